@@ -1,0 +1,31 @@
+import '@ionic/react/css/core.css';
+
+import { setupIonicReact } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { installScaling } from '../../src/app/scaling';
+import { loadSettings } from '../../src/app/settings';
+import { openDefaultStores } from '../../src/app/stores';
+import { registerAppProviders } from '../../src/providers';
+
+const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
+
+async function start(): Promise<void> {
+  const name = new URLSearchParams(location.search).get('page') ?? '';
+  const root = createRoot(document.getElementById('root')!);
+  const load = pages[`./pages/${name}.tsx`];
+  if (!load) {
+    root.render(<p data-testid="harness-missing">No harness page "{name}"</p>);
+    return;
+  }
+  loadSettings();
+  setupIonicReact({ mode: 'md' });
+  await openDefaultStores();
+  installScaling();
+  registerAppProviders();
+  const { default: Page } = await load();
+  root.render(<Page />);
+}
+
+void start();

@@ -1,0 +1,62 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { request } from '@playwright/test';
+
+export const SERVER = 'http://127.0.0.1:5390';
+export const APP = 'http://127.0.0.1:5392';
+export const HARNESS = 'http://127.0.0.1:5393';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: Array<[string, string]>;
+  status: number;
+}
+
+export interface Fault {
+  path: string;
+  kind: 'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'unauthorized' | 'html';
+  delayMs?: number;
+  message?: string;
+  times?: number;
+}
+
+let ctx: APIRequestContext | null = null;
+async function api(): Promise<APIRequestContext> {
+  ctx ??= await request.newContext({ baseURL: SERVER });
+  return ctx;
+}
+
+/** The stand-in server's test controls. */
+export const serverControl = {
+  async reset(): Promise<void> {
+    await (await api()).post('/__control/reset');
+  },
+  async faults(faults: Fault[], globalDelayMs = 0): Promise<void> {
+    await (await api()).post('/__control/faults', { data: { faults, globalDelayMs } });
+  },
+  async log(): Promise<LoggedRequest[]> {
+    return (await (await api()).get('/__control/log')).json() as Promise<LoggedRequest[]>;
+  },
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.path === path);
+  },
+  async clearLog(): Promise<void> {
+    await (await api()).post('/__control/log/clear');
+  },
+};
+
+/** Opens the built app on a fresh install (empty storage). */
+export async function gotoApp(page: Page, options: { keepStorage?: boolean } = {}): Promise<void> {
+  await page.goto(APP);
+  if (!options.keepStorage) {
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(APP);
+  }
+}
+
+/** Opens a test-only harness page. */
+export async function gotoHarness(page: Page, name: string): Promise<void> {
+  await page.goto(`${HARNESS}/?page=${encodeURIComponent(name)}`);
+}

@@ -1,0 +1,215 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { verifySignature } from './crypto.js';
+import { type FieldValue, rebuildFields } from './fields.js';
+import { type Customer, customerForToken, resetState } from './state.js';
+
+export interface ServerConfig {
+  signingKey: string;
+  clientApiKey: string;
+  /** The reader-book front signs with three fixed header values instead. */
+  readerSignature: { signKey: string; nonce: string; mac: string };
+}
+
+export interface Envelope {
+  status?: unknown;
+  info?: unknown;
+  msg?: unknown;
+}
+
+export interface RequestCtx {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Fields rebuilt from bracketed names. */
+  fields: Record<string, unknown>;
+  /** Fields exactly as sent, in order. */
+  ordered: Array<[string, FieldValue]>;
+  customer: Customer | null;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export type Handler = (ctx: RequestCtx) => Envelope | Promise<Envelope>;
+
+export interface RouteOptions {
+  /** Requires a valid bearer token; `ctx.customer` is then set. */
+  auth?: boolean;
+}
+
+export interface RouteKit {
+  post(path: string, options: RouteOptions, handler: Handler): void;
+  get(path: string, options: RouteOptions, handler: Handler): void;
+}
+
+export const ok = (info: unknown = null, msg = 'Success'): Envelope => ({ status: true, info, msg });
+export const refuse = (msg: string, info: unknown = null): Envelope => ({ status: false, info, msg });
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: Array<[string, string]>;
+  status: number;
+}
+
+export type FaultKind = 'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'unauthorized' | 'html';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  delayMs?: number;
+  message?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+const SIGNED_HEADERS = ['deviceid', 'devicename', 'accessstatus', 'accept', 'authorization'];
+
+export function createServer(config: ServerConfig): { app: FastifyInstance; kit: RouteKit } {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  void app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 20, fields: 2000 } });
+
+  const requestLog: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  let globalDelayMs = 0;
+  let seq = 0;
+
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    reply.header('Access-Control-Expose-Headers', '*');
+    if (req.method === 'OPTIONS') {
+      await reply.code(204).send();
+    }
+  });
+
+  // Test control: reset, faults, request log.
+  app.post('/__control/reset', async () => {
+    resetState();
+    requestLog.length = 0;
+    faults = [];
+    globalDelayMs = 0;
+    return { ok: true };
+  });
+  app.post('/__control/faults', async (req) => {
+    const body = req.body as { faults?: Fault[]; globalDelayMs?: number };
+    faults = body.faults ?? [];
+    globalDelayMs = body.globalDelayMs ?? 0;
+    return { ok: true };
+  });
+  app.get('/__control/log', async () => requestLog);
+  app.post('/__control/log/clear', async () => {
+    requestLog.length = 0;
+    return { ok: true };
+  });
+
+  async function readFields(req: FastifyRequest): Promise<Array<[string, FieldValue]>> {
+    if (!req.isMultipart()) return [];
+    const out: Array<[string, FieldValue]> = [];
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const buffer = await part.toBuffer();
+        out.push([
+          part.fieldname,
+          { kind: 'file', filename: part.filename, mimetype: part.mimetype, size: buffer.length },
+        ]);
+      } else {
+        out.push([part.fieldname, String(part.value)]);
+      }
+    }
+    return out;
+  }
+
+  function signatureOk(req: FastifyRequest): boolean {
+    const h = req.headers;
+    const signKey = String(h['x-sign-key'] ?? '');
+    const nonce = String(h['x-api-nonce'] ?? '');
+    const mac = String(h['x-api-mac'] ?? '');
+    const r = config.readerSignature;
+    if (signKey === r.signKey && nonce === r.nonce && mac === r.mac) return true;
+    if (!SIGNED_HEADERS.every((name) => typeof h[name] === 'string')) return false;
+    return verifySignature({ signKey, nonce, mac }, config.signingKey, config.clientApiKey);
+  }
+
+  function takeFault(path: string): Fault | undefined {
+    const index = faults.findIndex((f) => f.path === path || f.path === '*');
+    if (index < 0) return undefined;
+    const fault = faults[index]!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  function register(method: 'GET' | 'POST', path: string, options: RouteOptions, handler: Handler): void {
+    const url = `/api/${path}`;
+    const run = async (req: FastifyRequest, reply: FastifyReply) => {
+      const ordered = await readFields(req);
+      const entry: LoggedRequest = {
+        seq: (seq += 1),
+        method,
+        path,
+        headers: Object.fromEntries(
+          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : String(v)]),
+        ),
+        fields: ordered.map(([k, v]) => [k, typeof v === 'string' ? v : `<file ${v.filename}>`]),
+        status: 200,
+      };
+      requestLog.push(entry);
+      const send = (status: number, body: unknown) => {
+        entry.status = status;
+        return reply.code(status).send(body);
+      };
+
+      if (globalDelayMs) await sleep(globalDelayMs);
+      const fault = takeFault(path);
+      if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+      if (fault?.kind === 'close') {
+        entry.status = 0;
+        req.raw.socket.destroy();
+        return reply;
+      }
+      if (fault?.kind === 'unauthorized') return send(401, refuse(fault.message ?? 'Unauthorized'));
+      if (fault?.kind === 'refuse') return send(200, refuse(fault.message ?? 'Refused by the test'));
+      if (fault?.kind === 'malformed') return reply.code(200).type('application/json').send('{"status": tru');
+      if (fault?.kind === 'html')
+        return reply.code(200).type('text/html').send('<html><body>Bad gateway</body></html>');
+      if (fault?.kind === 'wrongTypes') return send(200, { status: 'yes', info: 42, msg: 7 });
+
+      if (!signatureOk(req)) return send(401, refuse('Invalid signature'));
+      let customer: Customer | null = null;
+      if (options.auth) {
+        const auth = String(req.headers.authorization ?? '');
+        const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+        customer = (token && customerForToken(token)) || null;
+        if (!customer) return send(401, refuse('Unauthorized'));
+      }
+      const ctx: RequestCtx = {
+        method,
+        path,
+        fields: rebuildFields(ordered),
+        ordered,
+        customer,
+        headers: req.headers,
+      };
+      try {
+        return send(200, await handler(ctx));
+      } catch (error) {
+        return send(500, refuse(error instanceof Error ? error.message : 'Server error'));
+      }
+    };
+    if (method === 'GET') app.get(url, run);
+    else app.post(url, run);
+  }
+
+  const kit: RouteKit = {
+    post: (path, options, handler) => register('POST', path, options, handler),
+    get: (path, options, handler) => register('GET', path, options, handler),
+  };
+  return { app, kit };
+}

@@ -10,6 +10,7 @@ import { installScaling } from './app/scaling';
 import { loadSettings, SettingsError } from './app/settings';
 import { SettingsErrorPage } from './app/SettingsErrorPage';
 import { openDefaultStores } from './app/stores';
+import { orientation } from './platform/orientation';
 import { registerAppProviders } from './providers';
 
 async function main(): Promise<void> {
@@ -25,10 +26,22 @@ async function main(): Promise<void> {
   }
   setupIonicReact({ mode: 'md' });
   await openDefaultStores();
+  void orientation()
+    .lockPortrait()
+    .catch((error: unknown) => log.warn('Portrait lock failed:', error));
   readNotificationsEnabled();
   installScaling();
   registerAppProviders();
   root.render(<MyApp />);
+  // The services start once the first frame is on screen (the timeout runs
+  // after the frame that the animation callback precedes) and never hold it up.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      import('./app/startup')
+        .then(({ initializeAppServices }) => initializeAppServices())
+        .catch((error: unknown) => log.error('App services could not start:', error));
+    }, 0),
+  );
   log.info('Main Screen');
 }
 

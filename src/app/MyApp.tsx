@@ -1,12 +1,18 @@
+import '../ui/fonts.css';
+import '../ui/theme.css';
+
 import { IonApp } from '@ionic/react';
 
-/** The application root. */
+import { NavigatorHost } from '../navigation/NavigatorHost';
+import { buildSplashPage } from '../screens/auth/splashPage';
+import { SnackHost } from '../ui/snack/SnackHost';
+
+/** The application root: the theme, the one page stack opening on the splash page, and the top message bars. */
 export function MyApp() {
   return (
     <IonApp>
-      <div data-testid="app-root" style={{ padding: 24 }}>
-        <h1>Orvel Pelloran</h1>
-      </div>
+      <NavigatorHost initialPage={buildSplashPage} />
+      <SnackHost />
     </IonApp>
   );
 }

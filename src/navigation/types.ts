@@ -30,7 +30,13 @@ export interface AppNavigator {
   /** Empties the stack and opens one page. */
   clearAndPush(build: PageBuilder): void;
   clearAndPushNamed(name: string, args?: unknown): void;
+  /** Closes the top page; its pusher's promise resolves with `result`. The bottom page never goes. */
   pop(result?: unknown): void;
+  /**
+   * Closes pages from the top until `predicate` holds for the top page, or
+   * only the bottom page is left. `name` is null for pages pushed without
+   * one; `depth` is the position in the stack, 0 for the bottom page.
+   */
   popUntil(predicate: (route: { name: string | null; depth: number }) => boolean): void;
   canPop(): boolean;
   /** Modal dialog over the whole stack; resolves with the value it closes with. */

@@ -1,3 +1,120 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { ApiResponse } from '../api/ApiResponse';
+import { session, sharedPrefs } from '../app/stores';
+import type { ProviderApi } from './api';
+import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
+import { pushTokenSource, type PushTokenSource } from './pushToken';
+import { RequestProvider } from './RequestProvider';
 
-export class AuthProvider extends ChangeNotifier {}
+/** How long sign-in waits for the push token before it signs in without one. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
+
+export interface AuthProviderDeps {
+  api?: ProviderApi;
+  pushToken?: PushTokenSource;
+}
+
+/** The token, or the empty text when it fails or does not come within `ms`. */
+function tokenWithin(source: PushTokenSource, ms: number): Promise<string> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(''), ms);
+    const settle = (token: string) => {
+      clearTimeout(timer);
+      resolve(token);
+    };
+    source.getToken().then(
+      (token) => settle(typeof token === 'string' ? token : ''),
+      () => settle(''),
+    );
+  });
+}
+
+export class AuthProvider extends RequestProvider {
+  isSignInLoading = false;
+  isValidateMobileLoading = false;
+  isChangePasswordLoading = false;
+  isResetPasswordLoading = false;
+  isVerifyOtpLoading = false;
+  isUpdateProfileLoading = false;
+  isSendOtpLoading = false;
+  /** The register id the server gave with the last one-time code. */
+  otpRegisterId = '';
+
+  private readonly pushToken: PushTokenSource;
+
+  constructor(deps: AuthProviderDeps = {}) {
+    super(deps.api);
+    this.pushToken = deps.pushToken ?? pushTokenSource;
+  }
+
+  validatMobileNo(mobileNo: string): Promise<ApiResponse> {
+    return this.envelope('validatMobileNo', {
+      flag: 'isValidateMobileLoading',
+      send: () => this.api.validatMobileNo({ mobileNo }),
+      keep: (reply) => {
+        if (reply.data !== null && reply.data !== undefined)
+          void session.set('registerId', asStoreValue(reply.data));
+      },
+    });
+  }
+
+  signIn(mobileNo: string, password: string): Promise<ApiResponse> {
+    return this.envelope('signIn', {
+      flag: 'isSignInLoading',
+      // The flag is up while the token is awaited, so the button shows the spinner at once.
+      send: async () => {
+        const fcmToken = await tokenWithin(this.pushToken, PUSH_TOKEN_WAIT_MS);
+        return this.api.signIn({ mobileNo, password, fcmToken });
+      },
+      keep: (reply) => {
+        if (reply.status !== true || !isJsonObject(reply.data)) return;
+        void session.set('registerId', asStoreValue(reply.data.registerId));
+        void session.set('accessToken', asStoreValue(reply.data.accessToken));
+        void sharedPrefs.set('is_user_login', true);
+      },
+    });
+  }
+
+  sentOTP(mobileNo: string): Promise<ApiResponse> {
+    return this.envelope('sentOTP', {
+      flag: 'isSendOtpLoading',
+      send: () => this.api.sentOtp({ mobileNo }),
+      keep: (reply) => {
+        if (reply.status === true && typeof reply.data === 'string') this.otpRegisterId = reply.data;
+      },
+    });
+  }
+
+  verifyPassword(otpCode: string): Promise<ApiResponse> {
+    return this.envelope('verifyPassword', {
+      flag: 'isVerifyOtpLoading',
+      send: () => this.api.verifytPassword({ registerId: this.otpRegisterId, otpCode }),
+    });
+  }
+
+  resetPassword(confirmPassword: string, newPassword: string, otpCode: string): Promise<ApiResponse> {
+    return this.envelope('resetPassword', {
+      flag: 'isResetPasswordLoading',
+      send: () =>
+        this.api.resetPassword({ registerId: this.otpRegisterId, otpCode, newPassword, confirmPassword }),
+    });
+  }
+
+  changePassword(
+    confirmPassword: string,
+    newPassword: string,
+    oldPassword: string,
+    registerId: string | number | null,
+  ): Promise<ApiResponse> {
+    return this.envelope('changePassword', {
+      flag: 'isChangePasswordLoading',
+      send: () => this.api.changePassword({ registerId, oldPassword, newPassword, confirmPassword }),
+    });
+  }
+
+  updateProfile(emailId: string, fullName: string): Promise<ApiResponse> {
+    return this.envelope('updateProfile', {
+      flag: 'isUpdateProfileLoading',
+      send: () => this.api.changeProfile({ registerId: storedRegisterId(), fullName, emailId }),
+    });
+  }
+}

@@ -1,3 +1,66 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { ContactInfoContent, UserBankData, UserDetailsById } from '../api/records';
+import { readContactInfoContent, readUserBankData, readUserDetailsById } from '../api/records';
+import { session } from '../app/stores';
+import type { ProviderApi } from './api';
+import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
+import { readData } from './readReply';
+import { RequestProvider } from './RequestProvider';
 
-export class ContactDetails extends ChangeNotifier {}
+export class ContactDetails extends RequestProvider {
+  contactContent: ContactInfoContent | null = null;
+  /** The signed-in customer: wallet balance and the switches most pages read. */
+  userDetails: UserDetailsById | null = null;
+  bankDetails: UserBankData | null = null;
+  isUserDetailsLoading = false;
+  isBankDetailsLoading = false;
+  isContactLoading = false;
+  isVersionLoading = false;
+
+  constructor(deps: { api?: ProviderApi } = {}) {
+    super(deps.api);
+  }
+
+  userDetailsByID(): Promise<ApiResponse> {
+    return this.envelope('userDetailsByID', {
+      flag: 'isUserDetailsLoading',
+      send: () => this.api.userDetailsByID({ registerId: storedRegisterId() }),
+      keep: (reply) => {
+        this.userDetails = readData(reply.data, readUserDetailsById, 'userDetailsByID') ?? this.userDetails;
+      },
+    });
+  }
+
+  userBankDetails(): Promise<ApiResponse> {
+    return this.envelope('userBankDetails', {
+      flag: 'isBankDetailsLoading',
+      send: () => this.api.userBankDetials({ registerId: storedRegisterId() }),
+      keep: (reply) => {
+        this.bankDetails = readData(reply.data, readUserBankData, 'userBankDetails') ?? this.bankDetails;
+      },
+    });
+  }
+
+  contactDetailsContent(): Promise<ApiResponse> {
+    return this.envelope('contactDetailsContent', {
+      flag: 'isContactLoading',
+      send: () => this.api.contactDetail(),
+      keep: (reply) => {
+        this.contactContent =
+          readData(reply.data, readContactInfoContent, 'contactDetailsContent') ?? this.contactContent;
+      },
+    });
+  }
+
+  appVersionDetails(): Promise<ApiResponse> {
+    return this.envelope('appVersionDetails', {
+      flag: 'isVersionLoading',
+      send: () => this.api.appVersionDetails(),
+      keep: (reply) => {
+        const data = reply.data;
+        if (reply.status !== true || !isJsonObject(data)) return;
+        for (const key of ['version', 'msg', 'url'] as const) void session.set(key, asStoreValue(data[key]));
+      },
+    });
+  }
+}

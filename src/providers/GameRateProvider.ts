@@ -1,3 +1,25 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { GameRate } from '../api/records';
+import { readGameRate } from '../api/records';
+import type { ProviderApi } from './api';
+import { readData } from './readReply';
+import { RequestProvider } from './RequestProvider';
 
-export class GameRateProvider extends ChangeNotifier {}
+export class GameRateProvider extends RequestProvider {
+  isGameRateLoading = false;
+  gameRates: GameRate | null = null;
+
+  constructor(deps: { api?: ProviderApi } = {}) {
+    super(deps.api);
+  }
+
+  gameRateData(): Promise<ApiResponse> {
+    return this.envelope('gameRateData', {
+      flag: 'isGameRateLoading',
+      send: () => this.api.gameRateData(),
+      keep: (reply) => {
+        this.gameRates = readData(reply.data, readGameRate, 'gameRateData') ?? this.gameRates;
+      },
+    });
+  }
+}

@@ -1,3 +1,79 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { ApiResponse } from '../api/ApiResponse';
+import type { FilePart, FormFields } from '../api/formBody';
+import type { GetMessageList, GetMessageListElement } from '../api/records';
+import { readGetMessageList } from '../api/records';
+import { log } from '../app/logger';
+import type { ProviderApi } from './api';
+import { storedRegisterId } from './forms';
+import { PAGE_SIZE, PagedHistory } from './PagedHistory';
+import { type PickedFile, readFilePart, unreadableFileReply } from './pickedFile';
+import { RequestProvider } from './RequestProvider';
 
-export class SupportProvider extends ChangeNotifier {}
+/** The support chat: paged by day groups, newest page first. */
+export class SupportProvider extends RequestProvider {
+  isSendMsgLoading = false;
+  isGetMessageLoading = false;
+  isClearMessageLoading = false;
+
+  private readonly days = new PagedHistory<GetMessageList, GetMessageListElement, null>({
+    what: 'getMessageData',
+    read: readGetMessageList,
+    rows: (page) => page.list,
+    totalPages: (page) => page.totalPages,
+  });
+
+  constructor(deps: { api?: ProviderApi } = {}) {
+    super(deps.api);
+  }
+
+  get pageIndex(): number {
+    return this.days.pageIndex;
+  }
+  set pageIndex(value: number) {
+    this.days.pageIndex = value;
+  }
+  get messageDays(): GetMessageListElement[] {
+    return this.days.rows;
+  }
+  get messagePage(): GetMessageList | null {
+    return this.days.lastPage;
+  }
+
+  getMessageData(args: { reset?: boolean } = {}): Promise<ApiResponse> {
+    return this.paged(this.days, {
+      name: 'getMessageData',
+      flag: 'isGetMessageLoading',
+      reset: args.reset,
+      query: null,
+      send: (page) =>
+        this.api.getMessage({ registerId: storedRegisterId(), pageIndex: page, recordLimit: PAGE_SIZE }),
+    });
+  }
+
+  /** Sends the text and the picked files, in their order, as "attachment[]" parts. */
+  sendMsg(files: readonly PickedFile[], message: string): Promise<ApiResponse> {
+    return this.envelope('sendMsg', {
+      flag: 'isSendMsgLoading',
+      singleFlight: true,
+      send: async () => {
+        const fields: FormFields = { registerId: storedRegisterId(), message };
+        let parts: FilePart[];
+        try {
+          parts = await Promise.all(files.map(readFilePart));
+        } catch {
+          log.warn('sendMsg: a picked file could not be read');
+          return unreadableFileReply();
+        }
+        if (parts.length > 0) fields['attachment[]'] = parts;
+        return this.api.sendMessage(fields);
+      },
+    });
+  }
+
+  clearMessageData(): Promise<ApiResponse> {
+    return this.envelope('clearMessageData', {
+      flag: 'isClearMessageLoading',
+      send: () => this.api.clearMessage({ registerId: storedRegisterId() }),
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+import {
+  chartRows,
+  DELHI_JODI_BID_TYPES,
+  type Family,
+  findMarket,
+  GAME_RATE,
+  MAIN_BID_TYPES,
+  marketRecord,
+  MARKETS,
+  marketsOf,
+  PELLORAN_BID_TYPES,
+} from '../seed/markets.js';
+import { ownCustomer } from './account.js';
+import { bidsState, debit, readBidForm } from './placeBid.js';
+
+// The market lists of the three families, their bid types, rates and charts,
+// and the place-bid requests of the Pelloran and Gali Desawar markets.
+
+const FAMILIES = new Set<Family>(['game', 'pelloran', 'delhiJodi']);
+
+function familyBid(ctx: RequestCtx, family: Family) {
+  const customer = ownCustomer(ctx);
+  if (typeof customer === 'string') return refuse(customer);
+  const form = readBidForm(ctx.ordered, customer);
+  if (typeof form === 'string') return refuse(form);
+  const market = findMarket(family, form.gameId);
+  if (!market) return refuse('Unknown market');
+  if (!market.playStatus) return refuse('Market is closed');
+  if (!customer.betStatus) return refuse('Betting is not allowed on your account');
+  const left = debit(customer.walletBalance, form.bidAmount);
+  if (left === null) return refuse('Insufficient Balance');
+  customer.walletBalance = left;
+  const store = bidsState();
+  const placedAt = new Date().toISOString();
+  for (const bid of form.bids)
+    store.placed.push({
+      bidId: String(store.nextId++),
+      registerId: customer.registerId,
+      placeType: family,
+      gameId: form.gameId,
+      gameType: form.gameType,
+      ...bid,
+      placedAt,
+      winAmount: '0',
+    });
+  return ok(null, 'Bid Placed Successfully');
+}
+
+export default function routes(r: RouteKit): void {
+  const list = (path: string, family: Family) =>
+    r.post(path, { auth: true }, (ctx) => {
+      const customer = ownCustomer(ctx);
+      if (typeof customer === 'string') return refuse(customer);
+      return ok(marketsOf(family).map(marketRecord));
+    });
+  list('v1/game-list', 'game');
+  list('v1/pelloran-game-list', 'pelloran');
+  list('v1/delhi-jodi-game-list', 'delhiJodi');
+
+  r.get('v1/game-bid-type', {}, () => ok(MAIN_BID_TYPES));
+  r.get('v1/pelloran-game-bid-type', {}, () => ok(PELLORAN_BID_TYPES));
+  r.get('v1/delhi-jodi-game-bid-type', {}, () => ok(DELHI_JODI_BID_TYPES));
+  r.get('v1/game-rate', {}, () => ok(GAME_RATE));
+
+  r.get('v1/chart-game-list', {}, () =>
+    ok(MARKETS.map((m) => ({ gameId: m.gameId, gameName: m.gameName, gameType: m.family }))),
+  );
+  r.post('v1/game-chart', { auth: true }, (ctx) => {
+    const gameType = ctx.fields.gameType as Family;
+    const gameId = Number(ctx.fields.gameId);
+    if (!FAMILIES.has(gameType)) return refuse('Unknown chart');
+    if (!findMarket(gameType, gameId)) return refuse('Unknown market');
+    return ok(chartRows(gameType, gameId));
+  });
+
+  r.post('v1/place-pelloran-bid', { auth: true }, (ctx) => familyBid(ctx, 'pelloran'));
+  r.post('v1/place-delhi-jodi-bid', { auth: true }, (ctx) => familyBid(ctx, 'delhiJodi'));
+}

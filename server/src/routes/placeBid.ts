@@ -1,0 +1,152 @@
+import type { Customer } from '../state.js';
+import { feature } from '../state.js';
+import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+
+// Main-market bids: "v1/place-bid" checks the form, debits the wallet and
+// records each bid for the bid history.
+
+export interface PlacedBid {
+  bidId: string;
+  registerId: string;
+  /** Market family: "game" for the main markets. */
+  placeType: string;
+  gameId: number;
+  gameType: string;
+  digit: string;
+  pana: string;
+  bidAmount: string;
+  sessionType: string;
+  /** ISO time the bid was taken. */
+  placedAt: string;
+  winAmount: string;
+}
+
+export interface BidsState {
+  placed: PlacedBid[];
+  nextId: number;
+}
+
+/** The bids placed so far; the bid-history endpoints read them from here. */
+export const bidsState = (): BidsState => feature<BidsState>('bids', () => ({ placed: [], nextId: 1 }));
+
+const BID_KEYS = ['digit', 'pana', 'bidAmount', 'sessionType'] as const;
+type BidFields = Record<(typeof BID_KEYS)[number], string>;
+
+const WHOLE = /^\d+$/;
+const DIGITS = /^\d*$/;
+// The server understands the English session words only; bids without a session send "".
+const SESSION = /^(|open|close)$/i;
+
+export interface BidForm {
+  gameId: number;
+  bidAmount: bigint;
+  gameType: string;
+  bids: BidFields[];
+}
+
+/**
+ * Reads the fields of a place-bid request, in order: registerId, gameId,
+ * bidAmount, gameType, then bid[i][digit|pana|bidAmount|sessionType] from
+ * i = 0 up. Answers the form or the refusal message.
+ */
+export function readBidForm(ordered: RequestCtx['ordered'], customer: Customer): BidForm | string {
+  const plain = new Map<string, string>();
+  const bidFields: Array<Partial<BidFields>> = [];
+  for (const [name, value] of ordered) {
+    if (typeof value !== 'string') return `Unexpected file field ${name}`;
+    const bracketed = /^bid\[(\d+)\]\[([A-Za-z]+)\]$/.exec(name);
+    if (bracketed) {
+      const index = Number(bracketed[1]);
+      const key = bracketed[2] as (typeof BID_KEYS)[number];
+      if (!BID_KEYS.includes(key)) return `Unknown bid field ${name}`;
+      if (index > bidFields.length) return `Bid ${index} out of order`;
+      const bid = (bidFields[index] ??= {});
+      if (bid[key] !== undefined) return `Field ${name} sent twice`;
+      bid[key] = value;
+      continue;
+    }
+    if (name === 'bid' || name.startsWith('bid[')) return `Bids must be sent as bid[i][field], not ${name}`;
+    if (plain.has(name)) return `Field ${name} sent twice`;
+    plain.set(name, value);
+  }
+
+  const registerId = plain.get('registerId');
+  if (!registerId) return 'registerId is required';
+  if (registerId !== customer.registerId) return 'registerId does not match the signed-in customer';
+  const gameId = plain.get('gameId') ?? '';
+  if (!WHOLE.test(gameId) || Number(gameId) <= 0) return 'gameId must be a market id';
+  const bidAmount = plain.get('bidAmount') ?? '';
+  if (!WHOLE.test(bidAmount)) return 'bidAmount must be a whole number';
+  const gameType = plain.get('gameType') ?? '';
+  if (gameType.trim() === '') return 'gameType is required';
+  if (bidFields.length === 0) return 'No bids sent';
+
+  const bids: BidFields[] = [];
+  let sum = 0n;
+  for (const [index, bid] of bidFields.entries()) {
+    const missing = BID_KEYS.find((key) => bid[key] === undefined);
+    if (missing) return `bid[${index}][${missing}] is required`;
+    const full = bid as BidFields;
+    if (!DIGITS.test(full.digit) || !DIGITS.test(full.pana))
+      return `Bid ${index} has a number that is not digits`;
+    if (full.digit === '' && full.pana === '') return `Bid ${index} has no number`;
+    if (!WHOLE.test(full.bidAmount) || BigInt(full.bidAmount) === 0n) return `Bid ${index} has no points`;
+    if (!SESSION.test(full.sessionType)) return `Bid ${index} has an unknown session "${full.sessionType}"`;
+    sum += BigInt(full.bidAmount);
+    bids.push(full);
+  }
+  if (sum !== BigInt(bidAmount)) return 'bidAmount is not the sum of the bids';
+  return { gameId: Number(gameId), bidAmount: BigInt(bidAmount), gameType, bids };
+}
+
+/** A decimal text as whole units of 10^-scale; null when it is not one. */
+function readDecimal(text: string): { units: bigint; scale: number } | null {
+  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(text.trim());
+  if (!match) return null;
+  const frac = match[3] ?? '';
+  const units = BigInt(match[2]! + frac);
+  return { units: match[1] ? -units : units, scale: frac.length };
+}
+
+function writeDecimal(units: bigint, scale: number): string {
+  const negative = units < 0n;
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const cut = digits.length - scale;
+  return `${negative ? '-' : ''}${digits.slice(0, cut)}${scale ? `.${digits.slice(cut)}` : ''}`;
+}
+
+/** The balance less `amount`, written with the balance's own decimals; null when it would go below 0. */
+export function debit(balance: string, amount: bigint): string | null {
+  const current = readDecimal(balance);
+  if (!current) throw new Error('Wallet balance is unreadable');
+  const left = current.units - amount * 10n ** BigInt(current.scale);
+  return left < 0n ? null : writeDecimal(left, current.scale);
+}
+
+export default function routes(r: RouteKit): void {
+  r.post('v1/place-bid', { auth: true }, (ctx) => {
+    const customer = ctx.customer!;
+    const form = readBidForm(ctx.ordered, customer);
+    if (typeof form === 'string') return refuse(form);
+    if (!customer.betStatus) return refuse('Betting is not allowed on your account');
+    const left = debit(customer.walletBalance, form.bidAmount);
+    if (left === null) return refuse('Insufficient Balance');
+    customer.walletBalance = left;
+
+    const store = bidsState();
+    const placedAt = new Date().toISOString();
+    for (const bid of form.bids) {
+      store.placed.push({
+        bidId: String(store.nextId++),
+        registerId: customer.registerId,
+        placeType: 'game',
+        gameId: form.gameId,
+        gameType: form.gameType,
+        ...bid,
+        placedAt,
+        winAmount: '0',
+      });
+    }
+    return ok(null, 'Bid Placed Successfully');
+  });
+}

@@ -1,0 +1,202 @@
+import { randomBytes } from 'node:crypto';
+
+import { ok, refuse, type RouteKit } from '../kit.js';
+import { findByMobile } from '../state.js';
+import { ledger, move, nextId } from '../seed/ledger.js';
+import { compare, negate, readAmount } from '../seed/money.js';
+import { bankOf, ownCustomer } from './account.js';
+import { feesSettings } from './common.js';
+
+// Deposits (screenshot and UPI), withdrawals, transfers and bank details. Every
+// change of a balance is recorded for the passbook.
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export const PAYMENT_DETAILS = {
+  bankName: 'State Bank of India',
+  accountHolderName: 'Orvel Payments',
+  accountNumber: '000111222333',
+  ifscCode: 'SBIN0000123',
+  acccountType: 'Current',
+  gpayUpiId: 'orvel@okaxis',
+  gpayQrCode: '',
+  phonepeUpiId: 'orvel@ybl',
+  phonepeQrCode: '',
+  paytmUpiId: 'orvel@paytm',
+  paytmQrCode: '',
+  bankStatus: true,
+  gpayStatus: true,
+  phonepeStatus: true,
+  paytmStatus: true,
+  selfDepositStatus: true,
+  upiIntentStatus: true,
+  whatsappDepositStatus: true,
+};
+
+const DEPOSIT_TYPES = new Set(['googlePay', 'phonePe', 'paytm', 'bank']);
+const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
+
+export default function routes(r: RouteKit): void {
+  r.get('v1/payment-detail', {}, () => ok(PAYMENT_DETAILS));
+
+  r.post('v1/deposit-fund-request', { auth: true }, (ctx) => {
+    const customer = ownCustomer(ctx);
+    if (typeof customer === 'string') return refuse(customer);
+    const amount = readAmount(ctx.fields.amount);
+    if (!amount) return refuse('Enter a valid amount');
+    if (compare(amount, feesSettings().minDeposit) < 0)
+      return refuse(`Minimum deposit is ${feesSettings().minDeposit}`);
+    const depositType = text(ctx.fields.depositType);
+    if (!DEPOSIT_TYPES.has(depositType)) return refuse('Choose how you paid');
+    const txId = text(ctx.fields.txId);
+    if (!txId) return refuse('Enter the transaction id');
+    const image = ctx.ordered.find(([name]) => name === 'paymentImage')?.[1];
+    if (!image || typeof image === 'string' || image.size === 0)
+      return refuse('Upload the payment screenshot');
+    if (ledger().deposits.some((d) => d.txId === txId)) return refuse('This transaction id was sent before');
+    ledger().deposits.push({
+      registerId: customer.registerId,
+      at: new Date(),
+      txId,
+      amount,
+      depositType,
+      remark: '',
+      statusText: 'Pending',
+    });
+    return ok(null, 'Deposit request sent. It is credited once approved.');
+  });
+
+  r.post('v1/deposit-create-upi-fund-request', { auth: true }, (ctx) => {
+    const customer = ownCustomer(ctx);
+    if (typeof customer === 'string') return refuse(customer);
+    const amount = readAmount(ctx.fields.amount);
+    if (!amount) return refuse('Enter a valid amount');
+    if (compare(amount, feesSettings().minDeposit) < 0)
+      return refuse(`Minimum deposit is ${feesSettings().minDeposit}`);
+    const request = {
+      registerId: customer.registerId,
+      paymentHash: randomBytes(8).toString('hex'),
+      amount,
+      depositType: text(ctx.fields.depositType),
+      hashKey: text(ctx.fields.hashKey),
+      remark: ledger().upi.length + 1,
+      timestamp: Math.floor(Date.now() / 1000),
+      used: false,
+    };
+    ledger().upi.push(request);
+    return ok(
+      {
+        paymentHash: request.paymentHash,
+        remark: request.remark,
+        upiID: PAYMENT_DETAILS.gpayUpiId,
+        timestamp: request.timestamp,
+      },
+      'Payment reference created',
+    );
+  });
+
+  // A UPI payment reported as successful is credited at once.
+  r.post('v1/add-upi-deposit-fund-request', { auth: true }, (ctx) => {
+    const customer = ownCustomer(ctx);
+    if (typeof customer === 'string') return refuse(customer);
+    const request = ledger().upi.find(
+      (u) => u.registerId === customer.registerId && u.paymentHash === text(ctx.fields.paymentHash),
+    );
+    if (!request || request.used) return refuse('Unknown or used payment reference');
+    if (
+      text(ctx.fields.amount) !== request.amount ||
+      text(ctx.fields.hashKey) !== request.hashKey ||
+      text(ctx.fields.remark) !== String(request.remark) ||
+      text(ctx.fields.timestamp) !== String(request.timestamp)
+    )
+      return refuse('Payment details do not match the reference');
+    request.used = true;
+    const at = new Date();
+    move(customer, request.amount, 'UPI deposit', at);
+    ledger().deposits.push({
+      registerId: customer.registerId,
+      at,
+      txId: request.paymentHash,
+      amount: request.amount,
+      depositType: request.depositType,
+      remark: 'UPI',
+      statusText: 'Approved',
+    });
+    return ok(null, 'Amount added to your wallet');
+  });
+
+  r.post('v1/withdraw-fund-request', { auth: true }, (ctx) => {
+    const customer = ownCustomer(ctx);
+    if (typeof customer === 'string') return refuse(customer);
+    const fees = feesSettings();
+    if (!fees.withdrawStatus) return refuse('Withdrawals are closed now');
+    const amount = readAmount(ctx.fields.amount);
+    if (!amount) return refuse('Enter a valid amount');
+    if (compare(amount, fees.minWithdraw) < 0) return refuse(`Minimum withdrawal is ${fees.minWithdraw}`);
+    const withdrawType = text(ctx.fields.withdrawType);
+    const upiId = text(ctx.fields.upiId);
+    const bank = bankOf(customer);
+    if (withdrawType === 'bank' && !bank) return refuse('Add your bank details first');
+    if (withdrawType !== 'bank' && !upiId) return refuse('Enter the number or UPI id');
+    const at = new Date();
+    if (!move(customer, negate(amount), 'Withdrawal request', at)) return refuse('Insufficient Balance');
+    ledger().withdrawals.push({
+      registerId: customer.registerId,
+      at,
+      fundId: nextId('WD'),
+      amount,
+      withdrawMode: withdrawType,
+      upiId: withdrawType === 'bank' ? '' : upiId,
+      bankName: withdrawType === 'bank' ? bank!.bankName : '',
+      accountHolderName: withdrawType === 'bank' ? bank!.accountHolderName : '',
+      accountNumber: withdrawType === 'bank' ? bank!.accountNumber : '',
+      ifscCode: withdrawType === 'bank' ? bank!.ifscCode : '',
+      statusText: 'Pending',
+    });
+    return ok(null, 'Withdrawal request sent');
+  });
+
+  r.post('v1/transfer-fund-request', { auth: true }, (ctx) => {
+    const customer = ownCustomer(ctx);
+    if (typeof customer === 'string') return refuse(customer);
+    if (!customer.transferStatus) return refuse('You are not eligible to transfer funds');
+    const amount = readAmount(ctx.fields.amount);
+    if (!amount) return refuse('Enter a valid amount');
+    const receiverMobileNo = text(ctx.fields.receiverMobileNo);
+    const receiver = findByMobile(receiverMobileNo);
+    if (!receiver) return refuse('No customer with this mobile number');
+    if (receiver.registerId === customer.registerId) return refuse('You cannot transfer to yourself');
+    const at = new Date();
+    if (!move(customer, negate(amount), `Transfer to ${receiverMobileNo}`, at))
+      return refuse('Insufficient Balance');
+    move(receiver, amount, `Transfer from ${customer.mobile}`, at);
+    const fundId = nextId('TR');
+    const entry = {
+      at,
+      fundId,
+      amount,
+      receiverMobileNo,
+      transferMobileNo: customer.mobile,
+      statusText: 'Success',
+    };
+    ledger().transfers.push({ ...entry, registerId: customer.registerId, type: 'debit' });
+    ledger().transfers.push({ ...entry, registerId: receiver.registerId, type: 'credit' });
+    return ok(null, 'Transferred successfully');
+  });
+
+  r.post('v1/update-bank-details', { auth: true }, (ctx) => {
+    const customer = ownCustomer(ctx);
+    if (typeof customer === 'string') return refuse(customer);
+    const details = {
+      accountHolderName: text(ctx.fields.accountHolderName),
+      accountNumber: text(ctx.fields.accountNumber),
+      bankName: text(ctx.fields.bankName),
+      ifscCode: text(ctx.fields.ifscCode).toUpperCase(),
+    };
+    if (Object.values(details).some((v) => v === '')) return refuse('Fill in every field');
+    if (!/^\d{9,18}$/.test(details.accountNumber)) return refuse('Enter a valid account number');
+    if (!IFSC.test(details.ifscCode)) return refuse('Enter valid IFSC code');
+    customer.extra.bank = details;
+    return ok(null, 'Bank details updated');
+  });
+}

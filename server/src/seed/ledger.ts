@@ -1,0 +1,162 @@
+// The wallet side of the stand-in: deposit, withdrawal and transfer requests and
+// every balance movement, kept per customer with their dates so the histories
+// can be filtered and paged. The demo customer gets ten days of history.
+import { type Customer, feature, state } from '../state.js';
+import { add, compare, negate } from './money.js';
+
+export type DepositStatus = 'Pending' | 'Approved' | 'Rejected';
+
+export interface Deposit {
+  registerId: string;
+  at: Date;
+  txId: string;
+  amount: string;
+  depositType: string;
+  remark: string;
+  statusText: DepositStatus;
+}
+
+export interface Withdrawal {
+  registerId: string;
+  at: Date;
+  fundId: string;
+  amount: string;
+  withdrawMode: string;
+  upiId: string;
+  bankName: string;
+  accountHolderName: string;
+  accountNumber: string;
+  ifscCode: string;
+  statusText: string;
+}
+
+export interface Transfer {
+  registerId: string;
+  at: Date;
+  fundId: string;
+  amount: string;
+  receiverMobileNo: string;
+  transferMobileNo: string;
+  type: 'debit' | 'credit';
+  statusText: string;
+}
+
+/** One change of a wallet balance; `amount` is signed. */
+export interface Movement {
+  registerId: string;
+  at: Date;
+  amount: string;
+  description: string;
+}
+
+export interface UpiRequest {
+  registerId: string;
+  paymentHash: string;
+  amount: string;
+  depositType: string;
+  hashKey: string;
+  remark: number;
+  timestamp: number;
+  used: boolean;
+}
+
+export interface Ledger {
+  deposits: Deposit[];
+  withdrawals: Withdrawal[];
+  transfers: Transfer[];
+  movements: Movement[];
+  upi: UpiRequest[];
+  nextId: number;
+}
+
+const HOUR = 3600_000;
+
+function seed(): Ledger {
+  const ledger: Ledger = {
+    deposits: [],
+    withdrawals: [],
+    transfers: [],
+    movements: [],
+    upi: [],
+    nextId: 1000,
+  };
+  const demo = [...state.customers.values()].find((c) => c.dashboardStatus);
+  if (!demo) return ledger;
+  const now = Date.now();
+  const id = demo.registerId;
+  const statuses: DepositStatus[] = ['Approved', 'Pending', 'Rejected'];
+  for (let k = 0; k < 120; k += 1) {
+    const at = new Date(now - k * 2 * HOUR - 60_000);
+    const statusText = statuses[k % 3]!;
+    const amount = String(100 + (k % 5) * 50);
+    ledger.deposits.push({
+      registerId: id,
+      at,
+      txId: `TXN${String(500000 + k)}`,
+      amount,
+      depositType: k % 2 ? 'phonePe' : 'googlePay',
+      remark: statusText === 'Rejected' ? 'Payment not received' : '',
+      statusText,
+    });
+    if (statusText === 'Approved')
+      ledger.movements.push({ registerId: id, at, amount, description: 'Fund deposit' });
+  }
+  for (let k = 0; k < 60; k += 1) {
+    const at = new Date(now - k * 4 * HOUR - 120_000);
+    const amount = String(200 + (k % 3) * 100);
+    const upi = k % 2 === 0;
+    ledger.withdrawals.push({
+      registerId: id,
+      at,
+      fundId: `WD${String(7000 + k)}`,
+      amount,
+      withdrawMode: upi ? 'googlePay' : 'bank',
+      upiId: upi ? '9876543210@okaxis' : '',
+      bankName: upi ? '' : 'State Bank',
+      accountHolderName: upi ? '' : 'Demo Customer',
+      accountNumber: upi ? '' : '001234567890',
+      ifscCode: upi ? '' : 'SBIN0001234',
+      statusText: k % 4 === 0 ? 'Pending' : 'Approved',
+    });
+    ledger.movements.push({ registerId: id, at, amount: negate(amount), description: 'Withdrawal request' });
+  }
+  for (let k = 0; k < 55; k += 1) {
+    const at = new Date(now - k * 4.5 * HOUR - 180_000);
+    const outgoing = k % 2 === 0;
+    const amount = String(50 + (k % 4) * 25);
+    ledger.transfers.push({
+      registerId: id,
+      at,
+      fundId: `TR${String(3000 + k)}`,
+      amount,
+      receiverMobileNo: outgoing ? '9876500000' : demo.mobile,
+      transferMobileNo: outgoing ? demo.mobile : '9876500000',
+      type: outgoing ? 'debit' : 'credit',
+      statusText: 'Success',
+    });
+    ledger.movements.push({
+      registerId: id,
+      at,
+      amount: outgoing ? negate(amount) : amount,
+      description: outgoing ? 'Transfer to 9876500000' : 'Transfer from 9876500000',
+    });
+  }
+  return ledger;
+}
+
+export const ledger = (): Ledger => feature('ledger', seed);
+
+export function nextId(prefix: string): string {
+  const l = ledger();
+  l.nextId += 1;
+  return `${prefix}${l.nextId}`;
+}
+
+/** Moves a balance by a signed amount and records it; false when it would go below 0. */
+export function move(customer: Customer, amount: string, description: string, at = new Date()): boolean {
+  const next = add(customer.walletBalance, amount);
+  if (compare(next, '0') < 0) return false;
+  customer.walletBalance = next;
+  ledger().movements.push({ registerId: customer.registerId, at, amount, description });
+  return true;
+}

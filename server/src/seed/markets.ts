@@ -1,0 +1,253 @@
+// The markets of the three families, their bid types, rates and charts, and ten
+// days of settled bids for the bid and winning histories.
+import type { PlacedBid } from '../routes/placeBid.js';
+import { feature, state } from '../state.js';
+import { tile } from './pictures.js';
+import { dmy } from './pages.js';
+import { PANAS, ankOf } from './panas.js';
+
+export type Family = 'game' | 'pelloran' | 'delhiJodi';
+
+export interface Market {
+  family: Family;
+  gameId: number;
+  gameName: string;
+  openTime: string;
+  closeTime: string;
+  result: string;
+  statusText: string;
+  playStatus: boolean;
+  openSessionStatus: boolean;
+  closeSessionStatus: boolean;
+}
+
+const market = (
+  family: Family,
+  gameId: number,
+  gameName: string,
+  times: [string, string],
+  open: boolean,
+  close: boolean,
+  result: string,
+): Market => ({
+  family,
+  gameId,
+  gameName,
+  openTime: times[0],
+  closeTime: times[1],
+  result,
+  statusText: open || close ? 'Running' : 'Closed',
+  playStatus: open || close,
+  openSessionStatus: open,
+  closeSessionStatus: close,
+});
+
+export const MARKETS: readonly Market[] = [
+  market('game', 1, 'ORVEL MORNING', ['10:00 AM', '11:00 AM'], true, true, '***-**-***'),
+  market('game', 2, 'ORVEL DAY', ['01:00 PM', '03:00 PM'], false, true, '128-1*-***'),
+  market('game', 3, 'ORVEL NIGHT', ['09:00 PM', '11:30 PM'], false, false, '256-34-789'),
+  market('game', 4, 'ORVEL STAR', ['06:00 PM', '08:00 PM'], true, true, '***-**-***'),
+  market('pelloran', 101, 'PELLORAN 11 AM', ['12:00 AM', '11:00 AM'], false, true, '***-*'),
+  market('pelloran', 102, 'PELLORAN 02 PM', ['12:00 AM', '02:00 PM'], false, true, '***-*'),
+  market('pelloran', 103, 'PELLORAN 09 AM', ['12:00 AM', '09:00 AM'], false, false, '113-5'),
+  market('delhiJodi', 201, 'GALI', ['12:00 AM', '11:30 PM'], false, true, '**'),
+  market('delhiJodi', 202, 'DESAWAR', ['12:00 AM', '05:00 AM'], false, false, '47'),
+  market('delhiJodi', 203, 'FARIDABAD', ['12:00 AM', '06:00 PM'], false, true, '**'),
+];
+
+export const marketsOf = (family: Family) => MARKETS.filter((m) => m.family === family);
+export const findMarket = (family: Family, gameId: number) =>
+  MARKETS.find((m) => m.family === family && m.gameId === gameId);
+
+/** The market as its family's list sends it. */
+export function marketRecord(m: Market): Record<string, unknown> {
+  const common = {
+    gameId: m.gameId,
+    gameName: m.gameName,
+    openTime: m.openTime,
+    closeTime: m.closeTime,
+    result: m.result,
+    statusText: m.statusText,
+    playStatus: m.playStatus,
+  };
+  return m.family === 'game'
+    ? { ...common, openSessionStatus: m.openSessionStatus, closeSessionStatus: m.closeSessionStatus }
+    : common;
+}
+
+// [name, type, bidType, routeName, sessionSelection]
+const MAIN_TYPES: Array<[string, string, string, string, boolean]> = [
+  ['Single Digit', 'singleDigit', 'Single Digit', '/mainSingleDigit', true],
+  ['Single Digit Bulk', 'singleDigitBulk', 'Single Digit', '/singleDigitBulk', true],
+  ['Jodi', 'jodi', 'Jodi', '/mainBazarJodi', false],
+  ['Jodi Bulk', 'jodiBulk', 'Jodi', '/mainBazarJodiBulk', false],
+  ['Single Pana', 'singlePana', 'Single Pana', '/mainBazarSinglePana', true],
+  ['Single Pana Bulk', 'singlePanaBulk', 'Single Pana', '/singlePanaBulkScreen', true],
+  ['Double Pana', 'doublePana', 'Double Pana', '/mainBazarDoublePanaScreen', true],
+  ['Double Pana Bulk', 'doublePanaBulk', 'Double Pana', '/doublePanaBulkScreen', true],
+  ['Triple Pana', 'triplePana', 'Triple Pana', '/mainBazarTriplePanaScreen', true],
+  ['Panel Group', 'panelGroup', 'Panel Group', '/mainBazarPanelGroupScreen', true],
+  ['SP Motor', 'spMotor', 'SP Motor', '/spmotor', true],
+  ['DP Motor', 'dpMotor', 'DP Motor', '/dpmotorMain', true],
+  ['SP DP TP', 'spDpTp', 'SP DP TP', '/mainBazarSpDpTpScreen', true],
+  ['Two Digit Panel', 'twoDigitPanel', 'Two Digit Panel', '/twoDigitPanel', true],
+  ['Choice Pana', 'choicePana', 'Choice Pana', '/choicePana', true],
+  ['Odd Even', 'oddEven', 'Odd Even', '/oddEven', true],
+  ['Group Jodi', 'groupJodi', 'Group Jodi', '/mainGroupJodi', false],
+  ['Digit Based Jodi', 'digitBasedJodi', 'Digit Based Jodi', '/digitBase', false],
+  ['Red Bracket', 'redBracket', 'Red Bracket', '/redBracket', false],
+  ['Half Sangam A', 'halfSangamA', 'Half Sangam A', '/halfSangamA', false],
+  ['Half Sangam B', 'halfSangamB', 'Half Sangam B', '/halfSangamB', false],
+  ['Full Sangam', 'fullSangam', 'Full Sangam', '/fullSangam', false],
+];
+
+export const MAIN_BID_TYPES = MAIN_TYPES.map(([name, type, bidType, routeName, sessionSelection], i) => ({
+  id: i + 1,
+  name,
+  type,
+  image: tile(
+    name
+      .split(' ')
+      .map((w) => w[0])
+      .join(''),
+  ),
+  bidType,
+  routeName,
+  sessionSelection,
+}));
+
+// Bound by position on the game-select page: digits first, then panas.
+export const PELLORAN_BID_TYPES = [
+  ['Single Digit', 'singleDigit', true],
+  ['Odd Even', 'oddEven', true],
+  ['Single Pana', 'singlePana', false],
+  ['Double Pana', 'doublePana', false],
+  ['Triple Pana', 'triplePana', false],
+  ['SP DP TP', 'spDpTp', false],
+  ['SP Motor', 'spMotor', false],
+  ['DP Motor', 'dpMotor', false],
+].map(([name, type, digit], i) => ({
+  id: 101 + i,
+  name: name as string,
+  type: type as string,
+  image: tile(
+    (name as string)
+      .split(' ')
+      .map((w) => w[0])
+      .join(''),
+    '#1ABC9C',
+    '#0E6655',
+  ),
+  digitPannaStatus: digit as boolean,
+}));
+
+export const DELHI_JODI_BID_TYPES = [
+  ['Single Digit', 'singleDigit', true],
+  ['Jodi', 'jodi', false],
+  ['Odd Even', 'oddEven', true],
+].map(([name, type, session], i) => ({
+  id: 201 + i,
+  name: name as string,
+  type: type as string,
+  image: tile(
+    (name as string)
+      .split(' ')
+      .map((w) => w[0])
+      .join(''),
+    '#C0392B',
+    '#641E16',
+  ),
+  sessionSelection: session as boolean,
+}));
+
+export const GAME_RATE = {
+  gameRate: {
+    singleDigit: '10 ka 95',
+    jodi: '10 ka 950',
+    singlePanna: '10 ka 1500',
+    doublePanna: '10 ka 3000',
+    triplePanna: '10 ka 9000',
+    halfSangam: '10 ka 10000',
+    fullSangam: '10 ka 100000',
+  },
+  pelloranGameRate: {
+    singleDigit: '10 ka 95',
+    singlePanna: '10 ka 1500',
+    doublePanna: '10 ka 3000',
+    triplePanna: '10 ka 9000',
+  },
+  delhiJodiGameRate: { singleDigit: '10 ka 95', jodi: '10 ka 950' },
+};
+
+/** A number that depends only on its inputs, for results that stay put between reloads. */
+function pick(seed: number, count: number): number {
+  let x = Math.imul(seed | 0, 2654435761) >>> 0;
+  x = (x ^ (x >>> 15)) >>> 0;
+  return x % count;
+}
+
+const allPanas = [...PANAS.sp, ...PANAS.dp, ...PANAS.tp];
+
+/** One day's result in the shape of the family's chart cell. */
+function dayResult(family: Family, gameId: number, day: number): string {
+  const open = allPanas[pick(gameId * 1000 + day, allPanas.length)]!;
+  const close = allPanas[pick(gameId * 7919 + day, allPanas.length)]!;
+  const jodi = `${ankOf(open)}${ankOf(close)}`;
+  if (family === 'game') return `${open}-${jodi}-${close}`;
+  if (family === 'pelloran') return `${open}-${ankOf(open)}`;
+  return jodi;
+}
+
+/** Weekly rows, Monday to Sunday, for the last eight weeks. */
+export function chartRows(family: Family, gameId: number): Array<{ date: string; panna: string[] }> {
+  const today = new Date();
+  const monday = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7),
+  );
+  const rows = [];
+  for (let week = 7; week >= 0; week -= 1) {
+    const start = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - week * 7);
+    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+    const panna = Array.from({ length: 7 }, (_, d) => {
+      const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
+      return day > today ? '***' : dayResult(family, gameId, Math.floor(day.getTime() / 86_400_000));
+    });
+    rows.push({ date: `${dmy(start)} To ${dmy(end)}`, panna });
+  }
+  return rows;
+}
+
+export interface SettledBid extends PlacedBid {
+  /** 0 running, 1 won, 2 lost. */
+  betStatus: number;
+}
+
+function seedBids(): SettledBid[] {
+  const demo = [...state.customers.values()].find((c) => c.dashboardStatus);
+  if (!demo) return [];
+  const now = Date.now();
+  return Array.from({ length: 80 }, (_, k) => {
+    const m = MARKETS[k % MARKETS.length]!;
+    const won = k % 5 === 0;
+    const digit = String(k % 10);
+    return {
+      bidId: `S${9000 + k}`,
+      registerId: demo.registerId,
+      placeType: m.family,
+      gameId: m.gameId,
+      gameType: m.family === 'delhiJodi' ? 'jodi' : 'singleDigit',
+      digit: m.family === 'delhiJodi' ? `${digit}${(k + 3) % 10}` : digit,
+      pana: '',
+      bidAmount: '10',
+      sessionType: m.family === 'game' ? (k % 2 ? 'Close' : 'Open') : '',
+      placedAt: new Date(now - (k + 1) * 3 * 3600_000).toISOString(),
+      winAmount: won ? '95' : '0',
+      betStatus: won ? 1 : 2,
+    };
+  });
+}
+
+/** Bids settled before the demo began; new bids join them from the place-bid routes. */
+export const settledBids = (): SettledBid[] => feature('settledBids', seedBids);

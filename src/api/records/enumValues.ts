@@ -1,0 +1,22 @@
+// Small enumerations of values seen in sample replies. The records keep the texts as
+// sent; nothing in reading or writing consults these tables.
+
+/** A table from a server text to an enumeration member, with its inverse. */
+export class EnumValues<T> {
+  constructor(readonly map: Readonly<Record<string, T>>) {}
+
+  /** Member to text, built afresh on every read. */
+  get reverse(): Map<T, string> {
+    return new Map(Object.entries(this.map).map(([text, member]) => [member, text]));
+  }
+}
+
+/** Members whose text form is the enumeration's name, a point and the member's name. */
+export function enumOf<const N extends string, const M extends string>(
+  name: N,
+  members: readonly M[],
+): { readonly [K in M]: `${N}.${K}` } {
+  return Object.freeze(Object.fromEntries(members.map((m) => [m, `${name}.${m}`]))) as {
+    readonly [K in M]: `${N}.${K}`;
+  };
+}

@@ -1,0 +1,12 @@
+export * from './bids';
+export * from './charts';
+export * from './chat';
+export * from './contact';
+export * from './customer';
+export * from './enumValues';
+export * from './expansions';
+export { RecordError, RecordSpec } from './fieldSpec';
+export * from './histories';
+export * from './market';
+export * from './settings';
+export * from './wallet';

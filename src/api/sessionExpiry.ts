@@ -1,0 +1,53 @@
+import { log } from '../app/logger';
+import { session, sharedPrefs } from '../app/stores';
+import { navigatorKey } from '../navigation/types';
+import { buildSplashPage } from '../screens/auth/splashPage';
+
+/** The standard Material red of the bar. */
+const EXPIRED_BAR_COLOR = '#F44336';
+const EXPIRED_BAR_MS = 5000;
+
+let expiredBefore = false;
+
+function storedToken(): string {
+  return session.getString('accessToken') ?? '';
+}
+
+/**
+ * Whether a 401 reply should end the session now. It does not when the token
+ * the request went out with is no longer the stored one (a reply of a burst
+ * whose first 401 already ended that session), nor when nobody has signed in
+ * since the last expiry (a covered page's poll beneath the splash page).
+ */
+function shouldExpire(sentAuthorization: string | null): boolean {
+  const current = storedToken();
+  // HTTP trims header values, so "Bearer " without a token goes out as "Bearer".
+  const sent = sentAuthorization?.replace(/^Bearer/, '').trim() ?? null;
+  if (sent !== null && sent !== current.trim()) return false;
+  return !(expiredBefore && current === '');
+}
+
+/**
+ * Ends the session on the phone after a POST answered 401 and returns to the
+ * splash page, keeping the pages beneath. The store writes are not awaited:
+ * memory changes at once and persists in order.
+ */
+export function expireSession(status: number, sentAuthorization: string | null): void {
+  if (!shouldExpire(sentAuthorization)) return;
+  expiredBefore = true;
+  navigatorKey.current?.showBottomBar('Session Expired', {
+    color: EXPIRED_BAR_COLOR,
+    durationMs: EXPIRED_BAR_MS,
+  });
+  void sharedPrefs.clear();
+  void sharedPrefs.set('is_user_login', false);
+  void session.remove('registerId');
+  void session.remove('accessToken');
+  navigatorKey.current?.replacePage(buildSplashPage);
+  log.warn(`Session expired: the server answered HTTP ${status}`);
+}
+
+/** Tests start from a process that has not expired a session yet. */
+export function resetSessionExpiry(): void {
+  expiredBefore = false;
+}

@@ -1,0 +1,82 @@
+import { CapacitorHttp } from '@capacitor/core';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { toNativeFormData } from './nativeFormData';
+
+export interface NativeHttp {
+  request(options: HttpOptions): Promise<HttpResponse>;
+}
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  return new URL(config.url ?? '', config.baseURL).toString();
+}
+
+function plainHeaders(headers: AxiosHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    if (value !== undefined && value !== null) out[name] = String(value);
+  }
+  return out;
+}
+
+async function nativeOptions(config: InternalAxiosRequestConfig, timeoutMs: number): Promise<HttpOptions> {
+  const headers = plainHeaders(AxiosHeaders.from(config.headers));
+  const options: HttpOptions = {
+    url: fullUrl(config),
+    method: (config.method ?? 'get').toUpperCase(),
+    headers,
+    connectTimeout: timeoutMs,
+    readTimeout: timeoutMs,
+    responseType: 'text',
+  };
+  if (config.data instanceof FormData) {
+    // Without a boundary the native side draws its own and completes the header.
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    headers['Content-Type'] = 'multipart/form-data';
+    options.data = await toNativeFormData(config.data);
+    options.dataType = 'formData';
+  } else if (config.data !== undefined && config.data !== null) {
+    options.data = config.data;
+  }
+  return options;
+}
+
+/**
+ * An axios adapter over Capacitor's native HTTP, used on the device: it is
+ * free of the WebView's CORS rules, and converts multipart bodies explicitly
+ * (the global fetch/XHR patch mishandles them). Time-outs are the native ones.
+ */
+export function createNativeAdapter(timeoutMs: number, http: NativeHttp = CapacitorHttp): AxiosAdapter {
+  return async (config) => {
+    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+    let reply: HttpResponse;
+    try {
+      reply = await http.request(await nativeOptions(config, timeoutMs));
+    } catch (error) {
+      throw new AxiosError(
+        error instanceof Error ? error.message : 'Native request failed',
+        AxiosError.ERR_NETWORK,
+        config,
+      );
+    }
+    // JSON replies come back parsed; hand on text like the browser transport does.
+    const data: unknown =
+      typeof reply.data === 'string' || reply.data === undefined || reply.data === null
+        ? (reply.data ?? '')
+        : JSON.stringify(reply.data);
+    const response: AxiosResponse = {
+      data,
+      status: reply.status,
+      statusText: '',
+      headers: AxiosHeaders.from(reply.headers),
+      config,
+      request: null,
+    };
+    if (config.validateStatus && !config.validateStatus(reply.status)) {
+      throw new AxiosError(`HTTP ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    }
+    return response;
+  };
+}

@@ -1,0 +1,58 @@
+import type { LocalNotificationsAdapter, NotificationChannel } from '../../platform/localNotifications';
+import { nextNotificationId } from '../../platform/localNotifications';
+import type { PushAdapter, PushMessage } from '../../platform/push';
+import { log } from '../logger';
+import { describeError } from './timers';
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'Tovin Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 3,
+  vibration: true,
+  lights: false,
+};
+
+// Each start-up run builds a FirebaseAPI, but foreground messages must reach
+// one listener only, or a retried start-up would show every message twice.
+const foregroundWiring = new WeakMap<PushAdapter, Promise<unknown>>();
+
+/** Wires push messages into the app: permission, background logging, foreground notices. */
+export class FirebaseAPI {
+  constructor(
+    private readonly messaging: PushAdapter,
+    private readonly notifications: LocalNotificationsAdapter,
+  ) {}
+
+  /** Rejects only when the permission request (or the wiring itself) fails. */
+  async initNotification(): Promise<void> {
+    // The answer does not matter: a refusal only keeps the phone from showing notices.
+    await this.messaging.requestPermissions();
+    this.messaging.setBackgroundHandler((message) => this.handlebackgroundmessge(message));
+    let wiring = foregroundWiring.get(this.messaging);
+    if (!wiring) {
+      wiring = this.messaging.onForegroundMessage((message) => this.showForegroundMessage(message));
+      foregroundWiring.set(this.messaging, wiring);
+      wiring.catch(() => foregroundWiring.delete(this.messaging));
+    }
+    await wiring;
+  }
+
+  async handlebackgroundmessge(message: PushMessage): Promise<void> {
+    log.info(`Title : ${message.notification?.title ?? ''}`);
+    log.info(`Body : ${message.notification?.body ?? ''}`);
+    log.info(`Payload : ${JSON.stringify(message.data)}`);
+  }
+
+  private showForegroundMessage(message: PushMessage): void {
+    const title = message.notification?.title ?? '';
+    const body = message.notification?.body ?? '';
+    log.info(`MsgDemo : ${title}`);
+    log.info(`Body : ${body}`);
+    const notice = { id: nextNotificationId(), title, body, channelId: NOTIFICATION_CHANNEL.id };
+    void this.notifications
+      .ensureChannel(NOTIFICATION_CHANNEL)
+      .then(() => this.notifications.show(notice))
+      .catch((error: unknown) => log.warn(`Local notification not shown: ${describeError(error)}`));
+  }
+}

@@ -1,0 +1,27 @@
+import { device as deviceAdapter, type DeviceAdapter } from '../../platform/device';
+import { log } from '../logger';
+import { session } from '../stores';
+import { describeError } from './timers';
+
+/** Stateless helper; callers build one and start its method without waiting. */
+export class Global {
+  constructor(private readonly device: DeviceAdapter = deviceAdapter()) {}
+
+  /** Records the device's build identifier and model for the request headers. */
+  async initUniqueIdentifierState(): Promise<void> {
+    let identity;
+    try {
+      identity = await this.device.getIdentity();
+    } catch (error) {
+      // The values stored earlier stay as they are.
+      log.warn(`Device info unavailable: ${describeError(error)}`);
+      return;
+    }
+    const written = Promise.all([
+      session.set('deviceId', identity.buildId),
+      session.set('deviceName', identity.model),
+    ]);
+    log.info(`Device Id : ${identity.buildId}`);
+    await written;
+  }
+}

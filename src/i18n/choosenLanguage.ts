@@ -1,0 +1,42 @@
+import { session } from '../app/stores';
+import { loadLanguage } from './languages';
+import type { LanguageCode } from './types';
+
+const STORE_KEY = 'chooseLanguage';
+
+// undefined until the first reading; null when no language has been chosen.
+let current: string | null | undefined;
+const listeners = new Set<() => void>();
+
+function readStored(): string | null {
+  const stored = session.get(STORE_KEY);
+  if (stored === undefined || stored === null) return null;
+  const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
+  return text === '' ? 'en' : text;
+}
+
+/**
+ * The current language code. Read from the session store once, at the first
+ * call; afterwards only `setChoosenLanguage` changes it, so erasing the store
+ * at logout leaves it in place. null until a language has been chosen.
+ */
+export function choosenLanguage(): string | null {
+  if (current === undefined) current = readStored();
+  return current;
+}
+
+/**
+ * Confirms a language: loads its table first (so the next page opens in it),
+ * switches every page over and stores the code. Resolves once it is stored.
+ */
+export async function setChoosenLanguage(code: LanguageCode): Promise<void> {
+  await loadLanguage(code);
+  current = code;
+  listeners.forEach((l) => l());
+  await session.set(STORE_KEY, code);
+}
+
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

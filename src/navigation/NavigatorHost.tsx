@@ -1,0 +1,78 @@
+import { IonNav } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppControl } from '../platform/app';
+import { appControl } from '../platform/app';
+import { createAppNavigator } from './appNavigator';
+import { handleBack, listenForBackButton, pageOverlayOpen } from './backButton';
+import { IonNavDriver, syncViewVisibility } from './ionNavDriver';
+import { OverlayLayer } from './OverlayLayer';
+import { OverlayStore } from './overlays';
+import { PageFrame } from './pageContext';
+import type { RouteLookup } from './routeEntry';
+import { routeObserver } from './routeObserver';
+import { generateRoute } from './routeTable';
+import { PageStack } from './stack';
+import type { PageBuilder } from './types';
+import { navigatorKey } from './types';
+
+interface NavigatorHostProps {
+  /** The first page, pushed without a name. */
+  initialPage: PageBuilder;
+  /** The named routes; the app's table unless a test brings its own. */
+  routes?: RouteLookup;
+  app?: () => AppControl;
+}
+
+/** The app's one page stack, its dialogs and bars; fills `navigatorKey` while mounted. */
+export function NavigatorHost({ initialPage, routes = generateRoute, app = appControl }: NavigatorHostProps) {
+  const navRef = useRef<HTMLIonNavElement | null>(null);
+  const [parts] = useState(() => {
+    const overlays = new OverlayStore();
+    const driver = new IonNavDriver(() => navRef.current);
+    const stack: PageStack = new PageStack(
+      driver,
+      (entry, build) => (
+        <PageFrame entry={entry} stack={stack}>
+          {build()}
+        </PageFrame>
+      ),
+      routeObserver,
+    );
+    return { overlays, stack, navigator: createAppNavigator(stack, overlays, routes) };
+  });
+  const first = useRef(initialPage);
+  const appRef = useRef(app);
+
+  useEffect(() => {
+    const { overlays, stack, navigator } = parts;
+    if (stack.length === 0) void stack.push(null, first.current);
+    navigatorKey.current = navigator;
+    const stopListening = listenForBackButton((handOn) =>
+      handleBack(
+        {
+          overlays,
+          stack,
+          pageOverlayOpen: () => pageOverlayOpen(),
+          exitApp: () => void appRef.current().exitApp(),
+        },
+        handOn,
+      ),
+    );
+    return () => {
+      stopListening();
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [parts]);
+
+  return (
+    <>
+      <IonNav
+        ref={navRef}
+        swipeGesture={false}
+        onIonNavDidChange={(event) => void syncViewVisibility(event.target as HTMLIonNavElement)}
+      />
+      <OverlayLayer store={parts.overlays} />
+    </>
+  );
+}

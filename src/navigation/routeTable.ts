@@ -1,0 +1,53 @@
+// The app's named pages. Each feature exports its entries from
+// src/screens/<feature>/routes.tsx; add one import line per feature here.
+import { authRoutes } from '../screens/auth/routes';
+import { biddingRoutes } from '../screens/bidding/routes';
+import { sharedRoutes } from '../screens/shared/routes';
+import type { GeneratedRoute, RouteDefinition } from './routeEntry';
+import { indexRoutes, lookupIn } from './routeEntry';
+import { rightToLeftTransition } from './transitions';
+
+const definitions: readonly RouteDefinition[] = [...authRoutes, ...biddingRoutes, ...sharedRoutes];
+
+export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(definitions);
+
+/** The page for a route name and its arguments; undefined opens nothing. */
+export function generateRoute(name: string, args?: unknown): GeneratedRoute | undefined {
+  return lookupIn(routeTable)(name, args);
+}
+
+export const RouteGenerator = { generateRoute, rightToLeftTransition } as const;
+
+/**
+ * The only names the game-type hub may push when the server sends a route
+ * name with a bid type: the main-market bid pages. Anything else the server
+ * names (the confirm page, logout, the wallet) opens nothing.
+ */
+export const HUB_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  '/mainSingleDigit',
+  '/singleDigitBulk',
+  '/mainBazarJodi',
+  '/mainBazarJodiBulk',
+  '/mainBazarSinglePana',
+  '/singlePanaBulkScreen',
+  '/mainBazarDoublePanaScreen',
+  '/doublePanaBulkScreen',
+  '/mainBazarTriplePanaScreen',
+  '/mainBazarPanelGroupScreen',
+  '/spmotor',
+  '/dpmotorMain',
+  '/twoDigitPanel',
+  '/choicePana',
+  '/mainBazarSpDpTpScreen',
+  '/oddEven',
+  '/mainGroupJodi',
+  '/digitBase',
+  '/redBracket',
+  '/halfSangamA',
+  '/halfSangamB',
+  '/fullSangam',
+]);
+
+export function isHubRouteName(name: unknown): name is string {
+  return typeof name === 'string' && HUB_ROUTE_NAMES.has(name);
+}

@@ -1,0 +1,7 @@
+import { App } from '@capacitor/app';
+
+import type { AppControl } from './appControl';
+
+export const capacitorAppControl: AppControl = {
+  exitApp: () => App.exitApp(),
+};

@@ -1,0 +1,4 @@
+/** Opens an address outside the app. Resolves false when nothing opened it. */
+export interface LinkOpener {
+  open(url: string): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+export interface OrientationAdapter {
+  /** Allows portrait-up only. */
+  lockPortrait(): Promise<void>;
+}

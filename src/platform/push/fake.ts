@@ -1,0 +1,55 @@
+import type {
+  BackgroundHandler,
+  PermissionAnswer,
+  PushAdapter,
+  PushInitResult,
+  PushListener,
+  PushMessage,
+  PushSettings,
+} from './types';
+
+type Step<T> = () => Promise<T>;
+
+/**
+ * Test double. Each queue holds how the next calls behave (a function giving
+ * the promise); when a queue is empty the call succeeds at once.
+ */
+export class FakePush implements PushAdapter {
+  readonly initCalls: PushSettings[] = [];
+  readonly subscribeCalls: string[] = [];
+  permissionRequests = 0;
+  initSteps: Step<PushInitResult>[] = [];
+  subscribeSteps: Step<void>[] = [];
+  permissionSteps: Step<PermissionAnswer>[] = [];
+  readonly listeners = new Set<PushListener>();
+  backgroundHandler: BackgroundHandler | null = null;
+
+  async initialize(settings: PushSettings): Promise<PushInitResult> {
+    this.initCalls.push(settings);
+    return (this.initSteps.shift() ?? (async () => ({ available: true }) as const))();
+  }
+
+  async requestPermissions(): Promise<PermissionAnswer> {
+    this.permissionRequests += 1;
+    return (this.permissionSteps.shift() ?? (async () => 'granted' as const))();
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.subscribeCalls.push(topic);
+    return (this.subscribeSteps.shift() ?? (async () => undefined))();
+  }
+
+  async onForegroundMessage(listener: PushListener): Promise<() => void> {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  setBackgroundHandler(handler: BackgroundHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  /** Delivers a message as if the app were in front. */
+  deliver(message: PushMessage): void {
+    for (const listener of this.listeners) listener(message);
+  }
+}

@@ -1,0 +1,92 @@
+// The state of one paged history: its counter, rows and last page. Page 1
+// replaces the rows, later pages append. The counter moves only when a page has
+// arrived, so a failed page is asked for again; a reply from before a reset never
+// touches the rows; later pages keep the query (dates, filters) of their page 1;
+// nothing is asked for beyond the last page.
+import type { ApiResponse } from '../api/ApiResponse';
+import { readData } from './readReply';
+
+export const PAGE_SIZE = 50;
+
+export interface PageReader<Page, Row> {
+  what: string;
+  read: (json: unknown) => Page;
+  rows: (page: Page) => Row[];
+  totalPages: (page: Page) => number | null;
+}
+
+/** One page request, as planned by `begin`. */
+export interface PageStep<Q> {
+  page: number;
+  query: Q;
+  generation: number;
+}
+
+export type Begin<Q> =
+  | { kind: 'send'; step: PageStep<Q> }
+  /** A next page while a request runs: it shares that request. */
+  | { kind: 'running'; running: Promise<ApiResponse> }
+  /** The last page has arrived already. */
+  | { kind: 'end' };
+
+export class PagedHistory<Page, Row, Q> {
+  rows: Row[] = [];
+  lastPage: Page | null = null;
+  private loaded = 1;
+  private restartAsked = false;
+  private query: Q | null = null;
+  private total: number | null = null;
+  private generation = 0;
+  private running: Promise<ApiResponse> | null = null;
+
+  constructor(private readonly reader: PageReader<Page, Row>) {}
+
+  /** The last page that arrived (0 after a reset until page 1 arrives). */
+  get pageIndex(): number {
+    return this.loaded;
+  }
+
+  /** Pages set 0 to start over (the filter sheets do); it acts like `reset`. */
+  set pageIndex(value: number) {
+    this.loaded = value;
+    if (value === 0) this.restartAsked = true;
+  }
+
+  begin(reset: boolean, query: Q): Begin<Q> {
+    const restart = reset || this.restartAsked;
+    if (!restart) {
+      if (this.running) return { kind: 'running', running: this.running };
+      if (this.total !== null && this.loaded > 0 && this.loaded >= this.total) return { kind: 'end' };
+    }
+    if (restart) {
+      this.restartAsked = false;
+      this.generation += 1;
+      this.loaded = 0;
+      this.rows = [];
+      this.total = null;
+      this.query = query;
+    }
+    this.query ??= query;
+    return { kind: 'send', step: { page: this.loaded + 1, query: this.query, generation: this.generation } };
+  }
+
+  /** Marks the request that a next page would share. */
+  track(request: Promise<ApiResponse>): void {
+    this.running = request;
+    void request.finally(() => {
+      if (this.running === request) this.running = null;
+    });
+  }
+
+  /** Takes a reply in, unless a reset came after its request. */
+  finish(step: PageStep<Q>, reply: ApiResponse): void {
+    if (step.generation !== this.generation) return;
+    const page = readData(reply.data, this.reader.read, this.reader.what);
+    if (!page) return;
+    const rows = this.reader.rows(page);
+    this.lastPage = page;
+    this.total = this.reader.totalPages(page);
+    this.rows = step.page === 1 ? rows : [...this.rows, ...rows];
+    this.loaded = step.page;
+  }
+}

@@ -1,0 +1,168 @@
+// The request pattern every provider follows: raise the busy flag (without
+// notifying) before the first wait, send, keep what the reply carries, lower the
+// flag, notify once, hand back the result.
+import { ApiResponse } from '../api/ApiResponse';
+import { log } from '../app/logger';
+import type { ProviderApi } from './api';
+import { providerApi } from './api';
+import { ChangeNotifier } from './ChangeNotifier';
+import type { PagedHistory } from './PagedHistory';
+import { readListReply } from './readReply';
+
+/** A field of the provider: the busy flags are named by their field. */
+export type FlagName<T> = keyof T & string;
+
+export interface RequestSpec<P, R, T> {
+  /** The method; orders its replies and keys single-flight. */
+  name: string;
+  flag?: FlagName<P>;
+  /** A second call while one runs gets the running one's result and sends nothing. */
+  singleFlight?: boolean;
+  /** The flag stays raised until every call that raised it has ended. */
+  holdFlag?: boolean;
+  /** Builds the form and sends; called synchronously, so the form reads the store at once. */
+  send: () => Promise<R>;
+  /** Stores what the reply carries; called only when no newer call of the method has stored already. */
+  keep?: (reply: R) => void;
+  /** What the method hands back. */
+  result: (reply: R) => T;
+  /** Stands in for a reply when sending throws. */
+  fallback: () => R;
+}
+
+export class RequestProvider extends ChangeNotifier {
+  private readonly running = new Map<string, Promise<unknown>>();
+  private readonly started = new Map<string, number>();
+  private readonly kept = new Map<string, number>();
+  private readonly flagHolders = new Map<string, number>();
+
+  constructor(protected readonly api: ProviderApi = providerApi) {
+    super();
+  }
+
+  protected setFlag(flag: FlagName<this>, value: boolean): void {
+    (this as unknown as Record<string, boolean>)[flag as string] = value;
+  }
+
+  private raise(flag: FlagName<this>): void {
+    this.flagHolders.set(flag, (this.flagHolders.get(flag) ?? 0) + 1);
+    this.setFlag(flag, true);
+  }
+
+  private lower(flag: FlagName<this>, hold: boolean): void {
+    const holders = Math.max((this.flagHolders.get(flag) ?? 1) - 1, 0);
+    this.flagHolders.set(flag, holders);
+    if (!hold || holders === 0) this.setFlag(flag, false);
+  }
+
+  protected request<R, T>(spec: RequestSpec<this, R, T>): Promise<T> {
+    if (spec.singleFlight) {
+      const current = this.running.get(spec.name);
+      if (current) return current as Promise<T>;
+    }
+    const ticket = (this.started.get(spec.name) ?? 0) + 1;
+    this.started.set(spec.name, ticket);
+    if (spec.flag) this.raise(spec.flag);
+
+    let sent: Promise<R>;
+    try {
+      sent = spec.send();
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    const done = (async () => {
+      let reply: R;
+      try {
+        reply = await sent;
+      } catch (error) {
+        log.warn(`${spec.name} failed: ${messageOf(error)}`);
+        reply = spec.fallback();
+      }
+      try {
+        // A reply older than one already kept would bring back stale data.
+        if (ticket > (this.kept.get(spec.name) ?? 0)) {
+          this.kept.set(spec.name, ticket);
+          try {
+            spec.keep?.(reply);
+          } catch (error) {
+            log.warn(`${spec.name}: reply not kept: ${messageOf(error)}`);
+          }
+        }
+        return spec.result(reply);
+      } finally {
+        if (spec.flag) this.lower(spec.flag, spec.holdFlag ?? false);
+        if (spec.singleFlight) this.running.delete(spec.name);
+        this.notifyListeners();
+      }
+    })();
+    if (spec.singleFlight) this.running.set(spec.name, done);
+    return done;
+  }
+
+  /** An envelope request: the reply goes back as it came. */
+  protected envelope(
+    name: string,
+    options: Omit<RequestSpec<this, ApiResponse, ApiResponse>, 'name' | 'result' | 'fallback'>,
+  ): Promise<ApiResponse> {
+    return this.request({ ...options, name, result: (r) => r, fallback: ApiResponse.empty });
+  }
+
+  /**
+   * A list request: `store` gets the rows of the reply, or null when the reply
+   * brings nothing to keep (a failed request, an unreadable list); the method
+   * hands back the stored list.
+   */
+  protected list<T>(name: string, options: ListSpec<this, T>): Promise<T[]> {
+    return this.request<ApiResponse, T[]>({
+      name,
+      flag: options.flag,
+      send: options.send,
+      keep: (reply) => options.store(readListReply(reply, options.read, name)),
+      result: options.stored,
+      fallback: ApiResponse.empty,
+    });
+  }
+
+  /** A request of a paged history; see PagedHistory for the paging rule. */
+  protected paged<Page, Row, Q>(
+    history: PagedHistory<Page, Row, Q>,
+    call: PagedCall<this, Q>,
+  ): Promise<ApiResponse> {
+    const begun = history.begin(call.reset ?? false, call.query);
+    if (begun.kind === 'running') return begun.running;
+    if (begun.kind === 'end') return Promise.resolve(ApiResponse.empty());
+    const { step } = begun;
+    const request = this.request<ApiResponse, ApiResponse>({
+      name: call.name,
+      flag: call.flag,
+      holdFlag: true,
+      send: () => call.send(step.page, step.query),
+      keep: (reply) => history.finish(step, reply),
+      result: (reply) => reply,
+      fallback: ApiResponse.empty,
+    });
+    history.track(request);
+    return request;
+  }
+}
+
+export interface ListSpec<P, T> {
+  flag?: FlagName<P>;
+  send: () => Promise<ApiResponse>;
+  read: (json: unknown) => T[];
+  store: (rows: T[] | null) => void;
+  stored: () => T[];
+}
+
+export interface PagedCall<P, Q> {
+  name: string;
+  flag: FlagName<P>;
+  reset?: boolean;
+  /** The query of this call; later pages send the query of their page 1. */
+  query: Q;
+  send: (page: number, query: Q) => Promise<ApiResponse>;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

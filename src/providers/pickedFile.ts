@@ -1,0 +1,44 @@
+// A file the customer picked (a deposit screenshot, a chat attachment), read into
+// a form part when its request is built.
+import { ApiResponse } from '../api/ApiResponse';
+import type { FilePart } from '../api/formBody';
+import { fileNameOf, filePart } from '../api/formBody';
+
+export interface PickedFile {
+  /** Local path; the part is named by its last segment. */
+  path: string;
+  read(): Promise<Blob>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  bmp: 'image/bmp',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** The content type of a file by its extension; octet-stream for any other. */
+export function contentTypeOf(path: string): string {
+  const name = fileNameOf(path);
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
+}
+
+/** The file as a form part; rejects when it cannot be read. */
+export async function readFilePart(file: PickedFile): Promise<FilePart> {
+  const blob = await file.read();
+  return filePart(file.path, new Blob([blob], { type: contentTypeOf(file.path) }));
+}
+
+/** What a request hands back when a picked file cannot be read: nothing was sent. */
+export function unreadableFileReply(): ApiResponse {
+  return new ApiResponse(false, null, 'The selected file could not be read');
+}

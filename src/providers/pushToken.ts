@@ -1,0 +1,13 @@
+// The device's push token for sign-in, read through the push adapter.
+import { push } from '../platform/push';
+
+export interface PushTokenSource {
+  getToken(): Promise<string>;
+}
+
+export const pushTokenSource: PushTokenSource = {
+  getToken: () => {
+    const adapter = push() as ReturnType<typeof push> & Partial<PushTokenSource>;
+    return adapter.getToken ? adapter.getToken() : Promise.resolve('');
+  },
+};

@@ -1,0 +1,52 @@
+import { IonIcon } from '@ionic/react';
+
+import { orvelColors } from '../../theme/colors';
+import { categoryIcon } from '../../ui/icons';
+
+/** One scrolling row of category chips; the selected one is filled. */
+export function CategoryChips({
+  categories,
+  selected,
+  onSelect,
+}: {
+  categories: string[];
+  selected: string;
+  onSelect: (name: string) => void;
+}) {
+  return (
+    <div
+      data-testid="category-chips"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '2px 16px 6px', scrollbarWidth: 'none' }}
+    >
+      {categories.map((name, i) => {
+        const on = name === selected;
+        return (
+          <button
+            key={name}
+            type="button"
+            data-testid={`chip-${i}`}
+            aria-pressed={on}
+            onClick={() => onSelect(name)}
+            style={{
+              flex: 'none',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '7px 12px',
+              borderRadius: 18,
+              border: `1px solid ${on ? orvelColors.brand : 'rgba(90, 79, 207, 0.25)'}`,
+              background: on ? orvelColors.brand : '#fff',
+              color: on ? '#fff' : orvelColors.ink,
+              font: 'inherit',
+              fontSize: 13,
+              cursor: 'pointer',
+            }}
+          >
+            <IonIcon icon={categoryIcon(name)} style={{ color: on ? '#fff' : orvelColors.brand }} />
+            {name}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

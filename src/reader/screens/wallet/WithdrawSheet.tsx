@@ -1,0 +1,99 @@
+import { IonIcon } from '@ionic/react';
+import { at } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { authState } from '../../state/authState';
+import { whatsappNumber } from '../../state/contactState';
+import { showMessageBar } from '../../state/toastHost';
+import { orvelColors } from '../../theme/colors';
+import { openExternalUrl } from '../../theme/links';
+import { SheetHandle } from '../../ui/BottomSheet';
+import { Button } from '../../ui/Button';
+import type { PageHandle } from '../../ui/pageHandle';
+import { TextField } from '../../ui/TextField';
+import { useAlive } from '../../ui/useAlive';
+import { rs } from '../../wallet/money';
+import { amountOf, digitsOnly, upiIdError, withdrawAmountError, WITHDRAW_MIN } from '../../wallet/sheetRules';
+import { walletState } from '../../wallet/walletState';
+import { requestWithdraw } from '../../wallet/withdrawRequest';
+
+/** Opens the withdraw sheet over the page; returns at once. */
+export function showWithdrawSheet(page: PageHandle): void {
+  page.openSheet((close) => <WithdrawSheet close={close} />);
+}
+
+function WithdrawSheet({ close }: { close: () => void }) {
+  const alive = useAlive();
+  const balance = walletState.balance;
+  const [amountText, setAmountText] = useState('');
+  const [upiText, setUpiText] = useState('');
+  const [errors, setErrors] = useState<{ amount: string | null; upi: string | null }>({
+    amount: null,
+    upi: null,
+  });
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    const found = { amount: withdrawAmountError(amountText, balance), upi: upiIdError(upiText) };
+    setErrors(found);
+    if (found.amount || found.upi) return;
+    setBusy(true);
+    const sent = await requestWithdraw(amountOf(amountText), upiText.trim(), {
+      name: authState.name,
+      mobile: authState.mobile,
+      whatsappNumber: whatsappNumber(),
+      openLink: openExternalUrl,
+    });
+    if (!alive()) return;
+    close();
+    showMessageBar(
+      sent ? 'Withdraw request bhej di gayi (Pending)' : 'Withdraw nahi ho paya, try again',
+      4000,
+    );
+  };
+
+  return (
+    <div data-testid="withdraw-sheet" style={{ display: 'grid', gap: 14 }}>
+      <SheetHandle />
+      <div style={{ fontSize: 20, fontWeight: 600 }}>Withdraw / Refund</div>
+      <div style={{ color: orvelColors.grey }}>
+        {`Available: ${rs(balance)}  •  Minimum: ${rs(WITHDRAW_MIN)}`}
+      </div>
+      <TextField
+        label="Amount"
+        testId="withdraw-amount"
+        numeric
+        prefix={<span>₹ </span>}
+        value={amountText}
+        error={errors.amount}
+        onChange={(t) => setAmountText(digitsOnly(t))}
+        suffix={
+          <button
+            type="button"
+            className="orvel-button orvel-button--text"
+            style={{ minHeight: 32, padding: '0 6px' }}
+            data-testid="withdraw-max"
+            onClick={() => setAmountText(String(Math.floor(balance / 100)))}
+          >
+            MAX
+          </button>
+        }
+      />
+      <TextField
+        label="UPI ID"
+        hint="example@upi"
+        testId="withdraw-upi"
+        value={upiText}
+        error={errors.upi}
+        onChange={setUpiText}
+        prefix={<IonIcon icon={at} style={{ color: orvelColors.brand }} />}
+      />
+      <div style={{ fontSize: 13, color: orvelColors.grey }}>
+        Request WhatsApp par admin ko jayegi. Amount 2–3 working days me aapke UPI par bheja jayega.
+      </div>
+      <Button testId="withdraw-submit" fullWidth busy={busy} onClick={() => void submit()}>
+        Send Withdraw Request
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import './orvelTheme.css';
+
+import type { ReactNode } from 'react';
+
+/** Wraps a page (or a dialog's content) in the front's look. */
+export function OrvelTheme({
+  children,
+  className = 'orvel-page',
+}: {
+  children: ReactNode;
+  className?: string;
+}) {
+  return <div className={`orvel-theme ${className}`}>{children}</div>;
+}

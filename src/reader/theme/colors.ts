@@ -1,0 +1,16 @@
+/** The reader front's own colours, apart from the betting front's palettes. */
+export const orvelColors = {
+  brand: '#5A4FCF',
+  lilac: '#EEEBFF',
+  deep: '#3B32A8',
+  page: '#F7F6FF',
+  whatsapp: '#25D366',
+  green: '#1E9E5A',
+  orange: '#E08A00',
+  red: '#D32F2F',
+  ink: '#1D1B29',
+  grey: '#6F6B80',
+  /** The app-wide accent the loaders use. */
+  accent: '#5D52D6',
+  paper: '#FBF6EC',
+} as const;

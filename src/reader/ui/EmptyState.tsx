@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+
+import { orvelColors } from '../theme/colors';
+
+/** A centred grey panel of an icon, a title and a line. */
+export function EmptyState({
+  icon,
+  title,
+  message,
+  testId,
+}: {
+  icon: string;
+  title: string;
+  message: string;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        padding: '40px 24px',
+        textAlign: 'center',
+        color: orvelColors.grey,
+        display: 'grid',
+        gap: 8,
+        justifyItems: 'center',
+      }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: 56, opacity: 0.7 }} />
+      <div style={{ fontSize: 17, fontWeight: 600 }}>{title}</div>
+      <div style={{ fontSize: 14 }}>{message}</div>
+    </div>
+  );
+}

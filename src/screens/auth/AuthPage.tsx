@@ -1,0 +1,34 @@
+import './auth.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { assetUrl } from '../../ui';
+import { NoConnection } from '../shared/NoConnection';
+
+export const BACKGROUND_PICTURE = 'assets/images/background_image.png';
+
+interface AuthPageProps {
+  testId: string;
+  /** The full-screen picture behind the content (cover). */
+  withBackground?: boolean;
+  /** Shows the offline panel in place of the content; the content's state is kept by its page. */
+  offline?: boolean;
+  children: ReactNode;
+}
+
+/** The page skeleton of the sign-in and reset pages: no header bar, a picture behind a scrolling column. */
+export function AuthPage({ testId, withBackground = true, offline = false, children }: AuthPageProps) {
+  const style = withBackground
+    ? ({
+        '--auth-background': `#ffffff url(${assetUrl(BACKGROUND_PICTURE)}) center / cover no-repeat`,
+      } as CSSProperties)
+    : undefined;
+  return (
+    <IonPage className="auth-page" data-testid={testId}>
+      <IonContent style={style}>
+        {offline ? <NoConnection /> : <div className="auth-safe">{children}</div>}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+
+import { useLabels } from '../../i18n';
+import { usePageActive } from '../../navigation/pageContext';
+import { useProvider } from '../../providers';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { AppButton } from '../../ui';
+import { carryOut, useRedraw } from './carryOut';
+import { canConfirmCode, countdownText, OTP_LENGTH } from './checks';
+import { CodeCells } from './CodeCells';
+import { afterResendCode, afterVerifyCode } from './outcomes';
+import { ResetLayout } from './ResetLayout';
+import { useCountdown } from './useCountdown';
+
+const ignoreTap = () => {};
+
+/** Takes the six-digit code; a new code can be asked for once the countdown has run out. */
+export function OTPConfirmation({ mobileNo }: { mobileNo: string }) {
+  const t = useLabels();
+  const auth = useProvider(AuthProvider);
+  const redraw = useRedraw();
+  const { secondsLeft, restart } = useCountdown(usePageActive());
+  const [code, setCode] = useState('');
+
+  const confirm = async () => {
+    const typed = code;
+    const request = auth.verifyPassword(typed);
+    redraw();
+    carryOut(afterVerifyCode(await request, typed));
+  };
+
+  const resend = async () => {
+    setCode('');
+    restart();
+    const request = auth.sentOTP(mobileNo);
+    redraw();
+    carryOut(afterResendCode(await request));
+  };
+
+  const countdown = countdownText(secondsLeft);
+  const confirmable = canConfirmCode(code, auth.isVerifyOtpLoading);
+
+  return (
+    <ResetLayout testId="otp-page">
+      <h1 className="auth-title">{t('text_otpverification')}</h1>
+      <p className="auth-subtitle">{t('text_confirmationcode')}</p>
+      <p className="auth-text">{t('text_entertheconfirmationcode')}</p>
+      <p className="auth-text" data-testid="otp-number">
+        {`+91 ${mobileNo}`}
+      </p>
+      <div className="otp-row">
+        <span>{t('text_entercode')}</span>
+        {countdown !== null && (
+          <span className="otp-countdown" data-testid="otp-countdown">
+            {countdown}
+          </span>
+        )}
+      </div>
+      <CodeCells testId="otp-code" value={code} onChange={setCode} length={OTP_LENGTH} />
+      <div className="auth-button">
+        <AppButton
+          data-testid="otp-confirm"
+          busy={auth.isVerifyOtpLoading}
+          onTap={confirmable ? confirm : ignoreTap}
+          style={confirmable || auth.isVerifyOtpLoading ? undefined : { opacity: 0.5, cursor: 'default' }}
+        >
+          {t('text_confirm')}
+        </AppButton>
+      </div>
+      {secondsLeft === 0 && (
+        <button
+          type="button"
+          className="auth-link otp-resend"
+          data-testid="otp-resend"
+          onClick={() => void resend()}
+        >
+          {t('text_resendcode')}
+        </button>
+      )}
+    </ResetLayout>
+  );
+}

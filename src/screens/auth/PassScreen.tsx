@@ -1,0 +1,86 @@
+import { useState } from 'react';
+
+import { session } from '../../app/stores';
+import { useLabels } from '../../i18n';
+import { navigatorKey } from '../../navigation/types';
+import { useProvider } from '../../providers';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { BoxTextField, useFormController } from '../../ui';
+import { AuthPage } from './AuthPage';
+import { carryOut, useRedraw } from './carryOut';
+import { checkPassword } from './checks';
+import { afterSignIn } from './outcomes';
+import { EyeToggle, FieldPicture, SignInForm } from './SignInForm';
+
+/** The number check leaves its answer under "registerId": true for a known number. */
+export function isKnownNumber(): boolean {
+  return session.get('registerId') === true;
+}
+
+/** Asks for the password ("Enter" for a known number, "Create" for a new one) and signs in. */
+export function PassScreen({ mobileNo }: { mobileNo: string }) {
+  const t = useLabels();
+  const auth = useProvider(AuthProvider);
+  const common = useProvider(CommonProvider);
+  useProvider(ContactDetails);
+  const form = useFormController();
+  const redraw = useRedraw();
+  const [password, setPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  // A successful sign-in replaces the number check's answer with the customer's
+  // id while this page slides away; the wording stays as it was.
+  const [leavingAsKnown, setLeavingAsKnown] = useState<boolean | null>(null);
+
+  const known = leavingAsKnown ?? isKnownNumber();
+
+  const next = async () => {
+    if (!form.validate()) return;
+    const wasKnown = isKnownNumber();
+    const request = auth.signIn(mobileNo, password);
+    redraw();
+    const reply = await request;
+    const outcome = afterSignIn(reply);
+    if (outcome.next) setLeavingAsKnown(wasKnown);
+    carryOut(outcome);
+  };
+
+  return (
+    <AuthPage testId="pass-page" offline={!common.isOnline}>
+      <SignInForm
+        heading={{ first: t(known ? 'text_enteryour' : 'text_createyour'), accent: t('text_password') }}
+        form={form}
+        busy={auth.isSignInLoading}
+        onNext={next}
+        footer={
+          <button
+            type="button"
+            className="auth-link"
+            data-testid="pass-forgot"
+            onClick={() => void navigatorKey.current?.pushNamed('/forgotpass')}
+          >
+            Forgot Password ?
+          </button>
+        }
+      >
+        <BoxTextField
+          data-testid="pass-password"
+          value={password}
+          onChange={setPassword}
+          hint={known ? 'Enter Your Password' : 'Create Your Password'}
+          obscureText={obscurePassword}
+          prefix={<FieldPicture name="assets/lock.png" />}
+          suffix={
+            <EyeToggle
+              testId="pass-eye"
+              shown={!obscurePassword}
+              onToggle={() => setObscurePassword((obscure) => !obscure)}
+            />
+          }
+          validator={checkPassword}
+        />
+      </SignInForm>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+import { useScale } from '../../app/scaling';
+import { assetUrl } from '../../ui';
+import { AuthPage } from './AuthPage';
+
+export const LOGO_PICTURE = 'assets/images/logo.png';
+
+/** The password-reset pages: the logo at the top of the sign-in look, then the page's own column. */
+export function ResetLayout({ testId, children }: { testId: string; children: ReactNode }) {
+  const s = useScale();
+  return (
+    <AuthPage testId={testId}>
+      <div style={{ height: s.h(50) }} />
+      <div style={{ height: s.sh(0.04) }} />
+      <div className="auth-logo-box">
+        <img className="auth-logo" src={assetUrl(LOGO_PICTURE)} alt="" />
+      </div>
+      <div style={{ height: s.sh(0.04) }} />
+      {children}
+    </AuthPage>
+  );
+}

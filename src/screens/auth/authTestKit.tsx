@@ -1,0 +1,155 @@
+// Test doubles for the sign-in pages: a recording navigator, a scripted server
+// and the three providers these pages read, built on them.
+import { act, screen } from '@testing-library/react';
+
+import { ApiResponse } from '../../api/ApiResponse';
+import type { OperationName } from '../../api/endpoints';
+import type { FormFields } from '../../api/formBody';
+import { openMemoryStores } from '../../app/stores';
+import type { AppNavigator } from '../../navigation/types';
+import { navigatorKey } from '../../navigation/types';
+import { FakeDevice } from '../../platform/device/fake';
+import { overrideDevice } from '../../platform/device';
+import { FakeNetwork } from '../../platform/network/fake';
+import type { ProviderApi } from '../../providers/api';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { registerProvider, resetRegistry } from '../../providers/registry';
+import { CustomSnack } from '../../ui';
+
+export interface NavCall {
+  op: 'push' | 'replace' | 'pop';
+  name?: string;
+  args?: unknown;
+}
+
+/** Records what the pages ask of the navigator. */
+export class RecordingNavigator implements AppNavigator {
+  readonly calls: NavCall[] = [];
+  pushNamed = <R,>(name: string, args?: unknown): Promise<R | undefined> => {
+    this.calls.push({ op: 'push', name, args });
+    return Promise.resolve(undefined);
+  };
+  replaceNamed = (name: string, args?: unknown): void => {
+    this.calls.push({ op: 'replace', name, args });
+  };
+  pop = (): void => {
+    this.calls.push({ op: 'pop' });
+  };
+  pushPage = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
+  replacePage = (): void => {};
+  clearAndPush = (): void => {};
+  clearAndPushNamed = (): void => {};
+  popUntil = (): void => {};
+  canPop = (): boolean => true;
+  showDialog = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
+  showBottomBar = (): void => {};
+}
+
+export const reply = {
+  ok: (data: unknown = null, msg = 'Done') => new ApiResponse(true, data, msg),
+  refused: (msg = 'Refused', data: unknown = null) => new ApiResponse(false, data, msg),
+  /** A request that failed in transport. */
+  failed: () => ApiResponse.empty(),
+};
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+type Answer = ApiResponse | Promise<ApiResponse>;
+
+/** A server whose answer per operation the test sets; every request is recorded. */
+export class ScriptedServer {
+  readonly requests: Array<{ op: OperationName; fields: FormFields | undefined }> = [];
+  private readonly answers = new Map<OperationName, Answer[]>();
+
+  /** Answers the next requests of `op` in turn; the last answer repeats. */
+  answer(op: OperationName, ...answers: Answer[]): this {
+    this.answers.set(op, answers);
+    return this;
+  }
+
+  sent(op: OperationName): Array<FormFields | undefined> {
+    return this.requests.filter((r) => r.op === op).map((r) => r.fields);
+  }
+
+  readonly api = new Proxy({} as ProviderApi, {
+    get: (_target, op: string) => (fields?: FormFields) => {
+      const name = op as OperationName;
+      this.requests.push({ op: name, fields });
+      const queue = this.answers.get(name) ?? [];
+      const next = queue.length > 1 ? queue.shift()! : (queue[0] ?? ApiResponse.empty());
+      return Promise.resolve(next);
+    },
+  });
+}
+
+export interface AuthWorld {
+  server: ScriptedServer;
+  navigator: RecordingNavigator;
+  network: FakeNetwork;
+  alerts: string[];
+  successes: string[];
+  /** What the online check measures, in Mbit/s; 0 makes a "none" event mean offline. */
+  speed: number;
+}
+
+/** Fresh stores, providers on a scripted server, a recording navigator and captured bars. */
+export async function setUpAuthWorld(): Promise<AuthWorld> {
+  await openMemoryStores();
+  const server = new ScriptedServer();
+  const network = new FakeNetwork();
+  resetRegistry();
+  registerProvider(
+    AuthProvider,
+    () => new AuthProvider({ api: server.api, pushToken: { getToken: async () => 'push-1' } }),
+  );
+  registerProvider(ContactDetails, () => new ContactDetails({ api: server.api }));
+  registerProvider(
+    CommonProvider,
+    () => new CommonProvider({ api: server.api, network: () => network, measure: async () => world.speed }),
+  );
+  overrideDevice(new FakeDevice());
+  const navigator = new RecordingNavigator();
+  navigatorKey.current = navigator;
+  const world: AuthWorld = { server, navigator, network, alerts: [], successes: [], speed: 5 };
+  vi.spyOn(CustomSnack, 'showAlert').mockImplementation((m) => void world.alerts.push(m ?? ''));
+  vi.spyOn(CustomSnack, 'showSuccess').mockImplementation((m) => void world.successes.push(m ?? ''));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return world;
+}
+
+export function tearDownAuthWorld(): void {
+  navigatorKey.current = null;
+  overrideDevice(null);
+  resetRegistry();
+  vi.restoreAllMocks();
+}
+
+/** What typing does to a field: the text, then Ionic's input event. */
+export function typeInto(testId: string, text: string): void {
+  const input = screen.getByTestId(testId) as HTMLIonInputElement;
+  act(() => {
+    input.value = text;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  });
+}
+
+export const fieldError = (testId: string): string | null =>
+  screen.queryByTestId(`${testId}-error`)?.textContent ?? null;
+
+/** Lets pending replies and the renders they cause run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}

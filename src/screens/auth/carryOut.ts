@@ -1,0 +1,24 @@
+import { useReducer } from 'react';
+
+import { navigatorKey } from '../../navigation/types';
+import { CustomSnack } from '../../ui';
+import type { Outcome } from './outcomes';
+
+/** Shows an outcome's bar, then takes its step. */
+export function carryOut({ bar, next }: Outcome): void {
+  if (bar?.kind === 'alert') CustomSnack.showAlert(bar.message);
+  if (bar?.kind === 'success') CustomSnack.showSuccess(bar.message);
+  if (!next) return;
+  const navigator = navigatorKey.current;
+  if (next.op === 'push') void navigator?.pushNamed(next.route, next.args);
+  else navigator?.replaceNamed(next.route, next.args);
+}
+
+/**
+ * Providers raise their busy flag without notifying; a page calls this right
+ * after starting a request so its button shows the spinner at once.
+ */
+export function useRedraw(): () => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  return bump;
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+
+import { ApiResponse } from '../../../api/ApiResponse';
+import type { PlaceBid } from '../../../api/records';
+import { session } from '../../../app/stores';
+import type { ConfirmList } from '../../../navigation/routeArgs';
+import { ContactDetails } from '../../../providers/ContactDetails';
+import { lookup } from '../../../providers/registry';
+import { failed, ok, refused, settle } from '../../../providers/testing/fakeApi';
+import * as fx from '../../../providers/testing/fixtures';
+import { CustomSnack } from '../../../ui';
+import type { BiddingWorld } from '../testing';
+import { biddingWorld, pana } from '../testing';
+import { NO_MARKET_MESSAGE, PlaceBidDialog } from './PlaceBidDialog';
+
+let world: BiddingWorld;
+let alerts: MockInstance<typeof CustomSnack.showAlert>;
+
+beforeEach(async () => {
+  world = await biddingWorld('1000');
+  alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function open(bids: PlaceBid[], totalPoints = 60): ConfirmList {
+  const args: ConfirmList = {
+    bidMaps: null,
+    bids,
+    totalPoints,
+    gameTypeKey: 'singlePana',
+    headerTexts: ['MORNING', 'Single Pana'],
+  };
+  render(<PlaceBidDialog args={args} />);
+  return args;
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+const submit = () => fireEvent.click(screen.getByTestId('confirm-submit'));
+const placements = () => world.api.callsOf('placeBid');
+
+describe('confirm page', () => {
+  it('shows the rows, totals and the balance before and after', () => {
+    open([pana('123', '10'), pana('128', '20', 'Close'), pana('137', '30')]);
+    expect(screen.getAllByTestId('confirm-row-number').map((e) => e.textContent)).toEqual([
+      '123',
+      '128',
+      '137',
+    ]);
+    expect(screen.getAllByTestId('confirm-row-session').map((e) => e.textContent)).toEqual([
+      'Open',
+      'Close',
+      'Open',
+    ]);
+    expect(text('total-bids-value')).toBe('3');
+    expect(text('total-amount-value')).toBe('60');
+    expect(text('balance-before-value')).toBe('1000');
+    expect(text('balance-after-value')).toBe('940');
+    expect(text('confirm-title')).toMatch(/^MORNING,Single Pana-\d{2}-\d{2}-\d{4}$/);
+  });
+
+  it('works out the total from the list, whatever total it was handed', async () => {
+    open([pana('123', '10'), pana('128', '20')], 999);
+    expect(text('total-amount-value')).toBe('30');
+    submit();
+    await act(settle);
+    expect(placements()[0]!.values.bidAmount).toBe('30');
+  });
+
+  it('places once under a double tap, then empties the list and reloads the wallet', async () => {
+    const held = world.api.hold('placeBid');
+    const args = open([pana('123', '10'), pana('128', '20', 'Close')]);
+    // Both taps land before React redraws.
+    const button = screen.getByTestId('confirm-submit');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await act(settle);
+    expect(placements()).toHaveLength(1);
+    expect(placements()[0]!.names).toEqual([
+      'registerId',
+      'gameId',
+      'bidAmount',
+      'gameType',
+      'bid[0][digit]',
+      'bid[0][pana]',
+      'bid[0][bidAmount]',
+      'bid[0][sessionType]',
+      'bid[1][digit]',
+      'bid[1][pana]',
+      'bid[1][bidAmount]',
+      'bid[1][sessionType]',
+    ]);
+    expect(placements()[0]!.values).toMatchObject({ registerId: '101', gameId: '7', gameType: 'singlePana' });
+
+    world.api.answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '970' }));
+    await act(async () => {
+      held.resolve(ok(null, 'Bid Placed Successfully'));
+      await settle();
+    });
+    expect(args.bids).toEqual([]);
+    expect(world.navigator.showDialog).toHaveBeenCalledTimes(1);
+    expect(text('total-bids-value')).toBe('0');
+    expect(text('total-amount-value')).toBe('0');
+    expect(text('balance-before-value')).toBe('970');
+    expect(lookup(ContactDetails).userDetails?.walletBalance).toBe('970');
+
+    // The dialog dismissed by a tap outside: a second Submit sends nothing.
+    submit();
+    await act(settle);
+    expect(placements()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with a message', refused('Insufficient Balance'), ['Insufficient Balance']],
+    ['a refusal without a message', new ApiResponse(false, null, ''), ['']],
+    ['a transport failure', failed(), []],
+  ])('%s keeps the bids and lets Submit run again', async (_name, reply, shown) => {
+    world.api.answer('placeBid', reply);
+    const args = open([pana('123', '10')]);
+    submit();
+    await act(settle);
+    expect(alerts.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(args.bids).toHaveLength(1);
+    expect(world.navigator.showDialog).not.toHaveBeenCalled();
+    submit();
+    await act(settle);
+    expect(placements()).toHaveLength(2);
+  });
+
+  it('cannot be cancelled while the placement runs', async () => {
+    const held = world.api.hold('placeBid');
+    open([pana('123', '10')]);
+    submit();
+    fireEvent.click(screen.getByTestId('confirm-cancel'));
+    expect(world.navigator.pop).not.toHaveBeenCalled();
+    await act(async () => {
+      held.resolve(failed());
+      await settle();
+    });
+    fireEvent.click(screen.getByTestId('confirm-cancel'));
+    expect(world.navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the market again when no market id is stored', async () => {
+    await session.remove('gameID');
+    open([pana('123', '10')]);
+    submit();
+    await act(settle);
+    expect(placements()).toHaveLength(0);
+    expect(alerts).toHaveBeenCalledWith(NO_MARKET_MESSAGE);
+  });
+
+  it('shows a decimal balance after deduction exactly', () => {
+    lookup(ContactDetails).userDetails = { ...lookup(ContactDetails).userDetails!, walletBalance: '100.3' };
+    open([pana('123', '100')]);
+    expect(text('balance-after-value')).toBe('0.3');
+  });
+});

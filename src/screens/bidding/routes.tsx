@@ -1,0 +1,13 @@
+import { bidListAArgs, confirmListArgs } from '../../navigation/routeArgs';
+import type { RouteDefinition } from '../../navigation/routeEntry';
+import { defineRoute } from '../../navigation/routeEntry';
+import { PlaceBidDialog } from './confirm/PlaceBidDialog';
+import { MainBazarSinglePana } from './MainBazarSinglePana';
+
+// The confirm page dims the bid screen instead of hiding it.
+export const biddingRoutes: RouteDefinition[] = [
+  defineRoute('/mainBazarSinglePana', bidListAArgs, (args) => <MainBazarSinglePana args={args} />),
+  defineRoute('/placeBidDialog', confirmListArgs, (args) => <PlaceBidDialog args={args} />, {
+    transparent: true,
+  }),
+];

@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+
+import type { NumberTable } from '../../../bidding/tables';
+import { suggestionsFor } from '../../../bidding/tables';
+
+interface NumberFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  table: NumberTable;
+  hint: string;
+  maxLength?: number;
+  /** A suggestion was chosen: the field has let go of the focus. */
+  onChosen: () => void;
+}
+
+/** Digits only, at most `maxLength` of them. */
+export function numberFieldText(raw: string, maxLength?: number): string {
+  const digits = raw.replace(/\D+/g, '');
+  return maxLength === undefined ? digits : digits.slice(0, maxLength);
+}
+
+/** The number field with its suggestion list, shown while the field has the focus. */
+export function NumberField({ value, onChange, table, hint, maxLength, onChosen }: NumberFieldProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const [focused, setFocused] = useState(false);
+  const suggestions = focused ? suggestionsFor(table, value) : [];
+
+  const choose = (entry: string) => {
+    onChange(entry);
+    input.current?.blur();
+    setFocused(false);
+    onChosen();
+  };
+
+  return (
+    <div className="number-field">
+      <input
+        ref={input}
+        className="number-field__input"
+        data-testid="number-field"
+        type="text"
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="off"
+        placeholder={hint}
+        aria-label={hint}
+        value={value}
+        maxLength={maxLength}
+        onChange={(event) => onChange(numberFieldText(event.target.value, maxLength))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') input.current?.blur();
+        }}
+      />
+      {suggestions.length > 0 && (
+        <ul className="number-field__suggestions" data-testid="number-suggestions" role="listbox">
+          {suggestions.map((entry) => (
+            <li key={entry} role="option" aria-selected={false}>
+              <button
+                type="button"
+                className="number-field__suggestion"
+                data-testid={`suggestion-${entry}`}
+                // Keeps the field focused until the click lands, so the list stays to be clicked.
+                onPointerDown={(event) => event.preventDefault()}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => choose(entry)}
+              >
+                {entry}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { LabelKey } from '../../../i18n';
+import { sessionChoiceLabel } from './sessionLabels';
+import type { SessionChoice, SessionOffer } from './sessionRule';
+
+interface SessionPickerProps {
+  offer: SessionOffer;
+  onChoose: (choice: SessionChoice) => void;
+  t: (key: LabelKey) => string;
+}
+
+/** The session drop-down: its items and shown value follow the session rule. */
+export function SessionPicker({ offer, onChoose, t }: SessionPickerProps) {
+  return (
+    <select
+      className="session-select"
+      data-testid="session-select"
+      aria-label="Select Type"
+      value={offer.shown}
+      onChange={(event) => onChoose(event.target.value as SessionChoice)}
+    >
+      {offer.choices.map((choice) => (
+        <option key={choice} value={choice}>
+          {sessionChoiceLabel(choice, t)}
+        </option>
+      ))}
+    </select>
+  );
+}

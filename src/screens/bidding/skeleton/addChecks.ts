@@ -1,0 +1,78 @@
+// The checks of the ADD BID button. Each screen lists its checks in its own
+// order; the first that fails decides, and nothing is added.
+import type { FeesSetting } from '../../../api/records';
+import { log } from '../../../app/logger';
+import { compare, parseDecimal } from '../../../bidding/money';
+import type { NumberTable } from '../../../bidding/tables';
+
+export interface AddInput {
+  /** The number field's text. */
+  number: string;
+  /** The points field's text. */
+  points: string;
+  /** The fees settings held, or null when none have arrived. */
+  feesSetting: FeesSetting | null;
+}
+
+/** A failed check: a message for the alert bar, or nothing shown at all. */
+export type AddRefusal = { kind: 'message'; message: string } | { kind: 'silent' };
+
+export type AddCheck = (input: AddInput) => AddRefusal | null;
+
+const refuse = (message: string): AddRefusal => ({ kind: 'message', message });
+const SILENT: AddRefusal = { kind: 'silent' };
+
+export const addChecks = {
+  numberEmpty:
+    (message = 'Please enter digit'): AddCheck =>
+    ({ number }) =>
+      number.trim() === '' ? refuse(message) : null,
+
+  pointsEmpty:
+    (message = 'Please enter amount'): AddCheck =>
+    ({ points }) =>
+      points.trim() === '' ? refuse(message) : null,
+
+  /** Without settings the minimum is unknown: add nothing, say nothing. */
+  feesHeld: (): AddCheck => (input) => (input.feesSetting ? null : SILENT),
+
+  /** Points equal to the minimum pass; the minimum is quoted as received. */
+  minimumBid: (): AddCheck => (input) => {
+    const minBid = input.feesSetting?.minBid;
+    if (minBid === undefined) return SILENT;
+    const minimum = parseDecimal(minBid);
+    if (!minimum) {
+      // An unreadable minimum can't be checked; treat it like missing settings.
+      log.warn('fees settings: minBid is not a number');
+      return SILENT;
+    }
+    const points = parseDecimal(input.points);
+    if (!points || compare(minimum, points) > 0) return refuse(`Minimum bid is ${minBid} required`);
+    return null;
+  },
+
+  inTable:
+    (table: NumberTable, message: string): AddCheck =>
+    ({ number }) =>
+      table.has(number) ? null : refuse(message),
+};
+
+/** The usual order: number, points, settings, minimum, table. */
+export function standardAddChecks(table: NumberTable, invalidMessage: string): readonly AddCheck[] {
+  return [
+    addChecks.numberEmpty(),
+    addChecks.pointsEmpty(),
+    addChecks.feesHeld(),
+    addChecks.minimumBid(),
+    addChecks.inTable(table, invalidMessage),
+  ];
+}
+
+/** The first failed check, or null when the bid may be added. */
+export function runAddChecks(checks: readonly AddCheck[], input: AddInput): AddRefusal | null {
+  for (const check of checks) {
+    const refusal = check(input);
+    if (refusal) return refusal;
+  }
+  return null;
+}

@@ -1,0 +1,36 @@
+import './shared.css';
+
+import type { ReactNode } from 'react';
+
+interface NoticeOverlayProps {
+  title: ReactNode;
+  message: ReactNode;
+  actionLabel: string;
+  onAction: () => void;
+  testId: string;
+}
+
+/**
+ * A notice page: the page beneath shows through a dimming layer, with one
+ * white card in the middle. Taps on the layer itself do nothing.
+ */
+export function NoticeOverlay({ title, message, actionLabel, onAction, testId }: NoticeOverlayProps) {
+  return (
+    <div className="notice-overlay" data-testid={testId}>
+      <div className="notice-overlay__card" role="alertdialog" aria-modal="true">
+        <h2 className="notice-overlay__title">{title}</h2>
+        <p className="notice-overlay__message">{message}</p>
+        <div className="notice-overlay__actions">
+          <button
+            type="button"
+            className="notice-overlay__action"
+            data-testid={`${testId}-action`}
+            onClick={onAction}
+          >
+            {actionLabel}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

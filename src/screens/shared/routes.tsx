@@ -1,0 +1,11 @@
+import { noArgs } from '../../navigation/routeArgs';
+import type { RouteDefinition } from '../../navigation/routeEntry';
+import { defineRoute } from '../../navigation/routeEntry';
+import { AlertDialogScreen } from './AlertDialogScreen';
+import { PaymentSuccessfullDialog } from './PaymentSuccessfullDialog';
+
+// Both notices dim the page that opened them instead of hiding it.
+export const sharedRoutes: RouteDefinition[] = [
+  defineRoute('/alertDialog', noArgs, () => <AlertDialogScreen />, { transparent: true }),
+  defineRoute('/paymentSuccess', noArgs, () => <PaymentSuccessfullDialog />, { transparent: true }),
+];

@@ -1,0 +1,54 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { useScale } from '../app/scaling';
+import { navigatorKey } from '../navigation/types';
+import { assetUrl } from './assets';
+import { AppColors } from './colors';
+import { fontStyle } from './typography';
+
+export interface HeaderBarProps {
+  title: ReactNode;
+  /** What the back arrow does; closes the page by default. */
+  onBack?: () => void;
+  /** Controls at the right end of the bar. */
+  right?: ReactNode;
+}
+
+/** The header bar of the betting front's pages, on the accent gradient. */
+export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
+  const s = useScale();
+  const back = onBack ?? (() => navigatorKey.current?.pop());
+  return (
+    <IonHeader className="ion-no-border" data-testid="header-bar">
+      <IonToolbar
+        style={
+          {
+            '--background': 'var(--app-accent-gradient)',
+            '--color': AppColors.whiteColor.css,
+            '--min-height': '56px',
+          } as CSSProperties
+        }
+      >
+        <IonButtons slot="start">
+          <button
+            type="button"
+            data-testid="header-back"
+            aria-label="Back"
+            onClick={back}
+            style={{ background: 'none', border: 'none', padding: '8px 12px', display: 'flex' }}
+          >
+            <img src={assetUrl('assets/back.png')} alt="" width={24} height={24} />
+          </button>
+        </IonButtons>
+        <IonTitle
+          data-testid="header-title"
+          style={{ ...fontStyle('medium', s.sp(18)), color: AppColors.whiteColor.css, paddingInline: 4 }}
+        >
+          {title}
+        </IonTitle>
+        {right !== undefined && <IonButtons slot="end">{right}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

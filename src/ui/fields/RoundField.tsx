@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+
+import { useScale } from '../../app/scaling';
+import { AppColor, AppColors } from '../colors';
+import { fontStyle } from '../typography';
+import type { InputFilter } from './inputFilters';
+import { TextFieldShell } from './TextFieldShell';
+
+export interface RoundFieldProps {
+  value: string;
+  onChange?: (value: string) => void;
+  hint: string;
+  inputFilters?: readonly InputFilter[];
+  /** Handle for moving the focus between entry fields. */
+  fieldRef?: Ref<HTMLIonInputElement | null>;
+  maxLength?: number;
+  onFieldSubmitted?: (value: string) => void;
+  textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+  'data-testid'?: string;
+}
+
+/** The round points and digit entry of the bid screens: numbers only, never an error. */
+export function RoundField({ onFieldSubmitted, textInputAction, ...rest }: RoundFieldProps) {
+  const s = useScale();
+  return (
+    <TextFieldShell
+      {...rest}
+      keyboardType="number"
+      enterKeyHint={textInputAction}
+      onSubmitted={onFieldSubmitted}
+      blurOnOutsideTap
+      showErrors={false}
+      look={{
+        width: s.sw(0.4),
+        label: {},
+        text: { ...fontStyle('regular', s.sp(14)), color: AppColors.fontDarkColor.css },
+        hint: { color: AppColors.fontDarkColor.css, fontSize: s.sp(12) },
+        errorFontSize: s.sp(8),
+        background: 'transparent',
+        radius: 15,
+        idleBorder: AppColor.buttonColor1.css,
+        focusBorder: AppColor.buttonColor1.css,
+        errorBorder: AppColors.redColor.css,
+        errorColor: AppColors.redColor.css,
+        paddingX: 20,
+        paddingY: 6,
+        caretColor: AppColors.fontDarkColor.css,
+      }}
+    />
+  );
+}

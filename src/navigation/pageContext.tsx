@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { RouteAware } from './routeObserver';
 import { routeObserver } from './routeObserver';
@@ -14,7 +14,9 @@ const PageContext = createContext<PageContextValue | null>(null);
 
 /** Wraps every page of the stack so its hooks know which page they belong to. */
 export function PageFrame({ entry, stack, children }: PageContextValue & { children: ReactNode }) {
-  return <PageContext.Provider value={{ entry, stack }}>{children}</PageContext.Provider>;
+  // Stable, so a page's subscriptions are not renewed when the frame redraws.
+  const value = useMemo(() => ({ entry, stack }), [entry, stack]);
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
 }
 
 const noSubscription = () => () => {};

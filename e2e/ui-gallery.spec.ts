@@ -61,13 +61,18 @@ async function textInSystemFonts(cdp: CDPSession) {
   const holders = textHolders(root);
   const offenders: string[] = [];
   const familiesSeen = new Set<string>();
+  let checked = 0;
   for (const { nodeId, text } of holders) {
-    const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as { fonts: PlatformFont[] };
+    // A node replaced since the snapshot (an animating bar) is skipped.
+    const reply = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => null);
+    if (!reply) continue;
+    checked++;
+    const { fonts } = reply as { fonts: PlatformFont[] };
     fonts.forEach((f) => familiesSeen.add(f.familyName));
     const system = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
     if (system.length) offenders.push(`${text.slice(0, 40)} -> ${system.map((f) => f.familyName).join(', ')}`);
   }
-  return { offenders, familiesSeen, checked: holders.length };
+  return { offenders, familiesSeen, checked };
 }
 
 async function showBothBars(page: Page): Promise<void> {

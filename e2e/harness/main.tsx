@@ -4,10 +4,12 @@ import { setupIonicReact } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { setSessionExpiryLanding } from '../../src/api/sessionExpiry';
 import { installScaling } from '../../src/app/scaling';
 import { loadSettings } from '../../src/app/settings';
 import { openDefaultStores } from '../../src/app/stores';
 import { registerAppProviders } from '../../src/providers';
+import { buildSplashPage } from '../../src/screens/auth/splashPage';
 
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
 
@@ -24,6 +26,7 @@ async function start(): Promise<void> {
   await openDefaultStores();
   installScaling();
   registerAppProviders();
+  setSessionExpiryLanding(buildSplashPage);
   const { default: Page } = await load();
   root.render(<Page />);
 }

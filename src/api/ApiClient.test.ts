@@ -9,12 +9,11 @@ import { REQUEST_TIMEOUT_MS } from './ApiClient';
 import type { Answer } from './apiTestKit';
 import { clientOver, envelope, fakeNavigator, fakeWeb, form } from './apiTestKit';
 import { CustomInterceptor } from './CustomInterceptor';
-import { resetSessionExpiry } from './sessionExpiry';
+import { resetSessionExpiry, setSessionExpiryLanding } from './sessionExpiry';
 import { RequestSigner } from './signing';
 
-vi.mock('../screens/auth/splashPage', () => ({ buildSplashPage: () => 'splash page' }));
-
 beforeEach(async () => {
+  setSessionExpiryLanding(() => 'splash page');
   await openMemoryStores();
   resetSessionExpiry();
   navigatorKey.current = null;

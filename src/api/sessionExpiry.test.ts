@@ -2,11 +2,10 @@ import { openMemoryStores, session, sharedPrefs } from '../app/stores';
 import { navigatorKey } from '../navigation/types';
 import type { Answer } from './apiTestKit';
 import { clientOver, envelope, fakeNavigator, fakeWeb, form } from './apiTestKit';
-import { resetSessionExpiry } from './sessionExpiry';
-
-vi.mock('../screens/auth/splashPage', () => ({ buildSplashPage: () => 'splash page' }));
+import { resetSessionExpiry, setSessionExpiryLanding } from './sessionExpiry';
 
 beforeEach(async () => {
+  setSessionExpiryLanding(() => 'splash page');
   await openMemoryStores();
   resetSessionExpiry();
   navigatorKey.current = null;

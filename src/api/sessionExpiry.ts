@@ -1,13 +1,19 @@
 import { log } from '../app/logger';
 import { session, sharedPrefs } from '../app/stores';
+import type { PageBuilder } from '../navigation/types';
 import { navigatorKey } from '../navigation/types';
-import { buildSplashPage } from '../screens/auth/splashPage';
 
 /** The standard Material red of the bar. */
 const EXPIRED_BAR_COLOR = '#F44336';
 const EXPIRED_BAR_MS = 5000;
 
 let expiredBefore = false;
+let landingPage: PageBuilder | null = null;
+
+/** The page session expiry returns to (the splash page); set by the app root. */
+export function setSessionExpiryLanding(build: PageBuilder): void {
+  landingPage = build;
+}
 
 function storedToken(): string {
   return session.getString('accessToken') ?? '';
@@ -43,7 +49,7 @@ export function expireSession(status: number, sentAuthorization: string | null):
   void sharedPrefs.set('is_user_login', false);
   void session.remove('registerId');
   void session.remove('accessToken');
-  navigatorKey.current?.replacePage(buildSplashPage);
+  if (landingPage) navigatorKey.current?.replacePage(landingPage);
   log.warn(`Session expired: the server answered HTTP ${status}`);
 }
 

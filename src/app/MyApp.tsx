@@ -3,9 +3,13 @@ import '../ui/theme.css';
 
 import { IonApp } from '@ionic/react';
 
+import { setSessionExpiryLanding } from '../api/sessionExpiry';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { buildSplashPage } from '../screens/auth/splashPage';
 import { SnackHost } from '../ui/snack/SnackHost';
+
+// Session expiry returns to the splash page.
+setSessionExpiryLanding(buildSplashPage);
 
 /** The application root: the theme, the one page stack opening on the splash page, and the top message bars. */
 export function MyApp() {

@@ -6,8 +6,5 @@ export interface PushTokenSource {
 }
 
 export const pushTokenSource: PushTokenSource = {
-  getToken: () => {
-    const adapter = push() as ReturnType<typeof push> & Partial<PushTokenSource>;
-    return adapter.getToken ? adapter.getToken() : Promise.resolve('');
-  },
+  getToken: () => push().getToken(),
 };

@@ -19,9 +19,10 @@ import { SnackHost } from '../../../src/ui';
 
 const DEMO_MOBILE = '9876543210';
 const DEMO_PASSWORD = 'demo1234';
+/** ORVEL MORNING, open for both sessions on the stand-in server. */
 const MARKET_ID = 1;
 /** Bid list A as the hub fills it for a market with both sessions open. */
-const SINGLE_PANA_ARGS = [true, true, 'MORNING', 'Single Pana', 'singlePana'];
+const SINGLE_PANA_ARGS = [true, true, 'ORVEL MORNING', 'Single Pana', 'singlePana'];
 
 type Stage = 'signing-in' | 'ready' | 'failed';
 

@@ -1,4 +1,4 @@
-import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+import { ok, refuse, type RouteKit } from '../kit.js';
 import {
   chartRows,
   DELHI_JODI_BID_TYPES,
@@ -12,40 +12,13 @@ import {
   PELLORAN_BID_TYPES,
 } from '../seed/markets.js';
 import { ownCustomer } from './account.js';
-import { bidsState, debit, readBidForm } from './placeBid.js';
+import { placeBidsFor } from './placeBid.js';
 
 // The market lists of the three families, their bid types, rates and charts,
-// and the place-bid requests of the Pelloran and Gali Desawar markets.
+// and the place-bid requests of the Pelloran and Gali Desawar markets (placed
+// as the main-market bids are).
 
 const FAMILIES = new Set<Family>(['game', 'pelloran', 'delhiJodi']);
-
-function familyBid(ctx: RequestCtx, family: Family) {
-  const customer = ownCustomer(ctx);
-  if (typeof customer === 'string') return refuse(customer);
-  const form = readBidForm(ctx.ordered, customer);
-  if (typeof form === 'string') return refuse(form);
-  const market = findMarket(family, form.gameId);
-  if (!market) return refuse('Unknown market');
-  if (!market.playStatus) return refuse('Market is closed');
-  if (!customer.betStatus) return refuse('Betting is not allowed on your account');
-  const left = debit(customer.walletBalance, form.bidAmount);
-  if (left === null) return refuse('Insufficient Balance');
-  customer.walletBalance = left;
-  const store = bidsState();
-  const placedAt = new Date().toISOString();
-  for (const bid of form.bids)
-    store.placed.push({
-      bidId: String(store.nextId++),
-      registerId: customer.registerId,
-      placeType: family,
-      gameId: form.gameId,
-      gameType: form.gameType,
-      ...bid,
-      placedAt,
-      winAmount: '0',
-    });
-  return ok(null, 'Bid Placed Successfully');
-}
 
 export default function routes(r: RouteKit): void {
   const list = (path: string, family: Family) =>
@@ -74,6 +47,6 @@ export default function routes(r: RouteKit): void {
     return ok(chartRows(gameType, gameId));
   });
 
-  r.post('v1/place-pelloran-bid', { auth: true }, (ctx) => familyBid(ctx, 'pelloran'));
-  r.post('v1/place-delhi-jodi-bid', { auth: true }, (ctx) => familyBid(ctx, 'delhiJodi'));
+  r.post('v1/place-pelloran-bid', { auth: true }, (ctx) => placeBidsFor(ctx, 'pelloran'));
+  r.post('v1/place-delhi-jodi-bid', { auth: true }, (ctx) => placeBidsFor(ctx, 'delhiJodi'));
 }

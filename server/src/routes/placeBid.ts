@@ -1,6 +1,7 @@
+import { type Envelope, ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+import { type Family, findMarket } from '../seed/markets.js';
 import type { Customer } from '../state.js';
 import { feature } from '../state.js';
-import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
 
 // Main-market bids: "v1/place-bid" checks the form, debits the wallet and
 // records each bid for the bid history.
@@ -8,7 +9,7 @@ import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
 export interface PlacedBid {
   bidId: string;
   registerId: string;
-  /** Market family: "game" for the main markets. */
+  /** Market family: "game", "pelloran" or "delhiJodi". */
   placeType: string;
   gameId: number;
   gameType: string;
@@ -123,30 +124,39 @@ export function debit(balance: string, amount: bigint): string | null {
   return left < 0n ? null : writeDecimal(left, current.scale);
 }
 
-export default function routes(r: RouteKit): void {
-  r.post('v1/place-bid', { auth: true }, (ctx) => {
-    const customer = ctx.customer!;
-    const form = readBidForm(ctx.ordered, customer);
-    if (typeof form === 'string') return refuse(form);
-    if (!customer.betStatus) return refuse('Betting is not allowed on your account');
-    const left = debit(customer.walletBalance, form.bidAmount);
-    if (left === null) return refuse('Insufficient Balance');
-    customer.walletBalance = left;
+/**
+ * Places the bids of one request on a market of `family`: the form, the
+ * market, the customer's switch and balance are checked before anything moves.
+ */
+export function placeBidsFor(ctx: RequestCtx, family: Family): Envelope {
+  const customer = ctx.customer!;
+  const form = readBidForm(ctx.ordered, customer);
+  if (typeof form === 'string') return refuse(form);
+  const market = findMarket(family, form.gameId);
+  if (!market) return refuse('Unknown market');
+  if (!market.playStatus) return refuse('Market is closed');
+  if (!customer.betStatus) return refuse('Betting is not allowed on your account');
+  const left = debit(customer.walletBalance, form.bidAmount);
+  if (left === null) return refuse('Insufficient Balance');
+  customer.walletBalance = left;
 
-    const store = bidsState();
-    const placedAt = new Date().toISOString();
-    for (const bid of form.bids) {
-      store.placed.push({
-        bidId: String(store.nextId++),
-        registerId: customer.registerId,
-        placeType: 'game',
-        gameId: form.gameId,
-        gameType: form.gameType,
-        ...bid,
-        placedAt,
-        winAmount: '0',
-      });
-    }
-    return ok(null, 'Bid Placed Successfully');
-  });
+  const store = bidsState();
+  const placedAt = new Date().toISOString();
+  for (const bid of form.bids) {
+    store.placed.push({
+      bidId: String(store.nextId++),
+      registerId: customer.registerId,
+      placeType: family,
+      gameId: form.gameId,
+      gameType: form.gameType,
+      ...bid,
+      placedAt,
+      winAmount: '0',
+    });
+  }
+  return ok(null, 'Bid Placed Successfully');
+}
+
+export default function routes(r: RouteKit): void {
+  r.post('v1/place-bid', { auth: true }, (ctx) => placeBidsFor(ctx, 'game'));
 }

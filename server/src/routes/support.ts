@@ -1,5 +1,5 @@
 import { ok, refuse, type RouteKit } from '../kit.js';
-import { feature, state } from '../state.js';
+import { DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { tile } from '../seed/pictures.js';
 import { clock, dmy, pageOf, readPageQuery } from '../seed/pages.js';
 import { ownCustomer } from './account.js';
@@ -26,7 +26,7 @@ const REPLY = 'Thank you for writing to us. Our team will get back to you shortl
 
 function seed(): Chat {
   const chat: Chat = { messages: [], nextId: 1 };
-  const demo = [...state.customers.values()].find((c) => c.dashboardStatus);
+  const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return chat;
   const day = 86_400_000;
   const lines: Array<[number, Message['type'], string]> = [

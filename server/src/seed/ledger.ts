@@ -1,7 +1,7 @@
 // The wallet side of the stand-in: deposit, withdrawal and transfer requests and
 // every balance movement, kept per customer with their dates so the histories
 // can be filtered and paged. The demo customer gets ten days of history.
-import { type Customer, feature, state } from '../state.js';
+import { type Customer, DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { add, compare, negate } from './money.js';
 
 export type DepositStatus = 'Pending' | 'Approved' | 'Rejected';
@@ -80,7 +80,7 @@ function seed(): Ledger {
     upi: [],
     nextId: 1000,
   };
-  const demo = [...state.customers.values()].find((c) => c.dashboardStatus);
+  const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return ledger;
   const now = Date.now();
   const id = demo.registerId;

@@ -1,7 +1,7 @@
 // The markets of the three families, their bid types, rates and charts, and ten
 // days of settled bids for the bid and winning histories.
 import type { PlacedBid } from '../routes/placeBid.js';
-import { feature, state } from '../state.js';
+import { DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { tile } from './pictures.js';
 import { dmy } from './pages.js';
 import { PANAS, ankOf } from './panas.js';
@@ -225,7 +225,7 @@ export interface SettledBid extends PlacedBid {
 }
 
 function seedBids(): SettledBid[] {
-  const demo = [...state.customers.values()].find((c) => c.dashboardStatus);
+  const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return [];
   const now = Date.now();
   return Array.from({ length: 80 }, (_, k) => {

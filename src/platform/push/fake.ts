@@ -34,6 +34,13 @@ export class FakePush implements PushAdapter {
     return (this.permissionSteps.shift() ?? (async () => 'granted' as const))();
   }
 
+  /** What getToken answers; a never-settling promise simulates a token that never arrives. */
+  tokenStep: () => Promise<string> = async () => 'fake-push-token';
+
+  async getToken(): Promise<string> {
+    return this.tokenStep();
+  }
+
   async subscribeToTopic(topic: string): Promise<void> {
     this.subscribeCalls.push(topic);
     return (this.subscribeSteps.shift() ?? (async () => undefined))();

@@ -53,4 +53,7 @@ export const nativePush: PushAdapter = {
     backgroundHandler = handler;
     void wireEvents();
   },
+  async getToken() {
+    return (await FirebaseMessaging.getToken()).token;
+  },
 };

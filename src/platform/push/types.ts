@@ -30,6 +30,8 @@ export interface PushAdapter {
   onForegroundMessage(listener: PushListener): Promise<() => void>;
   /** Replaces the handler for messages that arrive while the app is in the background. */
   setBackgroundHandler(handler: BackgroundHandler): void;
+  /** The device's push token; the empty text where push is unavailable. */
+  getToken(): Promise<string>;
 }
 
 export class PushUnavailableError extends Error {

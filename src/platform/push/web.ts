@@ -17,4 +17,7 @@ export const webPush: PushAdapter = {
     throw new PushUnavailableError(REASON);
   },
   setBackgroundHandler() {},
+  async getToken() {
+    return '';
+  },
 };

@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../navigation/types';
+import { barPresenter } from '../ui/messageBar';
 
 // The reader home page registers itself while it is open; the client's refusal
 // messages show only then, over whichever page of the front is on top.
@@ -12,13 +12,15 @@ export function isHomeOpen(): boolean {
   return homeOpen;
 }
 
-/** The toolkit's plain message bar at its default length. */
-export function showMessageBar(message: string, durationMs = 4000): void {
-  navigatorKey.current?.showBottomBar(message, { durationMs });
+const DEFAULT_MS = 4000;
+
+/** A plain message bar at the default length; it waits for the one on screen. */
+export function showMessageBar(message: string, durationMs = DEFAULT_MS): void {
+  barPresenter().show(message, durationMs, false);
 }
 
-/** Shows a server message while the reader home page exists; dropped otherwise. */
+/** Shows a server message, in place of the bar on screen, while the reader home page exists. */
 export function showGlobalToast(message: string): void {
   if (!homeOpen) return;
-  showMessageBar(message);
+  barPresenter().show(message, DEFAULT_MS, true);
 }

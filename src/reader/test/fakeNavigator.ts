@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { AppNavigator, DialogOptions, PageBuilder } from '../../navigation/types';
 import { navigatorKey } from '../../navigation/types';
+import { setBarPresenter } from '../ui/messageBar';
 
 export interface RecordedDialog {
   element: ReactNode;
@@ -10,7 +11,7 @@ export interface RecordedDialog {
   close(result?: unknown): void;
 }
 
-/** Records what the front asks the navigator for; dialogs are answered by the test. */
+/** Records what the front asks the navigator for (and its message bars); dialogs are answered by the test. */
 export class FakeNavigator implements AppNavigator {
   readonly pages: PageBuilder[] = [];
   readonly named: Array<{ how: string; name: string }> = [];
@@ -78,6 +79,7 @@ export class FakeNavigator implements AppNavigator {
 export function installFakeNavigator(): FakeNavigator {
   const fake = new FakeNavigator();
   navigatorKey.current = fake;
+  setBarPresenter({ show: (text) => void fake.bars.push(text) });
   return fake;
 }
 

@@ -6,6 +6,8 @@ import { ApiResponse } from '../../api/ApiResponse';
 import type { OperationName } from '../../api/endpoints';
 import type { FormFields } from '../../api/formBody';
 import { openMemoryStores } from '../../app/stores';
+import type { LanguageCode } from '../../i18n';
+import { setChoosenLanguage } from '../../i18n';
 import type { AppNavigator } from '../../navigation/types';
 import { navigatorKey } from '../../navigation/types';
 import { FakeDevice } from '../../platform/device/fake';
@@ -103,25 +105,34 @@ export interface AuthWorld {
   speed: number;
 }
 
-/** Fresh stores, providers on a scripted server, a recording navigator and captured bars. */
-export async function setUpAuthWorld(): Promise<AuthWorld> {
+/** Fresh stores, providers on a scripted server, a recording navigator and captured bars, filled into `world`. */
+export async function setUpAuthWorld(world: AuthWorld = {} as AuthWorld): Promise<AuthWorld> {
   await openMemoryStores();
-  const server = new ScriptedServer();
-  const network = new FakeNetwork();
+  Object.assign(world, {
+    server: new ScriptedServer(),
+    navigator: new RecordingNavigator(),
+    network: new FakeNetwork(),
+    alerts: [],
+    successes: [],
+    speed: 5,
+  });
   resetRegistry();
   registerProvider(
     AuthProvider,
-    () => new AuthProvider({ api: server.api, pushToken: { getToken: async () => 'push-1' } }),
+    () => new AuthProvider({ api: world.server.api, pushToken: { getToken: async () => 'push-1' } }),
   );
-  registerProvider(ContactDetails, () => new ContactDetails({ api: server.api }));
+  registerProvider(ContactDetails, () => new ContactDetails({ api: world.server.api }));
   registerProvider(
     CommonProvider,
-    () => new CommonProvider({ api: server.api, network: () => network, measure: async () => world.speed }),
+    () =>
+      new CommonProvider({
+        api: world.server.api,
+        network: () => world.network,
+        measure: async () => world.speed,
+      }),
   );
   overrideDevice(new FakeDevice());
-  const navigator = new RecordingNavigator();
-  navigatorKey.current = navigator;
-  const world: AuthWorld = { server, navigator, network, alerts: [], successes: [], speed: 5 };
+  navigatorKey.current = world.navigator;
   vi.spyOn(CustomSnack, 'showAlert').mockImplementation((m) => void world.alerts.push(m ?? ''));
   vi.spyOn(CustomSnack, 'showSuccess').mockImplementation((m) => void world.successes.push(m ?? ''));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -133,6 +144,20 @@ export function tearDownAuthWorld(): void {
   overrideDevice(null);
   resetRegistry();
   vi.restoreAllMocks();
+}
+
+/**
+ * A fresh world for every case of the calling file, in the given language
+ * (none: the language is left as the run has it).
+ */
+export function freshAuthWorldPerCase(language?: LanguageCode): AuthWorld {
+  const world = {} as AuthWorld;
+  beforeEach(async () => {
+    if (language) await setChoosenLanguage(language);
+    await setUpAuthWorld(world);
+  });
+  afterEach(tearDownAuthWorld);
+  return world;
 }
 
 /** What typing does to a field: the text, then Ionic's input event. */

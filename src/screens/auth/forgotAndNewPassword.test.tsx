@@ -1,30 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { setChoosenLanguage } from '../../i18n';
 import { lookup } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
-import type { AuthWorld } from './authTestKit';
-import {
-  deferred,
-  fieldError,
-  reply,
-  settle,
-  setUpAuthWorld,
-  tearDownAuthWorld,
-  typeInto,
-} from './authTestKit';
+import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { Forgotpassscreen } from './Forgotpassscreen';
 import { SetNewPassword } from './SetNewPassword';
 
-let world: AuthWorld;
-
-beforeEach(async () => {
-  await setChoosenLanguage('en');
-  world = await setUpAuthWorld();
-});
-
-afterEach(tearDownAuthWorld);
+const world = freshAuthWorldPerCase('en');
 
 const fees = (otpStatus: boolean) => ({
   minBid: '10',

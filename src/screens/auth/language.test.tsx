@@ -7,20 +7,13 @@ import { RouteObserver } from '../../navigation/routeObserver';
 import { PageStack } from '../../navigation/stack';
 import { setAppControl } from '../../platform/app';
 import { FakeAppControl } from '../../platform/app/fakeAppControl';
-import type { AuthWorld } from './authTestKit';
-import { settle, setUpAuthWorld, tearDownAuthWorld } from './authTestKit';
+import { settle, freshAuthWorldPerCase } from './authTestKit';
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
 
 // The current language is read once per run, so these cases run in order as
 // one run would: first start, then the page opened again after logout.
 
-let world: AuthWorld;
-
-beforeEach(async () => {
-  world = await setUpAuthWorld();
-});
-
-afterEach(tearDownAuthWorld);
+const world = freshAuthWorldPerCase();
 
 const tiles = () => screen.getAllByRole('radio');
 const marked = () =>

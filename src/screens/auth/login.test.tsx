@@ -1,27 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { session, sharedPrefs } from '../../app/stores';
-import { setChoosenLanguage } from '../../i18n';
-import type { AuthWorld } from './authTestKit';
-import {
-  deferred,
-  fieldError,
-  reply,
-  settle,
-  setUpAuthWorld,
-  tearDownAuthWorld,
-  typeInto,
-} from './authTestKit';
+import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 
-let world: AuthWorld;
-
-beforeEach(async () => {
-  await setChoosenLanguage('en');
-  world = await setUpAuthWorld();
-});
-
-afterEach(tearDownAuthWorld);
+const world = freshAuthWorldPerCase('en');
 
 const next = () => fireEvent.click(screen.getByTestId('auth-next'));
 const isBusy = () => screen.getByTestId('auth-next').getAttribute('aria-busy') === 'true';

@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { setChoosenLanguage } from '../../i18n';
 import { PageFrame } from '../../navigation/pageContext';
 import { RouteObserver } from '../../navigation/routeObserver';
 import { PageStack } from '../../navigation/stack';
 import { lookup } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
-import type { AuthWorld } from './authTestKit';
-import { deferred, reply, settle, setUpAuthWorld, tearDownAuthWorld } from './authTestKit';
+import { deferred, reply, settle, freshAuthWorldPerCase } from './authTestKit';
 import { OTPConfirmation } from './OTPConfirmation';
 
-let world: AuthWorld;
+const world = freshAuthWorldPerCase('en');
 
-beforeEach(async () => {
-  await setChoosenLanguage('en');
-  world = await setUpAuthWorld();
+beforeEach(() => {
   lookup(AuthProvider).otpRegisterId = '101';
   vi.useFakeTimers();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  tearDownAuthWorld();
 });
 
 const countdown = () => screen.queryByTestId('otp-countdown')?.textContent ?? null;

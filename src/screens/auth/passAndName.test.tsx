@@ -3,27 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { session } from '../../app/stores';
 import { setChoosenLanguage } from '../../i18n';
-import type { AuthWorld } from './authTestKit';
-import {
-  deferred,
-  fieldError,
-  reply,
-  settle,
-  setUpAuthWorld,
-  tearDownAuthWorld,
-  typeInto,
-} from './authTestKit';
+import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { PassScreen } from './PassScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 
-let world: AuthWorld;
-
-beforeEach(async () => {
-  await setChoosenLanguage('en');
-  world = await setUpAuthWorld();
-});
-
-afterEach(tearDownAuthWorld);
+const world = freshAuthWorldPerCase('en');
 
 const next = () => fireEvent.click(screen.getByTestId('auth-next'));
 const heading = () => screen.getByTestId('auth-heading').textContent;

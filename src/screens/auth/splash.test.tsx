@@ -3,21 +3,18 @@ import { act, render, screen } from '@testing-library/react';
 import { session, sharedPrefs } from '../../app/stores';
 import { lookup } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
-import type { AuthWorld } from './authTestKit';
-import { settle, setUpAuthWorld, tearDownAuthWorld } from './authTestKit';
+import { settle, freshAuthWorldPerCase } from './authTestKit';
 import { SplashScreen } from './splashPage';
 import { elasticOut, easeIn, logoFrame } from './splashAnimation';
 
-let world: AuthWorld;
+const world = freshAuthWorldPerCase();
 
-beforeEach(async () => {
-  world = await setUpAuthWorld();
+beforeEach(() => {
   vi.useFakeTimers();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  tearDownAuthWorld();
 });
 
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));

@@ -1,8 +1,5 @@
 // Test fixtures for the bid screens: fresh stores, providers on a scripted
 // endpoint table, and a navigator that records what the pages ask of it.
-// Loads the client before the providers: the client's session-expiry path imports pages that import providers.
-import '../../api/ApiClient';
-
 import { vi } from 'vitest';
 
 import type { PlaceBid } from '../../api/records';

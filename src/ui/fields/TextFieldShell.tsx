@@ -160,7 +160,9 @@ export function TextFieldShell(props: TextFieldShellProps) {
 
   const onInput = (event: CustomEvent<{ value?: string | null }>) => {
     const raw = String(event.detail.value ?? '');
-    const next = applyFilters(inputFilters, raw, valueRef.current);
+    // The length limit comes last, as a filter, so a rejected character does not use up room.
+    let next = applyFilters(inputFilters, raw, valueRef.current);
+    if (maxLength !== undefined) next = [...next].slice(0, maxLength).join('');
     if (next !== raw && inputRef.current) inputRef.current.value = next;
     setEdited(true);
     if (next !== valueRef.current) onChange?.(next);
@@ -190,7 +192,6 @@ export function TextFieldShell(props: TextFieldShellProps) {
         placeholder={hint}
         type={obscureText ? 'password' : keyboard.type}
         inputmode={keyboard.inputmode}
-        maxlength={maxLength}
         readonly={readOnly}
         enterkeyhint={enterKeyHint}
         counter={false}

@@ -4,41 +4,39 @@ import { CustomSnack } from './CustomSnack';
 import { SnackHost } from './SnackHost';
 import { snackQueue } from './snackQueue';
 
-describe('CustomSnack', () => {
+const toastOf = (kind: string) => document.querySelector(`ion-toast[data-testid="snack-${kind}"]`) as HTMLIonToastElement | null;
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('CustomSnack through the SnackHost', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
+  afterEach(async () => {
     // Let every bar leave so the shared queue starts empty.
-    act(() => {
-      vi.runOnlyPendingTimers();
-      vi.runOnlyPendingTimers();
-    });
+    await advance(6000);
     vi.useRealTimers();
   });
 
   it.each([
     ['showAlert', 'alert', 4000],
     ['showSuccess', 'success', 2000],
-  ] as const)('%s shows a top %s bar for %i ms through the host', (method, kind, ms) => {
+  ] as const)('%s shows a top %s bar for %i ms', async (method, kind, ms) => {
     render(<SnackHost />);
     act(() => CustomSnack[method]('Minimum bid is 10 required'));
-    // Ionic moves a presented toast out of its React parent, so look document-wide.
-    const toast = document.querySelector(
-      `ion-toast[data-testid="snack-${kind}"]`,
-    ) as HTMLIonToastElement | null;
-    expect(toast).not.toBeNull();
-    expect(toast!.message).toBe('Minimum bid is 10 required');
-    expect(toast!.position).toBe('top');
-    expect(toast!.isOpen).toBe(true);
+    await advance(100);
+    const toast = toastOf(kind);
+    expect(toast?.message).toBe('Minimum bid is 10 required');
+    expect(toast?.position).toBe('top');
 
-    act(() => vi.advanceTimersByTime(ms - 1));
-    expect(toast!.isOpen).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
-    expect(toast!.isOpen).toBe(false);
+    await advance(ms - 101);
+    expect(toast!.isConnected).toBe(true);
+    await advance(1000);
+    expect(toast!.isConnected).toBe(false);
+    expect(snackQueue.current()).toEqual([]);
   });
 
-  it.each(['showAlert', 'showSuccess'] as const)('%s with an empty message shows nothing', (method) => {
+  it.each(['showAlert', 'showSuccess'] as const)('%s with an empty message shows nothing', async (method) => {
     render(<SnackHost />);
     act(() => CustomSnack[method](''));
+    await advance(100);
     expect(document.querySelector('ion-toast')).toBeNull();
     expect(snackQueue.current()).toEqual([]);
   });

@@ -4,7 +4,9 @@ import type { MockInstance } from 'vitest';
 import { ApiResponse } from '../../../api/ApiResponse';
 import type { PlaceBid } from '../../../api/records';
 import { session } from '../../../app/stores';
+import { PageFrame } from '../../../navigation/pageContext';
 import type { ConfirmList } from '../../../navigation/routeArgs';
+import type { PageStack, StackEntry } from '../../../navigation/stack';
 import { ContactDetails } from '../../../providers/ContactDetails';
 import { lookup } from '../../../providers/registry';
 import { failed, ok, refused, settle } from '../../../providers/testing/fakeApi';
@@ -15,10 +17,12 @@ import { biddingWorld, pana } from '../testing';
 import { NO_MARKET_MESSAGE, PlaceBidDialog } from './PlaceBidDialog';
 
 let world: BiddingWorld;
+let entry: StackEntry;
 let alerts: MockInstance<typeof CustomSnack.showAlert>;
 
 beforeEach(async () => {
   world = await biddingWorld('1000');
+  entry = { id: 1, name: '/placeBidDialog', transparent: true, backHandler: null };
   alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
 });
 
@@ -32,7 +36,11 @@ function open(bids: PlaceBid[], totalPoints = 60): ConfirmList {
     gameTypeKey: 'singlePana',
     headerTexts: ['MORNING', 'Single Pana'],
   };
-  render(<PlaceBidDialog args={args} />);
+  render(
+    <PageFrame entry={entry} stack={{ top: entry, subscribe: () => () => undefined } as unknown as PageStack}>
+      <PlaceBidDialog args={args} />
+    </PageFrame>,
+  );
   return args;
 }
 
@@ -130,16 +138,20 @@ describe('confirm page', () => {
     expect(placements()).toHaveLength(2);
   });
 
-  it('cannot be cancelled while the placement runs', async () => {
+  it('cannot be left by Cancel or the back key while the placement runs', async () => {
     const held = world.api.hold('placeBid');
     open([pana('123', '10')]);
+    expect(entry.backHandler).toBeNull();
     submit();
     fireEvent.click(screen.getByTestId('confirm-cancel'));
+    entry.backHandler?.();
+    expect(entry.backHandler).not.toBeNull();
     expect(world.navigator.pop).not.toHaveBeenCalled();
     await act(async () => {
       held.resolve(failed());
       await settle();
     });
+    expect(entry.backHandler).toBeNull();
     fireEvent.click(screen.getByTestId('confirm-cancel'));
     expect(world.navigator.pop).toHaveBeenCalledTimes(1);
   });

@@ -65,7 +65,9 @@ test('adds bids, confirms them and places them in one request', async ({ page })
   await page.getByTestId('bid-submit').click();
   const confirm = page.getByTestId('confirm-page');
   await expect(confirm).toBeVisible();
-  await expect(confirm.getByTestId('confirm-title')).toHaveText(/^ORVEL MORNING,Single Pana-\d{2}-\d{2}-\d{4}$/);
+  await expect(confirm.getByTestId('confirm-title')).toHaveText(
+    /^ORVEL MORNING,Single Pana-\d{2}-\d{2}-\d{4}$/,
+  );
   await expect(confirm.getByTestId('confirm-row-number')).toHaveText(['123', '124', '890']);
   await expect(confirm.getByTestId('confirm-row-session')).toHaveText(['Open', 'Close', 'Close']);
   await expect(confirm.getByTestId('total-bids-value')).toHaveText('3');

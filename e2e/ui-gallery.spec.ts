@@ -61,25 +61,25 @@ async function textInSystemFonts(cdp: CDPSession) {
   const holders = textHolders(root);
   const offenders: string[] = [];
   const familiesSeen = new Set<string>();
-  let checked = 0;
+  const texts: string[] = [];
   for (const { nodeId, text } of holders) {
     // A node replaced since the snapshot (an animating bar) is skipped.
     const reply = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => null);
     if (!reply) continue;
-    checked++;
+    texts.push(text);
     const { fonts } = reply as { fonts: PlatformFont[] };
     fonts.forEach((f) => familiesSeen.add(f.familyName));
     const system = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
     if (system.length) offenders.push(`${text.slice(0, 40)} -> ${system.map((f) => f.familyName).join(', ')}`);
   }
-  return { offenders, familiesSeen, checked };
+  return { offenders, familiesSeen, texts };
 }
 
 async function showBothBars(page: Page): Promise<void> {
   await page.getByTestId('btn-success').click();
   await page.getByTestId('btn-alert').click();
-  await expect(page.locator('ion-toast.app-snack-success')).toBeVisible();
-  await expect(page.locator('ion-toast.app-snack-alert')).toBeVisible();
+  await expect(page.getByTestId('snack-success')).toBeVisible();
+  await expect(page.getByTestId('snack-alert')).toBeVisible();
   await page.waitForTimeout(600); // slide-in animation
 }
 
@@ -96,12 +96,17 @@ for (const { code, submit, script } of LANGUAGES) {
       if (!r.url().startsWith(HARNESS)) foreign.push(r.url());
     });
     await openGallery(page, code, submit);
-    await showBothBars(page);
     await keepScreenshot(page, testInfo, `ui-gallery-${code}`);
+    await showBothBars(page);
+    await keepScreenshot(page, testInfo, `ui-gallery-${code}-message-bars`);
 
     const cdp = await page.context().newCDPSession(page);
-    const { offenders, familiesSeen, checked } = await textInSystemFonts(cdp);
-    expect(checked).toBeGreaterThan(340);
+    const { offenders, familiesSeen, texts } = await textInSystemFonts(cdp);
+    // The walk reaches the whole label list, the placeholders and the bars' shadow DOM.
+    expect(texts.length).toBeGreaterThan(340);
+    const alert = await page.getByTestId('snack-alert').evaluate((t: HTMLIonToastElement) => t.message);
+    const hint = await page.getByTestId('box-password').evaluate((i: HTMLIonInputElement) => i.placeholder);
+    expect(texts).toEqual(expect.arrayContaining([alert, hint]));
     expect(offenders).toEqual([]);
     expect(familiesSeen).toContain('Inter');
     if (script) {
@@ -170,14 +175,14 @@ test.describe('shared elements behaviour', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await showBothBars(page);
-    const success = await page.locator('ion-toast.app-snack-success .toast-wrapper').boundingBox();
-    const alert = await page.locator('ion-toast.app-snack-alert .toast-wrapper').boundingBox();
+    const success = await page.getByTestId('snack-success').locator('.toast-wrapper').boundingBox();
+    const alert = await page.getByTestId('snack-alert').locator('.toast-wrapper').boundingBox();
     expect(success!.y).toBeLessThan(60);
     expect(alert!.y).toBeGreaterThanOrEqual(success!.y + success!.height);
 
     // Success: 2 s, alert: 4 s, both counted from their taps (about 0.7 s ago).
-    await expect(page.locator('ion-toast.app-snack-success')).toHaveCount(0, { timeout: 2500 });
-    await expect(page.locator('ion-toast.app-snack-alert')).toBeVisible();
-    await expect(page.locator('ion-toast.app-snack-alert')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByTestId('snack-success')).toHaveCount(0, { timeout: 2500 });
+    await expect(page.getByTestId('snack-alert')).toBeVisible();
+    await expect(page.getByTestId('snack-alert')).toHaveCount(0, { timeout: 4000 });
   });
 });

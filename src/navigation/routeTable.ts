@@ -2,12 +2,13 @@
 // src/screens/<feature>/routes.tsx; add one import line per feature here.
 import { authRoutes } from '../screens/auth/routes';
 import { biddingRoutes } from '../screens/bidding/routes';
+import { pinRoutes } from '../screens/pin/routes';
 import { sharedRoutes } from '../screens/shared/routes';
 import type { GeneratedRoute, RouteDefinition } from './routeEntry';
 import { indexRoutes, lookupIn } from './routeEntry';
 import { rightToLeftTransition } from './transitions';
 
-const definitions: readonly RouteDefinition[] = [...authRoutes, ...biddingRoutes, ...sharedRoutes];
+const definitions: readonly RouteDefinition[] = [...authRoutes, ...biddingRoutes, ...pinRoutes, ...sharedRoutes];
 
 export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(definitions);
 

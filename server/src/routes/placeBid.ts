@@ -3,8 +3,8 @@ import { type Family, findMarket } from '../seed/markets.js';
 import type { Customer } from '../state.js';
 import { feature } from '../state.js';
 
-// Main-market bids: "v1/place-bid" checks the form, debits the wallet and
-// records each bid for the bid history.
+// Placing bids: "v1/place-bid" for the main markets. The form check, the
+// debit and the record of each bid for the bid history serve every family.
 
 export interface PlacedBid {
   bidId: string;

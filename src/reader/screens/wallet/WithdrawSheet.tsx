@@ -56,7 +56,7 @@ function WithdrawSheet({ close }: { close: () => void }) {
     <div data-testid="withdraw-sheet" style={{ display: 'grid', gap: 14 }}>
       <SheetHandle />
       <div style={{ fontSize: 20, fontWeight: 600 }}>Withdraw / Refund</div>
-      <div style={{ color: orvelColors.grey }}>
+      <div style={{ color: orvelColors.grey, whiteSpace: 'pre-wrap' }}>
         {`Available: ${rs(balance)}  •  Minimum: ${rs(WITHDRAW_MIN)}`}
       </div>
       <TextField

@@ -1,0 +1,144 @@
+import './pin.css';
+
+import { useEffect, useState } from 'react';
+
+import { useLabels } from '../../i18n';
+import { navigatorKey } from '../../navigation/types';
+import { lookup, useProvider } from '../../providers';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { AppButton, AppForm, assetUrl, BoxTextField, CustomSnack, InputFilters, Page, useFormController } from '../../ui';
+import { BACKGROUND_PICTURE } from '../auth/AuthPage';
+import { LOGO_PICTURE } from '../auth/ResetLayout';
+import { openLanguagePageAlone, signOutForNewMpin } from '../logout/signOut';
+import { NoConnection } from '../shared/NoConnection';
+import { CHANGE_MESSAGES, changeMpin, checkNewMpin, checkOldMpin } from './changeMpin';
+
+const MPIN_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(4)];
+
+function Affix({ name }: { name: string }) {
+  return <img className="change-pin__affix" src={assetUrl(name)} alt="" />;
+}
+
+function ObscureToggle({ obscured, onToggle, testId }: { obscured: boolean; onToggle: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className="change-pin__eye"
+      data-testid={testId}
+      aria-label={obscured ? 'Show M-PIN' : 'Hide M-PIN'}
+      aria-pressed={!obscured}
+      onClick={onToggle}
+    >
+      <Affix name={obscured ? 'assets/eyeOpen.png' : 'assets/eyeClose.png'} />
+    </button>
+  );
+}
+
+/** Replaces the M-PIN; its link signs out so that a new sign-in can set one. */
+export function ChangeMpinScreen() {
+  const t = useLabels();
+  const common = useProvider(CommonProvider);
+  const form = useFormController();
+  const [oldMpin, setOldMpin] = useState('');
+  const [newMpin, setNewMpin] = useState('');
+  const [obscureOldMpin, setObscureOldMpin] = useState(true);
+  const [obscureNewMpin, setObscureNewMpin] = useState(true);
+
+  useEffect(() => {
+    void lookup(CommonProvider).checkInternetConnection();
+  }, []);
+
+  if (!common.isOnline) {
+    return (
+      <Page data-testid="change-pin-page">
+        <NoConnection />
+      </Page>
+    );
+  }
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    const outcome = await changeMpin(oldMpin, newMpin);
+    if (outcome === 'wrongOld') CustomSnack.showAlert(CHANGE_MESSAGES.invalid);
+    else if (outcome === 'same') CustomSnack.showAlert(CHANGE_MESSAGES.same);
+    else {
+      CustomSnack.showSuccess(CHANGE_MESSAGES.changed);
+      navigatorKey.current?.pop();
+    }
+  };
+
+  // Stays tappable while its request runs.
+  const loginAgain = async () => {
+    const reply = await common.logout();
+    if (reply.status === true) {
+      CustomSnack.showSuccess(reply.message);
+      await signOutForNewMpin();
+      openLanguagePageAlone();
+    } else if (reply.status === false) {
+      CustomSnack.showAlert(reply.message);
+    }
+  };
+
+  return (
+    <Page title="M-PIN" scrollY={false} data-testid="change-pin-page">
+      <div className="change-pin" style={{ backgroundImage: `url(${assetUrl(BACKGROUND_PICTURE)})` }}>
+        <img className="change-pin__logo" src={assetUrl(LOGO_PICTURE)} alt="" />
+        <AppForm controller={form}>
+          <BoxTextField
+            data-testid="change-pin-old"
+            labelText={t('text_enteroldmpin')}
+            hint={t('text_enteroldmpin')}
+            value={oldMpin}
+            onChange={setOldMpin}
+            validator={checkOldMpin}
+            inputFilters={MPIN_FILTERS}
+            maxLength={4}
+            keyboardType="number"
+            obscureText={obscureOldMpin}
+            prefix={<Affix name="assets/lock.png" />}
+            suffix={
+              <ObscureToggle
+                testId="change-pin-old-eye"
+                obscured={obscureOldMpin}
+                onToggle={() => setObscureOldMpin((o) => !o)}
+              />
+            }
+          />
+          <div style={{ height: 14 }} />
+          <BoxTextField
+            data-testid="change-pin-new"
+            labelText={t('text_enternewmpin')}
+            hint={t('text_enternewmpin')}
+            value={newMpin}
+            onChange={setNewMpin}
+            validator={checkNewMpin}
+            inputFilters={MPIN_FILTERS}
+            maxLength={4}
+            keyboardType="number"
+            obscureText={obscureNewMpin}
+            prefix={<Affix name="assets/lock.png" />}
+            suffix={
+              <ObscureToggle
+                testId="change-pin-new-eye"
+                obscured={obscureNewMpin}
+                onToggle={() => setObscureNewMpin((o) => !o)}
+              />
+            }
+          />
+        </AppForm>
+        <AppButton data-testid="change-pin-submit" onTap={submit}>
+          {t('text_submit')}
+        </AppButton>
+        <button
+          type="button"
+          className="change-pin__links"
+          data-testid="change-pin-login-again"
+          onClick={() => void loginAgain()}
+        >
+          <span>{t('text_forgotmpin')}</span>
+          <span>{t('text_clickheretologinagain')}</span>
+        </button>
+      </div>
+    </Page>
+  );
+}

@@ -1,0 +1,118 @@
+// Test doubles for the M-PIN and logout pages: fresh stores, the two providers
+// they read on a scripted server, a recording navigator and captured bars.
+import { act, screen } from '@testing-library/react';
+
+import { openMemoryStores } from '../../app/stores';
+import type { AppNavigator, PageBuilder } from '../../navigation/types';
+import { navigatorKey } from '../../navigation/types';
+import { FakeNetwork } from '../../platform/network/fake';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { lookup, registerProvider, resetRegistry } from '../../providers/registry';
+import { FakeApi } from '../../providers/testing/fakeApi';
+import { CustomSnack } from '../../ui';
+
+export type NavCall =
+  | { op: 'push' | 'replace' | 'clearAndPushNamed'; name: string; args?: unknown }
+  | { op: 'pop' }
+  | { op: 'clearAndPush'; build: PageBuilder };
+
+/** Records what the pages ask of the navigator. */
+export class RecordingNavigator implements AppNavigator {
+  readonly calls: NavCall[] = [];
+  pushNamed = <R,>(name: string, args?: unknown): Promise<R | undefined> => {
+    this.calls.push({ op: 'push', name, args });
+    return Promise.resolve(undefined);
+  };
+  replaceNamed = (name: string, args?: unknown): void => void this.calls.push({ op: 'replace', name, args });
+  clearAndPushNamed = (name: string, args?: unknown): void =>
+    void this.calls.push({ op: 'clearAndPushNamed', name, args });
+  clearAndPush = (build: PageBuilder): void => void this.calls.push({ op: 'clearAndPush', build });
+  pop = (): void => void this.calls.push({ op: 'pop' });
+  pushPage = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
+  replacePage = (): void => {};
+  popUntil = (): void => {};
+  canPop = (): boolean => true;
+  showDialog = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
+  showBottomBar = (): void => {};
+}
+
+export interface PinWorld {
+  server: FakeApi;
+  navigator: RecordingNavigator;
+  network: FakeNetwork;
+  alerts: string[];
+  successes: string[];
+  /** Makes the online check report the phone offline. */
+  goOffline(): Promise<void>;
+}
+
+/** A customer record as the server sends it. */
+export const customer = (userId: string, dashboardStatus: boolean) => ({
+  userId,
+  fullName: `Customer ${userId}`,
+  emailId: '',
+  mobileNo: '9876543210',
+  mobileNoEnc: '98******10',
+  walletBalance: '0',
+  profilePicture: '',
+  accountStatus: true,
+  betStatus: true,
+  transferStatus: true,
+  dashboardStatus,
+});
+
+export async function setUpPinWorld(): Promise<PinWorld> {
+  await openMemoryStores();
+  const server = new FakeApi();
+  const network = new FakeNetwork();
+  let speed = 5;
+  resetRegistry();
+  registerProvider(ContactDetails, () => new ContactDetails({ api: server.api }));
+  registerProvider(
+    CommonProvider,
+    () => new CommonProvider({ api: server.api, network: () => network, measure: async () => speed }),
+  );
+  const navigator = new RecordingNavigator();
+  navigatorKey.current = navigator;
+  const world: PinWorld = {
+    server,
+    navigator,
+    network,
+    alerts: [],
+    successes: [],
+    async goOffline() {
+      speed = 0;
+      await act(async () => {
+        await lookup(CommonProvider).checkInternetConnection();
+        network.setOnline(false);
+      });
+    },
+  };
+  vi.spyOn(CustomSnack, 'showAlert').mockImplementation((m) => void world.alerts.push(m ?? ''));
+  vi.spyOn(CustomSnack, 'showSuccess').mockImplementation((m) => void world.successes.push(m ?? ''));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return world;
+}
+
+export function tearDownPinWorld(): void {
+  navigatorKey.current = null;
+  resetRegistry();
+  vi.restoreAllMocks();
+}
+
+/** What typing does to a field (text field or M-PIN cells): the text, then the toolkit's input event. */
+export function typeInto(testId: string, text: string): void {
+  const element = screen.getByTestId(testId) as HTMLElement & { value?: string | number | null };
+  act(() => {
+    element.value = text;
+    element.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  });
+}
+
+/** Lets pending replies, hashing and the renders they cause run. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

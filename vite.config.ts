@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// Ionic's component modules are marked as having side effects; they do not,
+// Ionic's component modules (and the icon set) are marked as having side effects; they do not,
 // and without this hint the whole library lands in the start-up bundle.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const ionicComponent = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
 
 export default defineConfig({
   plugins: [react()],

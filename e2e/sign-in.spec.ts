@@ -5,9 +5,9 @@ import { languageDisplayName } from '../src/i18n/languagesCode';
 import { gotoApp, serverControl } from './support';
 
 // The sign-in roads through the built app and the stand-in server, each from a
-// fresh install. The M-PIN pages are not part of these roads: a road ends when
-// the app opens "/createPin" (its page, or the navigator's report that the
-// route has no page yet).
+// fresh install. A road ends when the app opens "/createPin": its page, or the
+// navigator's report that the route has no page (the M-PIN pages are not part
+// of these roads).
 
 const KNOWN = { mobile: '9876543210', password: 'demo1234' };
 const DEMO_CODE = '123456';
@@ -93,17 +93,16 @@ async function enterPassword(page: Page, password: string): Promise<void> {
   await pass.getByTestId('auth-next').click();
 }
 
-/** The road reached the M-PIN creation page's route. */
+/** The road reached the M-PIN creation page (or, without that page, the push of its route). */
 async function expectCreatePin(page: Page, logs: string[]): Promise<void> {
   await expect
     .poll(async () => {
       const reported = logs.some((l) => l.includes('No page for route "/createPin"'));
-      const signInPagesGone =
-        (await onTop(page, 'pass-page').count()) === 0 &&
-        (await onTop(page, 'registration-page').count()) === 0;
-      return reported || signInPagesGone;
+      return reported || (await onTop(page, 'create-pin-page').count()) === 1;
     })
     .toBe(true);
+  await expect(onTop(page, 'pass-page')).toHaveCount(0);
+  await expect(onTop(page, 'registration-page')).toHaveCount(0);
 }
 
 test.beforeEach(async () => {

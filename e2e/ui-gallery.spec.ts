@@ -38,8 +38,14 @@ interface PlatformFont {
   glyphCount: number;
 }
 
+interface TextHolder {
+  nodeId: number;
+  text: string;
+  inBar: boolean;
+}
+
 /** Elements (shadow roots included) that hold text of their own, with that text. */
-function textHolders(node: DomNode, out: { nodeId: number; text: string }[] = []) {
+function textHolders(node: DomNode, inBar = false, out: TextHolder[] = []): TextHolder[] {
   const kids = node.children ?? [];
   const own = kids
     .filter((k) => k.nodeType === 3)
@@ -47,9 +53,10 @@ function textHolders(node: DomNode, out: { nodeId: number; text: string }[] = []
     .join('')
     .trim();
   if (node.nodeType === 1 && own && !['STYLE', 'SCRIPT', 'TITLE'].includes(node.nodeName)) {
-    out.push({ nodeId: node.nodeId, text: own });
+    out.push({ nodeId: node.nodeId, text: own, inBar });
   }
-  for (const child of [...kids, ...(node.shadowRoots ?? [])]) textHolders(child, out);
+  const below = inBar || node.nodeName === 'ION-TOAST';
+  for (const child of [...kids, ...(node.shadowRoots ?? [])]) textHolders(child, below, out);
   return out;
 }
 
@@ -58,7 +65,8 @@ async function textInSystemFonts(cdp: CDPSession) {
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DomNode };
-  const holders = textHolders(root);
+  // The message bars first: they leave after 2 s and 4 s.
+  const holders = textHolders(root).sort((a, b) => Number(b.inBar) - Number(a.inBar));
   const offenders: string[] = [];
   const familiesSeen = new Set<string>();
   const texts: string[] = [];
@@ -70,7 +78,8 @@ async function textInSystemFonts(cdp: CDPSession) {
     const { fonts } = reply as { fonts: PlatformFont[] };
     fonts.forEach((f) => familiesSeen.add(f.familyName));
     const system = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
-    if (system.length) offenders.push(`${text.slice(0, 40)} -> ${system.map((f) => f.familyName).join(', ')}`);
+    if (system.length)
+      offenders.push(`${text.slice(0, 40)} -> ${system.map((f) => f.familyName).join(', ')}`);
   }
   return { offenders, familiesSeen, texts };
 }
@@ -97,14 +106,14 @@ for (const { code, submit, script } of LANGUAGES) {
     });
     await openGallery(page, code, submit);
     await keepScreenshot(page, testInfo, `ui-gallery-${code}`);
+    const cdp = await page.context().newCDPSession(page);
     await showBothBars(page);
     await keepScreenshot(page, testInfo, `ui-gallery-${code}-message-bars`);
+    const alert = await page.getByTestId('snack-alert').evaluate((t: HTMLIonToastElement) => t.message);
 
-    const cdp = await page.context().newCDPSession(page);
     const { offenders, familiesSeen, texts } = await textInSystemFonts(cdp);
     // The walk reaches the whole label list, the placeholders and the bars' shadow DOM.
     expect(texts.length).toBeGreaterThan(340);
-    const alert = await page.getByTestId('snack-alert').evaluate((t: HTMLIonToastElement) => t.message);
     const hint = await page.getByTestId('box-password').evaluate((i: HTMLIonInputElement) => i.placeholder);
     expect(texts).toEqual(expect.arrayContaining([alert, hint]));
     expect(offenders).toEqual([]);
@@ -126,7 +135,9 @@ test.describe('shared elements behaviour', () => {
     await openGallery(page, 'en', 'SUBMIT');
   });
 
-  test('fields: length limit without a counter, filters, masking and both validation modes', async ({ page }) => {
+  test('fields: length limit without a counter, filters, masking and both validation modes', async ({
+    page,
+  }, testInfo) => {
     const mobile = page.getByTestId('box-mobile').locator('input');
     await mobile.fill('12ab34567890123');
     await expect(mobile).toHaveValue('1234567890');
@@ -144,6 +155,7 @@ test.describe('shared elements behaviour', () => {
     await page.getByTestId('btn-submit').click();
     await expect(page.getByTestId('inside-holder-error')).toHaveText('Please enter account holder name');
     await expect(page.getByTestId('counters')).toContainText('valid false');
+    await keepScreenshot(page, testInfo, 'ui-gallery-field-errors');
   });
 
   test('buttons: a double tap runs the action once; a busy button ignores taps', async ({ page }) => {
@@ -161,7 +173,9 @@ test.describe('shared elements behaviour', () => {
     await expect(page.getByTestId('counters')).toContainText('taps 1 ');
   });
 
-  test('header bar: white title on the gradient, and the back arrow runs the page action', async ({ page }) => {
+  test('header bar: white title on the gradient, and the back arrow runs the page action', async ({
+    page,
+  }) => {
     await expect(page.getByTestId('header-title')).toHaveText('Bank Details');
     await expect(page.getByTestId('header-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(page.getByTestId('header-back').locator('img')).toHaveJSProperty('complete', true);
@@ -169,7 +183,9 @@ test.describe('shared elements behaviour', () => {
     await expect(page.getByTestId('counters')).toContainText('back 1');
   });
 
-  test('message bars: top, stacked, each gone after its own time; an empty one shows nothing', async ({ page }) => {
+  test('message bars: top, stacked, each gone after its own time; an empty one shows nothing', async ({
+    page,
+  }) => {
     await page.getByTestId('btn-empty-alert').click();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -184,5 +200,17 @@ test.describe('shared elements behaviour', () => {
     await expect(page.getByTestId('snack-success')).toHaveCount(0, { timeout: 2500 });
     await expect(page.getByTestId('snack-alert')).toBeVisible();
     await expect(page.getByTestId('snack-alert')).toHaveCount(0, { timeout: 4000 });
+  });
+
+  test('message bars: a long message is cut to three lines', async ({ page }) => {
+    await page.getByTestId('btn-long-alert').click();
+    const message = page.getByTestId('snack-alert').locator('.toast-message');
+    await expect(message).toBeVisible();
+    const { lines, cut } = await message.evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+      return { lines: Math.round(el.clientHeight / lineHeight), cut: el.scrollHeight > el.clientHeight };
+    });
+    expect(lines).toBe(3);
+    expect(cut).toBe(true);
   });
 });

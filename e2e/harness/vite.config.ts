@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const ionicComponent = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
 
 // Test-only pages, built apart from the product bundle.
 export default defineConfig({

@@ -8,7 +8,12 @@ import type { GeneratedRoute, RouteDefinition } from './routeEntry';
 import { indexRoutes, lookupIn } from './routeEntry';
 import { rightToLeftTransition } from './transitions';
 
-const definitions: readonly RouteDefinition[] = [...authRoutes, ...biddingRoutes, ...pinRoutes, ...sharedRoutes];
+const definitions: readonly RouteDefinition[] = [
+  ...authRoutes,
+  ...biddingRoutes,
+  ...pinRoutes,
+  ...sharedRoutes,
+];
 
 export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(definitions);
 

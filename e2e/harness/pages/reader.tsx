@@ -42,7 +42,9 @@ function LanguagePage() {
   );
 }
 
-const routes: RouteLookup = lookupIn(indexRoutes([defineRoute('/chooseLangugae', noArgs, () => <LanguagePage />)]));
+const routes: RouteLookup = lookupIn(
+  indexRoutes([defineRoute('/chooseLangugae', noArgs, () => <LanguagePage />)]),
+);
 
 function storeSignIn(): void {
   const params = new URLSearchParams(location.search);

@@ -49,14 +49,22 @@ function Gallery() {
       title={t('text_bankDetails')}
       onBack={() => setBacks((n) => n + 1)}
       right={
-        <span data-testid="header-right" style={{ color: '#fff', padding: '0 12px', ...fontStyle('bold', 14) }}>
+        <span
+          data-testid="header-right"
+          style={{ color: '#fff', padding: '0 12px', ...fontStyle('bold', 14) }}
+        >
           ₹ 1,250
         </span>
       }
       bottomBar={
         <div style={{ display: 'flex', gap: 6, padding: 6, background: '#fff' }}>
           {languageCodes.map((code: LanguageCode) => (
-            <button key={code} type="button" data-testid={`lang-${code}`} onClick={() => void setChoosenLanguage(code)}>
+            <button
+              key={code}
+              type="button"
+              data-testid={`lang-${code}`}
+              onClick={() => void setChoosenLanguage(code)}
+            >
               {code}
             </button>
           ))}
@@ -66,7 +74,9 @@ function Gallery() {
         </div>
       }
     >
-      <div style={{ padding: `${s.h(12)}px ${s.w(16)}px`, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div
+        style={{ padding: `${s.h(12)}px ${s.w(16)}px`, display: 'flex', flexDirection: 'column', gap: 10 }}
+      >
         <AppForm controller={form}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
             <BoxTextField
@@ -123,7 +133,10 @@ function Gallery() {
           <AppButton data-testid="btn-busy" busy onTap={() => setTaps((n) => n + 100)} width={s.w(120)}>
             {t('text_login')}
           </AppButton>
-          <AppButton data-testid="btn-success" onTap={() => CustomSnack.showSuccess(t('text_addfundrequest'))}>
+          <AppButton
+            data-testid="btn-success"
+            onTap={() => CustomSnack.showSuccess(t('text_addfundrequest'))}
+          >
             {t('text_confirm')}
           </AppButton>
           <AppButton data-testid="btn-alert" onTap={() => CustomSnack.showAlert(t('text_alertmsg'))}>
@@ -133,6 +146,13 @@ function Gallery() {
         <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
           <AppButton data-testid="btn-empty-alert" onTap={() => CustomSnack.showAlert('')} width={s.w(90)}>
             Empty
+          </AppButton>
+          <AppButton
+            data-testid="btn-long-alert"
+            onTap={() => CustomSnack.showAlert(Array(5).fill(t('text_youcanseewithdrawals')).join(' '))}
+            width={s.w(70)}
+          >
+            Long
           </AppButton>
           <Progress.CircularProgress color="#5d52d6" />
           <span data-testid="heading" style={fontStyle('bold', s.sp(18))}>

@@ -8,10 +8,6 @@ export function setHomeOpen(open: boolean): void {
   homeOpen = open;
 }
 
-export function isHomeOpen(): boolean {
-  return homeOpen;
-}
-
 const DEFAULT_MS = 4000;
 
 /** A plain message bar at the default length; it waits for the one on screen. */

@@ -35,7 +35,11 @@ class ToolkitBars implements BarPresenter {
     this.opening = true;
     try {
       defineCustomElement();
-      const bar = await toastController.create({ message: item.text, duration: item.durationMs, position: 'bottom' });
+      const bar = await toastController.create({
+        message: item.text,
+        duration: item.durationMs,
+        position: 'bottom',
+      });
       bar.setAttribute('data-testid', 'reader-bar');
       this.current = bar;
       void bar.onDidDismiss().then(() => {

@@ -1,14 +1,19 @@
+import { lazyPage } from '../../navigation/lazyPage';
 import { noArgs, textArg } from '../../navigation/routeArgs';
 import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
-import { ChooseLanguageScreen } from './ChooseLanguageScreen';
-import { Forgotpassscreen } from './Forgotpassscreen';
-import { LoginScreen } from './LoginScreen';
-import { OTPConfirmation } from './OTPConfirmation';
-import { PassScreen } from './PassScreen';
-import { RegistrationScreen } from './RegistrationScreen';
-import { SetNewPassword } from './SetNewPassword';
 import { SplashScreen } from './splashPage';
+
+// Every page but the splash loads when first opened.
+const ChooseLanguageScreen = lazyPage(
+  async () => (await import('./ChooseLanguageScreen')).ChooseLanguageScreen,
+);
+const Forgotpassscreen = lazyPage(async () => (await import('./Forgotpassscreen')).Forgotpassscreen);
+const LoginScreen = lazyPage(async () => (await import('./LoginScreen')).LoginScreen);
+const OTPConfirmation = lazyPage(async () => (await import('./OTPConfirmation')).OTPConfirmation);
+const PassScreen = lazyPage(async () => (await import('./PassScreen')).PassScreen);
+const RegistrationScreen = lazyPage(async () => (await import('./RegistrationScreen')).RegistrationScreen);
+const SetNewPassword = lazyPage(async () => (await import('./SetNewPassword')).SetNewPassword);
 
 // The language page's name is spelt this way everywhere that opens it.
 export const authRoutes: RouteDefinition[] = [

@@ -1,8 +1,10 @@
+import { lazyPage } from '../../navigation/lazyPage';
 import { bidListAArgs, confirmListArgs } from '../../navigation/routeArgs';
 import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
-import { PlaceBidDialog } from './confirm/PlaceBidDialog';
-import { MainBazarSinglePana } from './MainBazarSinglePana';
+
+const MainBazarSinglePana = lazyPage(async () => (await import('./MainBazarSinglePana')).MainBazarSinglePana);
+const PlaceBidDialog = lazyPage(async () => (await import('./confirm/PlaceBidDialog')).PlaceBidDialog);
 
 // The confirm page dims the bid screen instead of hiding it.
 export const biddingRoutes: RouteDefinition[] = [

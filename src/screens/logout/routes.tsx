@@ -5,5 +5,7 @@ import { LogOut } from './LogOut';
 
 // The confirmation card dims the page that opened it.
 export const logoutRoutes: RouteDefinition[] = [
-  defineRoute('/logout', timerArg, (timer) => <LogOut timerChatNotification={timer} />, { transparent: true }),
+  defineRoute('/logout', timerArg, (timer) => <LogOut timerChatNotification={timer} />, {
+    transparent: true,
+  }),
 ];

@@ -6,7 +6,16 @@ import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { lookup, useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
-import { AppButton, AppForm, assetUrl, BoxTextField, CustomSnack, InputFilters, Page, useFormController } from '../../ui';
+import {
+  AppButton,
+  AppForm,
+  assetUrl,
+  BoxTextField,
+  CustomSnack,
+  InputFilters,
+  Page,
+  useFormController,
+} from '../../ui';
 import { BACKGROUND_PICTURE } from '../auth/AuthPage';
 import { LOGO_PICTURE } from '../auth/ResetLayout';
 import { openLanguagePageAlone, signOutForNewMpin } from '../logout/signOut';
@@ -19,7 +28,15 @@ function Affix({ name }: { name: string }) {
   return <img className="change-pin__affix" src={assetUrl(name)} alt="" />;
 }
 
-function ObscureToggle({ obscured, onToggle, testId }: { obscured: boolean; onToggle: () => void; testId: string }) {
+function ObscureToggle({
+  obscured,
+  onToggle,
+  testId,
+}: {
+  obscured: boolean;
+  onToggle: () => void;
+  testId: string;
+}) {
   return (
     <button
       type="button"

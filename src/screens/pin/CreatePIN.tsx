@@ -34,7 +34,12 @@ export function CreatePIN() {
 
   return (
     <PinLayout testId="create-pin-page" title={t('text_creatempin')} waiting={waiting}>
-      <PinCells testId="create-pin-cells" value={digits} onChange={(d) => void onChange(d)} hint="Enter M-PIN" />
+      <PinCells
+        testId="create-pin-cells"
+        value={digits}
+        onChange={(d) => void onChange(d)}
+        hint="Enter M-PIN"
+      />
     </PinLayout>
   );
 }

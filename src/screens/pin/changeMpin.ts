@@ -9,7 +9,8 @@ export const CHANGE_MESSAGES = {
   changed: 'M-pin Changed Successfully',
 } as const;
 
-export const checkOldMpin = (value: string): string | null => (value === '' ? CHANGE_MESSAGES.oldEmpty : null);
+export const checkOldMpin = (value: string): string | null =>
+  value === '' ? CHANGE_MESSAGES.oldEmpty : null;
 
 export function checkNewMpin(value: string): string | null {
   if (value === '') return CHANGE_MESSAGES.newEmpty;

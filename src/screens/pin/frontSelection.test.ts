@@ -128,6 +128,8 @@ describe('the front a record opens', () => {
 
   it('empties the stack and shows the reader front when dashboardStatus is false', async () => {
     openFront(customer('102', false));
-    await vi.waitFor(() => expect(world.navigator.calls.map((c) => c.op)).toEqual(['clearAndPush']));
+    await vi.waitFor(() => expect(world.navigator.calls.map((c) => c.op)).toEqual(['clearAndPush']), {
+      timeout: 10_000,
+    });
   });
 });

@@ -2,6 +2,7 @@
 // they read on a scripted server, a recording navigator and captured bars.
 import { act, screen } from '@testing-library/react';
 
+import type { StoreBackends } from '../../app/stores';
 import { openMemoryStores } from '../../app/stores';
 import type { AppNavigator, PageBuilder } from '../../navigation/types';
 import { navigatorKey } from '../../navigation/types';
@@ -38,6 +39,8 @@ export class RecordingNavigator implements AppNavigator {
 }
 
 export interface PinWorld {
+  /** What the stores have persisted. */
+  backends: StoreBackends;
   server: FakeApi;
   navigator: RecordingNavigator;
   network: FakeNetwork;
@@ -63,7 +66,7 @@ export const customer = (userId: string, dashboardStatus: boolean) => ({
 });
 
 export async function setUpPinWorld(): Promise<PinWorld> {
-  await openMemoryStores();
+  const backends = await openMemoryStores();
   const server = new FakeApi();
   const network = new FakeNetwork();
   let speed = 5;
@@ -76,6 +79,7 @@ export async function setUpPinWorld(): Promise<PinWorld> {
   const navigator = new RecordingNavigator();
   navigatorKey.current = navigator;
   const world: PinWorld = {
+    backends,
     server,
     navigator,
     network,

@@ -14,7 +14,9 @@ export const OFFLINE_PIN_MESSAGE = 'Please check your Internet and Re-Enter the 
  */
 export function useFrontSelection(): { selector: FrontSelector; waiting: boolean } {
   const [waiting, setWaiting] = useState(false);
-  const [selector] = useState(() => new FrontSelector(new CustomerRecord(lookup(ContactDetails)), setWaiting));
+  const [selector] = useState(
+    () => new FrontSelector(new CustomerRecord(lookup(ContactDetails)), setWaiting),
+  );
   useEffect(() => {
     selector.start();
     return () => selector.stop();

@@ -10,6 +10,7 @@ import { installScaling } from './app/scaling';
 import { loadSettings, SettingsError } from './app/settings';
 import { SettingsErrorPage } from './app/SettingsErrorPage';
 import { openDefaultStores } from './app/stores';
+import { choosenLanguage, loadLanguage } from './i18n';
 import { orientation } from './platform/orientation';
 import { registerAppProviders } from './providers';
 
@@ -32,6 +33,10 @@ async function main(): Promise<void> {
   readNotificationsEnabled();
   installScaling();
   registerAppProviders();
+  // The chosen language's table is in place before the first page shows.
+  await loadLanguage(choosenLanguage()).catch((error: unknown) =>
+    log.warn('Language table could not load:', error),
+  );
   root.render(<MyApp />);
   // The services start once the first frame is on screen (the timeout runs
   // after the frame that the animation callback precedes) and never hold it up.

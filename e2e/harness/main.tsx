@@ -8,6 +8,7 @@ import { setSessionExpiryLanding } from '../../src/api/sessionExpiry';
 import { installScaling } from '../../src/app/scaling';
 import { loadSettings } from '../../src/app/settings';
 import { openDefaultStores } from '../../src/app/stores';
+import { choosenLanguage, loadLanguage } from '../../src/i18n';
 import { registerAppProviders } from '../../src/providers';
 import { buildSplashPage } from '../../src/screens/auth/splashPage';
 
@@ -27,6 +28,7 @@ async function start(): Promise<void> {
   installScaling();
   registerAppProviders();
   setSessionExpiryLanding(buildSplashPage);
+  await loadLanguage(choosenLanguage()).catch(() => undefined);
   const { default: Page } = await load();
   root.render(<Page />);
 }

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { useScale } from '../app/scaling';
 import { log } from '../app/logger';
-import { AppColor, AppColors } from './colors';
+import { accentGradient, AppColors } from './colors';
 import { Progress } from './Progress';
 import { fontStyle } from './typography';
 
@@ -24,7 +24,7 @@ export interface AppButtonProps {
 }
 
 // Centre of the left edge to the bottom-right corner of a 45-high button.
-const BUTTON_GRADIENT = `linear-gradient(94deg, ${AppColor.buttonColor1.css}, ${AppColor.buttonColor2.css})`;
+const BUTTON_GRADIENT = accentGradient('94deg');
 
 /** The gradient button of every screen. */
 export function AppButton({

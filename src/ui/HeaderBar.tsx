@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useScale } from '../app/scaling';
 import { navigatorKey } from '../navigation/types';
 import { assetUrl } from './assets';
-import { AppColors } from './colors';
+import { accentGradient, AppColors } from './colors';
 import { fontStyle } from './typography';
 
 export interface HeaderBarProps {
@@ -24,7 +24,8 @@ export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
       <IonToolbar
         style={
           {
-            '--background': 'var(--app-accent-gradient)',
+            // Top-left to bottom-right corner of a 56-high bar on a phone-wide screen.
+            '--background': accentGradient('98deg'),
             '--color': AppColors.whiteColor.css,
             '--min-height': '56px',
           } as CSSProperties

@@ -82,7 +82,7 @@ export const AppColors = {
   redColor: new Color(0xfff44336),
 } as const;
 
-/** The accent gradient of buttons and header bars. */
-export function accentGradient(angle = '100deg'): string {
+/** The accent gradient of buttons and header bars, from `buttonColor1` to `buttonColor2`. */
+export function accentGradient(angle: string): string {
   return `linear-gradient(${angle}, ${AppColor.buttonColor1.css}, ${AppColor.buttonColor2.css})`;
 }

@@ -4,7 +4,8 @@ import { CustomSnack } from './CustomSnack';
 import { SnackHost } from './SnackHost';
 import { snackQueue } from './snackQueue';
 
-const toastOf = (kind: string) => document.querySelector(`ion-toast[data-testid="snack-${kind}"]`) as HTMLIonToastElement | null;
+const toastOf = (kind: string) =>
+  document.querySelector(`ion-toast[data-testid="snack-${kind}"]`) as HTMLIonToastElement | null;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('CustomSnack through the SnackHost', () => {

@@ -1,13 +1,10 @@
-import { readdirSync, existsSync, readFileSync } from 'node:fs';
-import { dirname, join, extname, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { createServer, type RouteKit } from './kit.js';
+import { buildApp } from './app.js';
 import { demoSignInText } from './state.js';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 function required(name: string): string {
   const value = process.env[name];
@@ -19,7 +16,7 @@ function required(name: string): string {
 }
 
 const port = Number(process.env.STANDIN_PORT ?? 5390);
-const { app, kit } = createServer({
+const app = await buildApp({
   signingKey: required('VITE_SIGNING_KEY'),
   clientApiKey: required('VITE_CLIENT_API_KEY'),
   readerSignature: {
@@ -28,20 +25,6 @@ const { app, kit } = createServer({
     mac: required('VITE_READER_API_MAC'),
   },
 });
-
-// Every feature adds its endpoints as one file in routes/.
-const routesDir = join(here, 'routes');
-for (const file of readdirSync(routesDir).sort()) {
-  if (!/\.(ts|js)$/.test(file) || file.endsWith('.test.ts')) continue;
-  const mod = (await import(pathToFileURL(join(routesDir, file)).href)) as {
-    default?: (r: RouteKit) => void;
-  };
-  mod.default?.(kit);
-}
-
-// A small file for the app's online check.
-const speedTest = Buffer.alloc(512 * 1024, 7);
-app.get('/speedtest.bin', async (_req, reply) => reply.type('application/octet-stream').send(speedTest));
 
 // Optionally serve a built app from the same origin (the demo command does).
 const staticDir = process.env.STANDIN_STATIC ? resolve(process.env.STANDIN_STATIC) : null;
@@ -59,7 +42,9 @@ if (staticDir && existsSync(staticDir)) {
   const serve = async (req: FastifyRequest, reply: FastifyReply) => {
     const rel = decodeURIComponent(req.url.split('?')[0] ?? '/');
     let file = resolve(staticDir, `.${rel}`);
-    if (!file.startsWith(staticDir) || !existsSync(file) || rel === '/') file = join(staticDir, 'index.html');
+    // Inside the folder only: a sibling such as "dist-old" shares the prefix.
+    const inside = file.startsWith(staticDir + sep);
+    if (!inside || !existsSync(file) || !statSync(file).isFile()) file = join(staticDir, 'index.html');
     return reply.type(types[extname(file)] ?? 'application/octet-stream').send(readFileSync(file));
   };
   app.get('/', serve);

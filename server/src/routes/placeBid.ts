@@ -1,5 +1,7 @@
 import { type Envelope, ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+import { movedBalance } from '../seed/ledger.js';
 import { type Family, findMarket } from '../seed/markets.js';
+import { negate } from '../seed/money.js';
 import type { Customer } from '../state.js';
 import { feature } from '../state.js';
 
@@ -100,30 +102,6 @@ export function readBidForm(ordered: RequestCtx['ordered'], customer: Customer):
   return { gameId: Number(gameId), bidAmount: BigInt(bidAmount), gameType, bids };
 }
 
-/** A decimal text as whole units of 10^-scale; null when it is not one. */
-function readDecimal(text: string): { units: bigint; scale: number } | null {
-  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(text.trim());
-  if (!match) return null;
-  const frac = match[3] ?? '';
-  const units = BigInt(match[2]! + frac);
-  return { units: match[1] ? -units : units, scale: frac.length };
-}
-
-function writeDecimal(units: bigint, scale: number): string {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const cut = digits.length - scale;
-  return `${negative ? '-' : ''}${digits.slice(0, cut)}${scale ? `.${digits.slice(cut)}` : ''}`;
-}
-
-/** The balance less `amount`, written with the balance's own decimals; null when it would go below 0. */
-export function debit(balance: string, amount: bigint): string | null {
-  const current = readDecimal(balance);
-  if (!current) throw new Error('Wallet balance is unreadable');
-  const left = current.units - amount * 10n ** BigInt(current.scale);
-  return left < 0n ? null : writeDecimal(left, current.scale);
-}
-
 /**
  * Places the bids of one request on a market of `family`: the form, the
  * market, the customer's switch and balance are checked before anything moves.
@@ -136,7 +114,8 @@ export function placeBidsFor(ctx: RequestCtx, family: Family): Envelope {
   if (!market) return refuse('Unknown market');
   if (!market.playStatus) return refuse('Market is closed');
   if (!customer.betStatus) return refuse('Betting is not allowed on your account');
-  const left = debit(customer.walletBalance, form.bidAmount);
+  // The passbook lists each bid from its record below, so the debit is not a ledger movement.
+  const left = movedBalance(customer.walletBalance, negate(String(form.bidAmount)));
   if (left === null) return refuse('Insufficient Balance');
   customer.walletBalance = left;
 

@@ -152,10 +152,16 @@ export function nextId(prefix: string): string {
   return `${prefix}${l.nextId}`;
 }
 
+/** The balance moved by a signed amount; null when it would go below 0. */
+export function movedBalance(balance: string, amount: string): string | null {
+  const next = add(balance, amount);
+  return compare(next, '0') < 0 ? null : next;
+}
+
 /** Moves a balance by a signed amount and records it; false when it would go below 0. */
 export function move(customer: Customer, amount: string, description: string, at = new Date()): boolean {
-  const next = add(customer.walletBalance, amount);
-  if (compare(next, '0') < 0) return false;
+  const next = movedBalance(customer.walletBalance, amount);
+  if (next === null) return false;
   customer.walletBalance = next;
   ledger().movements.push({ registerId: customer.registerId, at, amount, description });
   return true;

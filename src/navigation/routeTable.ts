@@ -2,6 +2,7 @@
 // src/screens/<feature>/routes.tsx; add one import line per feature here.
 import { authRoutes } from '../screens/auth/routes';
 import { biddingRoutes } from '../screens/bidding/routes';
+import { homeRoutes } from '../screens/home/routes';
 import { pinRoutes } from '../screens/pin/routes';
 import { sharedRoutes } from '../screens/shared/routes';
 import type { GeneratedRoute, RouteDefinition } from './routeEntry';
@@ -11,6 +12,7 @@ import { rightToLeftTransition } from './transitions';
 const definitions: readonly RouteDefinition[] = [
   ...authRoutes,
   ...biddingRoutes,
+  ...homeRoutes,
   ...pinRoutes,
   ...sharedRoutes,
 ];

@@ -3,7 +3,7 @@ import './auth.css';
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { assetUrl } from '../../ui';
+import { assetUrl } from '../../ui/assets';
 import { NoConnection } from '../shared/NoConnection';
 
 export const BACKGROUND_PICTURE = 'assets/images/background_image.png';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useScale } from '../../app/scaling';
-import { assetUrl } from '../../ui';
+import { assetUrl } from '../../ui/assets';
 import { AuthPage } from './AuthPage';
 
 export const LOGO_PICTURE = 'assets/images/logo.png';

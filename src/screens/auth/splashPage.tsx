@@ -8,7 +8,7 @@ import { navigatorKey } from '../../navigation/types';
 import { lookup, useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
-import { assetUrl } from '../../ui';
+import { assetUrl } from '../../ui/assets';
 import { BACKGROUND_PICTURE } from './AuthPage';
 import { LOGO_PICTURE } from './ResetLayout';
 import { NoConnection } from '../shared/NoConnection';

@@ -1,6 +1,6 @@
 import './fields.css';
 
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../ionic/lazyComponents';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 

@@ -2,7 +2,7 @@ import './snack.css';
 
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { alertCircle, checkmarkCircle } from 'ionicons/icons';
+import { alertIcon, successIcon } from './icons';
 import { useEffect, useRef } from 'react';
 
 import type { Scale } from '../../app/scaling';
@@ -19,7 +19,7 @@ async function present(snack: Snack, s: Scale, queue: SnackQueue): Promise<HTMLI
     message: snack.message,
     position: 'top',
     duration: 0,
-    icon: snack.kind === 'alert' ? alertCircle : checkmarkCircle,
+    icon: snack.kind === 'alert' ? alertIcon : successIcon,
     cssClass: ['app-snack', `app-snack-${snack.kind}`],
     htmlAttributes: { 'data-testid': `snack-${snack.kind}` },
   });

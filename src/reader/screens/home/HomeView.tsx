@@ -1,6 +1,8 @@
 import './home.css';
 
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+
+import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/lazyComponents';
 import { menu, personCircle, searchOutline, searchCircleOutline } from 'ionicons/icons';
 import type { TouchEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';

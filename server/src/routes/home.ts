@@ -1,0 +1,45 @@
+import { ok, refuse, type RouteKit } from '../kit.js';
+import { DEMO_CUSTOMER, findByMobile } from '../state.js';
+import { feesSettings } from './common.js';
+
+// Test control for the home page's gates: switches a customer's flags and the
+// operator's notice and chat settings. The home page's own endpoints live with
+// their features (account, common, markets, support).
+//
+// Every kit route sits under /api/ and checks the signature; tests sign this
+// one with the fixed signature headers of the test build's reader front.
+
+const CUSTOMER_FLAGS = ['accountStatus', 'betStatus', 'transferStatus', 'dashboardStatus'] as const;
+const FEES_FLAGS = ['notificationStatus', 'chatOnOffStatus'] as const;
+
+function flag(value: unknown): boolean | undefined | 'bad' {
+  if (value === undefined) return undefined;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return 'bad';
+}
+
+export default function routes(r: RouteKit): void {
+  r.post('__control/customer', {}, (ctx) => {
+    const mobile = typeof ctx.fields.mobile === 'string' ? ctx.fields.mobile : DEMO_CUSTOMER.mobile;
+    const customer = findByMobile(mobile);
+    if (!customer) return refuse('No such customer');
+    const changes: Array<() => void> = [];
+    for (const name of CUSTOMER_FLAGS) {
+      const value = flag(ctx.fields[name]);
+      if (value === 'bad') return refuse(`${name} must be "true" or "false"`);
+      if (value !== undefined) changes.push(() => (customer[name] = value));
+    }
+    const fees = feesSettings();
+    for (const name of FEES_FLAGS) {
+      const value = flag(ctx.fields[name]);
+      if (value === 'bad') return refuse(`${name} must be "true" or "false"`);
+      if (value !== undefined) changes.push(() => (fees[name] = value));
+    }
+    for (const change of changes) change();
+    return ok({
+      ...Object.fromEntries(CUSTOMER_FLAGS.map((name) => [name, customer[name]])),
+      ...Object.fromEntries(FEES_FLAGS.map((name) => [name, fees[name]])),
+    });
+  });
+}

@@ -1,0 +1,264 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+
+import { session } from '../../app/stores';
+import { ok } from '../../providers/testing/fakeApi';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { chatPoll } from './homePoll';
+import { refreshHome } from './homeLoad';
+import { HomeScreen } from './HomeScreen';
+import type { HomeWorld } from './homeTestKit';
+import { answerFirstLoad, homeWorld, undoHomeWorld } from './homeTestKit';
+
+let world: HomeWorld;
+
+const FIRST_LOAD = [
+  'feesSetting',
+  'imageSilderList',
+  'noticeHistory',
+  'chatNotification',
+  'appVersionDetails',
+  'userDetailsByID',
+  'contactDetail',
+  'gamelist',
+  'chartDataList',
+];
+
+/** Lets the first frame pass and the replies arrive. */
+const frames = async (ms = 20) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+};
+
+async function openHome(count = 1) {
+  const view = render(
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <HomeScreen key={i} />
+      ))}
+    </>,
+  );
+  await frames();
+  return view;
+}
+
+const polls = () => world.api.callsOf('chatNotification').length;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  world = await homeWorld();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  undoHomeWorld();
+});
+
+describe('the first load', () => {
+  it('starts after the first frame, every request at once in order, waiting for none', async () => {
+    world.api.hold('feesSetting');
+    world.api.hold('imageSilderList');
+    render(<HomeScreen />);
+    expect(world.api.calls).toHaveLength(0);
+    await frames();
+    expect(world.api.calls.map((c) => c.op)).toEqual(FIRST_LOAD);
+  });
+
+  it('shows the wallet, banners, notice line and markets from the replies', async () => {
+    answerFirstLoad(world.api);
+    await openHome();
+    expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('5000');
+    expect(screen.getAllByTestId('home-banner-slide').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-marquee-text')).toHaveTextContent('WELCOME');
+    expect(screen.getByTestId('home-bell-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('home-market-3')).toHaveTextContent('ORVEL NIGHT');
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('2');
+  });
+
+  it('shows the loader while the markets are still coming', async () => {
+    const markets = world.api.hold('gamelist');
+    answerFirstLoad(world.api);
+    await openHome();
+    expect(screen.getByTestId('orvel-loader')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
+    await act(async () => markets.resolve(ok([])));
+    expect(screen.getByTestId('home-content')).toBeInTheDocument();
+  });
+
+  it('shows the update panel in place of the content when the server sends another version', async () => {
+    answerFirstLoad(world.api, { version: '1.2' });
+    await openHome();
+    expect(screen.getByTestId('version-update')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
+  });
+
+  it('shows the offline panel without the drawer while offline', async () => {
+    answerFirstLoad(world.api);
+    await openHome();
+    act(() => world.network.setOnline(false));
+    expect(screen.getByTestId('no-connection')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-drawer')).not.toBeInTheDocument();
+  });
+});
+
+describe('with betStatus off', () => {
+  it('keeps banners, notice line and contact row, and drops wallet, family buttons, bottom bar and card titles', async () => {
+    answerFirstLoad(world.api, { customer: { betStatus: false } });
+    await openHome();
+    expect(screen.getByTestId('home-banners')).toBeInTheDocument();
+    expect(screen.getByTestId('home-whatsapp')).toBeInTheDocument();
+    for (const id of [
+      'home-wallet',
+      'home-family',
+      'home-bottom-bar',
+      'home-market-title',
+      'home-market-play',
+    ])
+      expect(screen.queryByTestId(id)).not.toBeInTheDocument();
+    expect(screen.getByTestId('home-market-1')).not.toHaveTextContent('ORVEL MORNING');
+  });
+});
+
+describe('the play button', () => {
+  it('stores the market and opens the hub for an open market, the closed notice otherwise', async () => {
+    answerFirstLoad(world.api);
+    await openHome();
+    fireEvent.click(within(screen.getByTestId('home-market-2')).getByTestId('home-market-play'));
+    expect(session.get('gameID')).toBe(2);
+    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/mainGame', [false, true, 'ORVEL DAY']);
+    fireEvent.click(within(screen.getByTestId('home-market-3')).getByTestId('home-market-play'));
+    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/gameClose', [
+      '09:00 PM',
+      '11:30 PM',
+      'ORVEL NIGHT',
+    ]);
+    expect(session.get('gameID')).toBe(2);
+  });
+
+  it('does nothing while the account is inactive', async () => {
+    answerFirstLoad(world.api, { customer: { accountStatus: false } });
+    await openHome();
+    fireEvent.click(within(screen.getByTestId('home-market-1')).getByTestId('home-market-play'));
+    fireEvent.click(screen.getByTestId('home-wallet'));
+    fireEvent.click(screen.getByTestId('home-bottom-funds'));
+    expect(world.navigator.pushNamed).not.toHaveBeenCalled();
+    fireEvent.click(within(screen.getByTestId('home-market-1')).getByTestId('home-market-chart'));
+    expect(world.navigator.pushNamed).toHaveBeenCalledWith('/chartView', ['game', 1]);
+  });
+});
+
+describe('links', () => {
+  it('opens a banner link and the WhatsApp chat through the link opener', async () => {
+    answerFirstLoad(world.api, { settings: { chatOnOffStatus: false } });
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-banners'));
+    fireEvent.click(screen.getByTestId('home-whatsapp'));
+    await frames();
+    expect(world.links.opened).toEqual(['https://example.com/a', 'https://wa.me/91']);
+  });
+
+  it('opens nothing for a banner link that is not a web page', async () => {
+    answerFirstLoad(world.api, { banners: [{ sliderImage: '', redirectURL: 'intent://pay#Intent;end' }] });
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-banners'));
+    await frames();
+    expect(world.links.opened).toEqual([]);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('completes only when its five requests have all ended', async () => {
+    answerFirstLoad(world.api);
+    await openHome();
+    world.api.calls.length = 0;
+    const held = ['appVersionDetails', 'userDetailsByID', 'gamelist', 'feesSetting', 'chatNotification'].map(
+      (op) => world.api.hold(op as 'gamelist'),
+    );
+    let done = false;
+    const refreshing = refreshHome().then(() => (done = true));
+    await frames(0);
+    expect(world.api.calls.map((c) => c.op).sort()).toEqual(
+      ['appVersionDetails', 'chatNotification', 'feesSetting', 'gamelist', 'userDetailsByID'].sort(),
+    );
+    for (const h of held.slice(0, 4)) h.resolve(ok(null));
+    await frames(0);
+    expect(done).toBe(false);
+    held[4]!.resolve(ok(null));
+    await act(() => refreshing);
+    expect(done).toBe(true);
+  });
+});
+
+describe('the chat poll of the home page', () => {
+  it('polls every 8 s once, even with two home pages, and stops when they go', async () => {
+    answerFirstLoad(world.api);
+    const view = await openHome(2);
+    const afterLoad = polls();
+    expect(afterLoad).toBe(2);
+    await frames(8000);
+    expect(polls()).toBe(afterLoad + 1);
+    await frames(8000);
+    expect(polls()).toBe(afterLoad + 2);
+    view.unmount();
+    expect(chatPoll.running).toBe(false);
+    await frames(16_000);
+    expect(polls()).toBe(afterLoad + 2);
+  });
+
+  it('asks at once when the app resumes', async () => {
+    answerFirstLoad(world.api);
+    await openHome();
+    const before = polls();
+    act(() => world.lifecycle.emit('paused'));
+    await frames(16_000);
+    expect(polls()).toBe(before);
+    act(() => world.lifecycle.emit('resumed'));
+    await frames(0);
+    expect(polls()).toBe(before + 1);
+  });
+});
+
+describe('the drawer', () => {
+  it('stops the poll and opens the logout page with a timer', async () => {
+    answerFirstLoad(world.api);
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-drawer-open'));
+    fireEvent.click(screen.getByTestId('drawer-row-12'));
+    expect(chatPoll.running).toBe(false);
+    const [name, timer] = world.navigator.pushNamed.mock.lastCall as unknown as [string, { cancel: unknown }];
+    expect(name).toBe('/logout');
+    expect(typeof timer.cancel).toBe('function');
+    const before = polls();
+    await frames(24_000);
+    expect(polls()).toBe(before);
+  });
+
+  it('shows the refusal for a transfer without transferStatus and stays open', async () => {
+    const alert = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => {});
+    answerFirstLoad(world.api, { customer: { transferStatus: false } });
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-drawer-open'));
+    fireEvent.click(screen.getByTestId('drawer-row-5'));
+    expect(alert).toHaveBeenCalledWith('You are not eligible to transfer funds');
+    expect(world.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-drawer')).toHaveClass('home-drawer--open');
+  });
+
+  it('shows the profile, the rows of the switches and the stored version', async () => {
+    answerFirstLoad(world.api, { customer: { betStatus: false, profilePicture: '' } });
+    await openHome();
+    const drawer = screen.getByTestId('home-drawer');
+    expect(within(drawer).getByTestId('drawer-avatar-fallback')).toBeInTheDocument();
+    expect(within(drawer).queryByTestId('drawer-row-1')).not.toBeInTheDocument();
+    expect(within(drawer).getByTestId('drawer-version')).toHaveTextContent('Version : 1.1');
+  });
+
+  it('is empty without a customer record', async () => {
+    await openHome();
+    const drawer = screen.getByTestId('home-drawer');
+    expect(within(drawer).queryByTestId('drawer-profile')).not.toBeInTheDocument();
+    expect(within(drawer).queryByTestId('drawer-row-0')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,120 @@
+import './home.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import { useReducer, useState } from 'react';
+
+import type { GameList } from '../../api/records';
+import { settings } from '../../app/settings';
+import { useBackHandler } from '../../navigation/pageContext';
+import { appControl } from '../../platform/app';
+import { useProvider } from '../../providers';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { GameListProvider } from '../../providers/GameListProvider';
+import { OrvelLoader } from '../../reader/theme/OrvelLoader';
+import { NoConnection } from '../shared/NoConnection';
+import { VersionUpdateDialog } from '../shared/VersionUpdateDialog';
+import { storedServerVersion, versionGate } from '../shared/versionGate';
+import { AppColor } from '../../ui/colors';
+import { BannerCarousel } from './BannerCarousel';
+import { BottomBar } from './BottomBar';
+import { CustomDrawer } from './CustomDrawer';
+import type { HomeGates } from './gates';
+import { homeGates, playAction, supportAction } from './gates';
+import { ContactRow, FamilyButtons } from './HomeButtons';
+import { HomeHeader } from './HomeHeader';
+import { runPlay, runSupport } from './homeActions';
+import { refreshHome, useHomeLifetime } from './homeLoad';
+import { chatPoll } from './homePoll';
+import { MarketCard } from './MarketCard';
+import { Marquee } from './Marquee';
+import { PullToRefresh } from './PullToRefresh';
+
+/** The home page's loader: three turning dots in the accent colour. */
+export function HomeLoader() {
+  return (
+    <div className="home-loader">
+      <OrvelLoader size={60} color={AppColor.buttonColor1.css} />
+    </div>
+  );
+}
+
+function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: () => void }) {
+  const common = useProvider(CommonProvider);
+  const contact = useProvider(ContactDetails);
+  const games = useProvider(GameListProvider);
+  const record = contact.userDetails;
+  const info = contact.contactContent?.contactInfo;
+  const openSupport = () =>
+    void runSupport(supportAction(record, common.feesSettingData, contact.contactContent));
+  const play = (market: GameList) => runPlay(playAction(market, record));
+
+  return (
+    <>
+      <IonContent className="home-content" data-testid="home-content">
+        <PullToRefresh onRefresh={refreshHome} />
+        <div className="home-column">
+          <HomeHeader
+            gates={gates}
+            walletBalance={record?.walletBalance ?? ''}
+            noticeCount={common.notices.length}
+            onOpenDrawer={onOpenDrawer}
+          />
+          <BannerCarousel banners={common.sliderImages} />
+          <Marquee text={info?.homepageContent ?? ''} />
+          <FamilyButtons gates={gates} />
+          <ContactRow gates={gates} whatsappNo={info?.whatsappNo ?? ''} onSupport={openSupport} />
+          <div className="home-markets" data-testid="home-markets">
+            {games.games.map((market) => (
+              <MarketCard key={market.gameId} market={market} gates={gates} onPlay={play} />
+            ))}
+          </div>
+          <div className="home-column__end" />
+        </div>
+      </IonContent>
+      <BottomBar gates={gates} onSupport={openSupport} />
+    </>
+  );
+}
+
+/** The betting front's home page. */
+export function HomeScreen() {
+  const common = useProvider(CommonProvider);
+  const contact = useProvider(ContactDetails);
+  const games = useProvider(GameListProvider);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useHomeLifetime(redraw);
+  // The page cannot be popped: back closes the drawer, else leaves the app.
+  useBackHandler(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else void appControl().exitApp();
+  });
+
+  if (!common.isOnline) {
+    return (
+      <IonPage data-testid="home-page">
+        <NoConnection />
+      </IonPage>
+    );
+  }
+
+  const gates = homeGates(contact.userDetails, common.feesSettingData);
+  const version = versionGate({
+    loading: contact.isVersionLoading,
+    serverVersion: storedServerVersion(),
+    appVersion: settings().appVersion,
+  });
+  let body;
+  if (version === 'loading') body = <HomeLoader />;
+  else if (version === 'update') body = <VersionUpdateDialog />;
+  else if (contact.isUserDetailsLoading || games.isGameListLoading) body = <HomeLoader />;
+  else body = <HomeContent gates={gates} onOpenDrawer={() => setDrawerOpen(true)} />;
+
+  return (
+    <IonPage data-testid="home-page" className="home-page">
+      {body}
+      <CustomDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onLogout={() => chatPoll.stop()} />
+    </IonPage>
+  );
+}

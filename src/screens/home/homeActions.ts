@@ -1,0 +1,43 @@
+// What the home page's and the drawer's controls do once their gates have let them act.
+import { session } from '../../app/stores';
+import { navigatorKey } from '../../navigation/types';
+import { linkOpener, openServerLink } from '../../platform/links';
+import type { PlayAction, SupportAction } from './gates';
+import { openSupportChat } from './supportChat';
+
+export function pushNamed(name: string, args?: unknown): void {
+  void navigatorKey.current?.pushNamed(name, args);
+}
+
+/** Opens the named page without arguments, only when the account is active. */
+export function pushIfActive(active: boolean, name: string): void {
+  if (active) pushNamed(name);
+}
+
+/** A server-supplied address: only web pages open, anything else is ignored without a message. */
+export async function openUrl(text: string | null | undefined): Promise<void> {
+  await openServerLink(text ?? '');
+}
+
+/** The number as the server sent it; "tel" starts nothing but the dialler. */
+export async function makePhoneCall(number: string): Promise<void> {
+  try {
+    await linkOpener().open(`tel:${number}`);
+  } catch {
+    // A dialler that cannot be opened is ignored.
+  }
+}
+
+export async function runSupport(action: SupportAction): Promise<void> {
+  if (action.kind === 'chat') await openSupportChat();
+  else if (action.kind === 'whatsapp') await openUrl(action.url);
+}
+
+export function runPlay(action: PlayAction): void {
+  if (action.kind === 'hub') {
+    void session.set('gameID', action.gameId);
+    pushNamed('/mainGame', action.args);
+  } else if (action.kind === 'closed') {
+    pushNamed('/gameClose', action.args);
+  }
+}

@@ -12,7 +12,7 @@ import { DRAWER_ROWS, drawerAction, drawerRowShown } from './drawerRows';
 import { pushNamed } from './homeActions';
 import type { IconName } from './icons';
 import { Icon } from './icons';
-import { shareSheet } from './shareSheet';
+import { share } from '../../platform/share';
 
 const ICONS: Record<DrawerIcon, IconName> = {
   home: 'home',
@@ -79,7 +79,7 @@ export function CustomDrawer({ open, onClose, onLogout }: CustomDrawerProps) {
         CustomSnack.showAlert(action.message);
         return;
       case 'share':
-        void shareSheet().shareText(action.text);
+        void share().shareText(action.text);
         return;
       case 'logout':
         onLogout();

@@ -1,29 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { gotoHarness } from './support';
-
-/** Android's back key as the toolkit delivers it: an ionBackButton event whose handlers run by priority. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Handler = { priority: number; handler: (next: () => void) => unknown };
-    const handlers: Handler[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: Handler['handler']) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const next = () => {
-      handlers.sort((a, b) => b.priority - a.priority);
-      handlers.shift()?.handler(next);
-    };
-    next();
-  });
-}
+import { gotoHarness, pressBack } from './support';
 
 const pageCount = (page: Page) => page.locator('ion-nav > .ion-page').count();
+
+/** Opens a dialog with its button and waits until it takes taps (the toolkit ignores them while it enters). */
+async function openDialog(page: Page, button: string, dialog: string) {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+      ),
+  );
+  await page.getByTestId(button).click();
+  await presented;
+  await expect(page.getByTestId(dialog)).toBeVisible();
+}
 
 async function push(page: Page, label: string) {
   await page.evaluate((l) => void window.harnessNav()!.pushNamed('/test/page', [l]), label);
@@ -31,9 +24,22 @@ async function push(page: Page, label: string) {
   await expect(page.getByTestId(`active-${label}`)).toHaveText('true');
 }
 
+// Every case also fails on an uncaught error or a console error (React's
+// "removeChild" crash shows as both, then a white page).
+let errors: string[] = [];
+
 test.beforeEach(async ({ page }) => {
+  errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   await gotoHarness(page, 'navigation');
   await expect(page.getByTestId('page-root')).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(errors).toEqual([]);
 });
 
 test('a named route gets the pusher’s live list, which the pushed page empties', async ({ page }) => {
@@ -107,9 +113,8 @@ test('back closes a dialog before the page beneath it', async ({ page }) => {
 });
 
 test('a dialog that ignores the backdrop closes with the value of its button', async ({ page }) => {
-  await page.getByTestId('open-dialog-root').click();
-  await expect(page.getByTestId('test-dialog')).toBeVisible();
-  await page.mouse.click(10, 10);
+  await openDialog(page, 'open-dialog-root', 'test-dialog');
+  await page.touchscreen.tap(10, 10);
   await expect(page.getByTestId('test-dialog')).toBeVisible();
   await page.getByTestId('test-dialog-retry').click();
   await expect(page.getByTestId('result-root')).toHaveText('dialog:retry');
@@ -165,9 +170,130 @@ test('the market-closed notice dims the page beneath and "Cancel" returns to it 
   expect(Number(await page.getByTestId('ticks-root').textContent())).toBeGreaterThan(ticks);
 });
 
-test('the bottom bar shows its text at the bottom of the screen', async ({ page }) => {
-  await page.getByTestId('show-bar-root').click();
-  const bar = page.locator('ion-toast');
-  await expect(bar).toHaveAttribute('position', 'bottom');
-  await expect(bar.getByText('Session Expired')).toBeVisible();
+test.describe('dialogs', () => {
+  test('back leaves a dialog that must stay open, and the page beneath it', async ({ page }) => {
+    await push(page, 'b');
+    await openDialog(page, 'open-locked-dialog-b', 'locked-dialog');
+    const dialog = page.getByTestId('locked-dialog');
+    await pressBack(page);
+    await page.touchscreen.tap(10, 10);
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeVisible();
+    expect(await pageCount(page)).toBe(2);
+    await expect(page.getByTestId('exit-count')).toHaveText('0');
+    await page.getByTestId('locked-dialog-done').click();
+    await expect(page.getByTestId('result-b')).toHaveText('locked:done');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.getByTestId('page-root')).toBeVisible();
+  });
+
+  test('"Network Issue" stays on a tap outside and closes by back, without a retry', async ({ page }) => {
+    await openDialog(page, 'network-issue-root', 'network-issue-dialog');
+    await page.touchscreen.tap(10, 10);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('network-issue-dialog')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByTestId('page-root')).toBeVisible();
+    await page.getByTestId('network-retries-root').click();
+    await expect(page.getByTestId('result-root')).toHaveText('retries:0');
+    // Closed by back, it may be shown again.
+    await openDialog(page, 'network-issue-root', 'network-issue-dialog');
+  });
+
+  for (const how of ['a tap outside', 'back'] as const) {
+    test(`a plain dialog closes by ${how}, answering nothing`, async ({ page }) => {
+      await openDialog(page, 'open-plain-dialog-root', 'plain-dialog');
+      if (how === 'back') await pressBack(page);
+      else await page.touchscreen.tap(10, 10);
+      await expect(page.getByTestId('result-root')).toHaveText('plain:undefined');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.getByTestId('page-root')).toBeVisible();
+    });
+  }
+
+  test('closed and shown again at once ("Retry" while offline), one dialog stays', async ({ page }) => {
+    await page.getByTestId('open-dialog-root').click();
+    await expect(page.getByTestId('test-dialog')).toBeVisible();
+    await page.getByTestId('test-dialog-reopen').click();
+    await expect(page.getByTestId('result-root')).toHaveText('dialog:retry');
+    await page.waitForTimeout(1_000); // the closed one's exit
+    await expect(page.getByTestId('test-dialog')).toHaveCount(1);
+    await expect(page.getByTestId('test-dialog')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await page.getByTestId('test-dialog-retry').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a dialog stays over the page that opened it closing beneath it', async ({ page }) => {
+    await push(page, 'b');
+    await page.getByTestId('open-dialog-b').click();
+    await expect(page.getByTestId('test-dialog')).toBeVisible();
+    await page.evaluate(() => window.harnessNav()!.pop());
+    await expect.poll(() => pageCount(page)).toBe(1);
+    await expect(page.getByTestId('test-dialog')).toBeVisible();
+    await page.getByTestId('test-dialog-retry').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByTestId('active-root')).toHaveText('true');
+  });
+});
+
+test.describe('bottom bars', () => {
+  const bar = (page: Page) => page.getByTestId('bottom-bar');
+
+  test('a bar shows its text at the bottom of the screen', async ({ page }) => {
+    await page.getByTestId('show-bar-root').click();
+    await expect(bar(page).getByText('Session Expired')).toBeVisible();
+    const box = await bar(page).getByText('Session Expired').boundingBox();
+    expect(box!.y).toBeGreaterThan(812 * 0.75);
+  });
+
+  test('two bars in a row show one after the other and leave the app running', async ({ page }) => {
+    await page.getByTestId('show-bar-root').click();
+    await page.getByTestId('show-bar-root').click();
+    await expect(bar(page).getByText('Session Expired')).toBeVisible();
+    await page.waitForTimeout(6_000);
+    // The first has gone after its 5 s; the second is on screen.
+    await expect(page.getByTestId('page-root')).toBeVisible();
+    await expect(bar(page).getByText('Session Expired')).toHaveCount(1);
+    await expect(bar(page).getByText('Session Expired')).toBeVisible();
+    await expect(bar(page)).toHaveCount(0, { timeout: 7_000 });
+    await push(page, 'b');
+  });
+
+  test('a bar stays while its page opens another and is then closed', async ({ page }) => {
+    await push(page, 'b');
+    await page.getByTestId('show-short-bar-b').click();
+    await expect(bar(page).getByText('Text copied')).toBeVisible();
+    await push(page, 'c');
+    await pressBack(page);
+    await pressBack(page);
+    await expect(page.getByTestId('page-root')).toBeVisible();
+    await expect(bar(page).getByText('Text copied')).toBeVisible();
+    await expect(bar(page)).toHaveCount(0, { timeout: 5_000 });
+    await push(page, 'd');
+  });
+
+  test('session expiry: the red "Session Expired" bar for 5 s over the page that replaced the top one', async ({
+    page,
+  }) => {
+    await push(page, 'b');
+    await page.getByTestId('expire-session-b').click();
+    const text = bar(page).getByText('Session Expired');
+    await expect(text).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.getByTestId('page-landing')).toBeVisible();
+    await expect.poll(() => pageCount(page)).toBe(2);
+    const colour = await bar(page).evaluate(
+      (el) => getComputedStyle(el.shadowRoot!.querySelector('[part~="wrapper"]')!).backgroundColor,
+    );
+    expect(colour).toBe('rgb(244, 67, 54)');
+    await page.waitForTimeout(4_500 - (Date.now() - shownAt));
+    await expect(text).toBeVisible();
+    await expect(bar(page)).toHaveCount(0, { timeout: 2_000 });
+    expect(Date.now() - shownAt).toBeLessThan(6_500);
+    await pressBack(page);
+    await expect(page.getByTestId('page-root')).toBeVisible();
+  });
 });

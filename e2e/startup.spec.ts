@@ -62,11 +62,7 @@ test('offline at start: "Network Issue" shows once', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-// Closing a navigator dialog currently tears down the page ("removeChild ...
-// not a child of this node"); enable these once the overlay layer handles it.
 test.describe('"Retry"', () => {
-  test.fixme(true, 'closing a dialog breaks the page in the navigator overlay layer');
-
   test('once online closes the dialog and runs the services', async ({ page }) => {
     const errors = collectErrors(page);
     const logs = collectLogs(page);

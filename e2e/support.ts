@@ -60,3 +60,23 @@ export async function gotoApp(page: Page, options: { keepStorage?: boolean } = {
 export async function gotoHarness(page: Page, name: string): Promise<void> {
   await page.goto(`${HARNESS}/?page=${encodeURIComponent(name)}`);
 }
+
+/** Android's back key as the toolkit delivers it: an ionBackButton event whose handlers run by priority. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = { priority: number; handler: (next: () => void) => unknown };
+    const handlers: Handler[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: Handler['handler']) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    const next = () => {
+      handlers.sort((a, b) => b.priority - a.priority);
+      handlers.shift()?.handler(next);
+    };
+    next();
+  });
+}

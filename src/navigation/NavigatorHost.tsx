@@ -5,6 +5,7 @@ import type { AppControl } from '../platform/app';
 import { appControl } from '../platform/app';
 import { createAppNavigator } from './appNavigator';
 import { handleBack, listenForBackButton, pageOverlayOpen } from './backButton';
+import { BottomBars } from './bottomBars';
 import { IonNavDriver, syncViewVisibility } from './ionNavDriver';
 import { OverlayLayer } from './OverlayLayer';
 import { OverlayStore } from './overlays';
@@ -13,6 +14,7 @@ import type { RouteLookup } from './routeEntry';
 import { routeObserver } from './routeObserver';
 import { generateRoute } from './routeTable';
 import { PageStack } from './stack';
+import { presentToastBar } from './toastBars';
 import type { PageBuilder } from './types';
 import { navigatorKey } from './types';
 
@@ -24,7 +26,7 @@ interface NavigatorHostProps {
   app?: () => AppControl;
 }
 
-/** The app's one page stack, its dialogs and bars; fills `navigatorKey` while mounted. */
+/** The app's one page stack, its dialogs and bottom bars; fills `navigatorKey` while mounted. */
 export function NavigatorHost({ initialPage, routes = generateRoute, app = appControl }: NavigatorHostProps) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
   const [parts] = useState(() => {
@@ -39,7 +41,8 @@ export function NavigatorHost({ initialPage, routes = generateRoute, app = appCo
       ),
       routeObserver,
     );
-    return { overlays, stack, navigator: createAppNavigator(stack, overlays, routes) };
+    const bars = new BottomBars(presentToastBar);
+    return { overlays, stack, navigator: createAppNavigator(stack, overlays, bars, routes) };
   });
   const first = useRef(initialPage);
   const appRef = useRef(app);

@@ -1,40 +1,70 @@
 import './navigator.css';
 
-import { IonModal, IonToast } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { useSyncExternalStore } from 'react';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 
-import type { OverlayStore } from './overlays';
+import { log } from '../app/logger';
+import type { OpenDialog, OverlayStore } from './overlays';
 
-/** Renders the navigator's dialogs and its one bottom bar at a time. */
+/** Renders the navigator's dialogs over the whole stack. */
 export function OverlayLayer({ store }: { store: OverlayStore }) {
-  const { dialogs, bar } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const dialogs = useSyncExternalStore(store.subscribe, store.getSnapshot);
   return (
     <>
       {dialogs.map((dialog) => (
-        <IonModal
-          key={dialog.id}
-          className="app-dialog"
-          data-testid="app-dialog"
-          isOpen={dialog.open}
-          backdropDismiss={dialog.dismissOnBackdrop}
-          onDidDismiss={() => store.dismissed(dialog.id)}
-        >
-          <div className="app-dialog__body">{dialog.content}</div>
-        </IonModal>
+        <DialogModal key={dialog.id} dialog={dialog} store={store} />
       ))}
-      {bar && (
-        <IonToast
-          key={bar.id}
-          isOpen
-          data-testid="bottom-bar"
-          position="bottom"
-          message={bar.text}
-          duration={bar.durationMs}
-          style={bar.color ? ({ '--background': bar.color } as CSSProperties) : undefined}
-          onDidDismiss={() => store.barDismissed(bar.id)}
-        />
-      )}
     </>
   );
+}
+
+async function presentModal(
+  body: HTMLElement,
+  backdropDismiss: boolean,
+  gone: () => void,
+): Promise<HTMLIonModalElement> {
+  defineModal();
+  const modal = await modalController.create({
+    component: body,
+    cssClass: 'app-dialog',
+    backdropDismiss,
+    htmlAttributes: { 'data-testid': 'app-dialog' },
+  });
+  void modal.onDidDismiss().then(gone);
+  await modal.present();
+  return modal;
+}
+
+/**
+ * One dialog: the toolkit's modal made through its controller, holding a
+ * container of ours that React renders the content into. React never owns the
+ * modal element, which the toolkit removes by itself when it closes.
+ */
+function DialogModal({ dialog, store }: { dialog: OpenDialog; store: OverlayStore }) {
+  const [body] = useState(() => {
+    const el = document.createElement('div');
+    el.className = 'app-dialog__body';
+    return el;
+  });
+  const modal = useRef<Promise<HTMLIonModalElement> | null>(null);
+  const { id, dismissOnBackdrop } = dialog;
+
+  useEffect(() => {
+    const shown = presentModal(body, dismissOnBackdrop, () => store.dismissed(id));
+    modal.current = shown;
+    shown.catch((error: unknown) => {
+      log.warn(`A dialog could not be shown: ${String(error)}`);
+      store.dismissed(id);
+    });
+    // Dropped while still on screen (the host going away): take the modal along.
+    return () => void shown.then((m) => m.dismiss()).catch(() => {});
+  }, [body, id, dismissOnBackdrop, store]);
+
+  useEffect(() => {
+    if (!dialog.open) void modal.current?.then((m) => m.dismiss()).catch(() => {});
+  }, [dialog.open]);
+
+  return createPortal(dialog.content, body);
 }

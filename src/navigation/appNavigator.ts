@@ -1,4 +1,5 @@
 import { log } from '../app/logger';
+import type { BottomBars } from './bottomBars';
 import type { OverlayStore } from './overlays';
 import type { RouteLookup } from './routeEntry';
 import type { PageStack } from './stack';
@@ -8,6 +9,7 @@ import type { AppNavigator } from './types';
 export function createAppNavigator(
   stack: PageStack,
   overlays: OverlayStore,
+  bars: BottomBars,
   routes: RouteLookup,
 ): AppNavigator {
   const find = (name: string, args: unknown) => {
@@ -37,6 +39,6 @@ export function createAppNavigator(
     popUntil: (predicate) => stack.popUntil(predicate),
     canPop: () => stack.canPop(),
     showDialog: (build, options) => overlays.showDialog(build, options),
-    showBottomBar: (text, options) => overlays.showBar(text, options),
+    showBottomBar: (text, options) => bars.show(text, options),
   };
 }

@@ -1,35 +1,24 @@
 import type { ReactNode } from 'react';
 
-import type { BottomBarOptions, DialogOptions } from './types';
+import type { DialogOptions } from './types';
 
 export interface OpenDialog {
   readonly id: number;
   readonly content: ReactNode;
   readonly dismissOnBackdrop: boolean;
-  /** False once closing has begun; the modal then plays its exit and is dropped. */
+  readonly dismissOnBack: boolean;
+  /** False once closing has begun; the modal then plays its exit and is dropped when it has left. */
   readonly open: boolean;
-}
-
-export interface QueuedBar extends BottomBarOptions {
-  readonly id: number;
-  readonly text: string;
 }
 
 interface DialogRecord extends OpenDialog {
   finish(result: unknown): void;
 }
 
-interface Snapshot {
-  dialogs: readonly OpenDialog[];
-  bar: QueuedBar | undefined;
-}
-
-/** The dialogs and bottom bars shown over the whole stack. */
+/** The dialogs shown over the whole stack. */
 export class OverlayStore {
   private dialogs: DialogRecord[] = [];
-  private bars: QueuedBar[] = [];
   private nextId = 1;
-  private snapshot: Snapshot = { dialogs: [], bar: undefined };
   private readonly listeners = new Set<() => void>();
 
   subscribe = (listener: () => void): (() => void) => {
@@ -37,7 +26,7 @@ export class OverlayStore {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): Snapshot => this.snapshot;
+  getSnapshot = (): readonly OpenDialog[] => this.dialogs;
 
   showDialog<R>(
     build: (close: (result?: R) => void) => ReactNode,
@@ -47,10 +36,12 @@ export class OverlayStore {
       const id = this.nextId++;
       let finished = false;
       const close = (result?: R) => this.close(id, result);
+      const dismissOnBackdrop = options.dismissOnBackdrop ?? true;
       const record: DialogRecord = {
         id,
         content: build(close),
-        dismissOnBackdrop: options.dismissOnBackdrop ?? true,
+        dismissOnBackdrop,
+        dismissOnBack: options.dismissOnBack ?? dismissOnBackdrop,
         open: true,
         finish: (result) => {
           if (finished) return;
@@ -73,30 +64,23 @@ export class OverlayStore {
     this.changed();
   }
 
-  /**
-   * The modal has left the screen (closed by us, by a backdrop tap, or by the
-   * toolkit). Its opener hears at once; the modal itself is dropped a task
-   * later, once the toolkit has finished its own clean-up of the element.
-   */
+  /** The modal has left the screen (closed by us, by a tap outside, or by the toolkit): drops it. */
   dismissed(id: number): void {
     const record = this.dialogs.find((d) => d.id === id);
     if (!record) return;
     record.finish(undefined);
-    if (record.open) {
-      this.dialogs = this.dialogs.map((d) => (d.id === id ? { ...d, open: false } : d));
-      this.changed();
-    }
-    setTimeout(() => {
-      this.dialogs = this.dialogs.filter((d) => d.id !== id);
-      this.changed();
-    }, 0);
+    this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.changed();
   }
 
-  /** Closes the top open dialog; false when none is open. */
+  /**
+   * The back action for dialogs: closes the top open dialog unless it must
+   * stay. True when a dialog is open (back then goes no further), false when none is.
+   */
   closeTop(): boolean {
     const top = [...this.dialogs].reverse().find((d) => d.open);
     if (!top) return false;
-    this.close(top.id);
+    if (top.dismissOnBack) this.close(top.id);
     return true;
   }
 
@@ -104,19 +88,7 @@ export class OverlayStore {
     return this.dialogs.some((d) => d.open);
   }
 
-  /** Bars wait their turn, one on screen at a time. */
-  showBar(text: string, options: BottomBarOptions): void {
-    this.bars = [...this.bars, { ...options, id: this.nextId++, text }];
-    this.changed();
-  }
-
-  barDismissed(id: number): void {
-    this.bars = this.bars.filter((b) => b.id !== id);
-    this.changed();
-  }
-
   private changed(): void {
-    this.snapshot = { dialogs: this.dialogs, bar: this.bars[0] };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -137,7 +137,7 @@ describe('the back action', () => {
     const { stack, page, overlays, exits, back } = setUpBack();
     void stack.push(null, page);
     void stack.push('/b', page);
-    const dialog = overlays.showDialog(() => null, { dismissOnBackdrop: false });
+    const dialog = overlays.showDialog(() => null, { dismissOnBackdrop: false, dismissOnBack: true });
     back();
     await expect(dialog).resolves.toBeUndefined();
     expect(stack.length).toBe(2);
@@ -147,6 +147,25 @@ describe('the back action', () => {
     back();
     expect(exits).toEqual(['exit']);
     expect(stack.length).toBe(1);
+  });
+
+  it.each([
+    ['a plain dialog', {}, true],
+    ['one a tap outside leaves', { dismissOnBackdrop: false }, false],
+    ['one a tap outside leaves but back closes', { dismissOnBackdrop: false, dismissOnBack: true }, true],
+    ['one only a tap outside closes', { dismissOnBack: false }, false],
+  ])('%s: back closes it %s, and goes no further', async (_what, options, closes) => {
+    const { stack, page, overlays, exits, back } = setUpBack();
+    void stack.push(null, page);
+    void stack.push('/b', page);
+    let answered = false;
+    void overlays.showDialog(() => null, options).then(() => (answered = true));
+    back();
+    await Promise.resolve();
+    expect(answered).toBe(closes);
+    expect(overlays.hasOpenDialog()).toBe(!closes);
+    expect(stack.length).toBe(2);
+    expect(exits).toEqual([]);
   });
 
   it('leaves a sheet the page opened itself to the toolkit', () => {
@@ -167,36 +186,5 @@ describe('the back action', () => {
     back();
     expect(exits).toEqual(['home leaves the app']);
     expect(stack.length).toBe(2);
-  });
-});
-
-describe('dialogs', () => {
-  it('resolve with the value they close with and run onClose once', async () => {
-    const overlays = new OverlayStore();
-    const onClose = vi.fn();
-    let close!: (r?: string) => void;
-    const result = overlays.showDialog<string>((c) => ((close = c), null), { onClose });
-    close('retry');
-    close('again');
-    overlays.dismissed(overlays.getSnapshot().dialogs[0]!.id);
-    await expect(result).resolves.toBe('retry');
-    expect(onClose).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(overlays.getSnapshot().dialogs).toEqual([]));
-  });
-
-  it('closed by a backdrop tap resolve with nothing', async () => {
-    const overlays = new OverlayStore();
-    const result = overlays.showDialog(() => null);
-    overlays.dismissed(overlays.getSnapshot().dialogs[0]!.id);
-    await expect(result).resolves.toBeUndefined();
-  });
-
-  it('bottom bars wait their turn', () => {
-    const overlays = new OverlayStore();
-    overlays.showBar('Session Expired', { durationMs: 5000, color: 'red' });
-    overlays.showBar('Text copied to clipboard', { durationMs: 4000 });
-    expect(overlays.getSnapshot().bar?.text).toBe('Session Expired');
-    overlays.barDismissed(overlays.getSnapshot().bar!.id);
-    expect(overlays.getSnapshot().bar?.text).toBe('Text copied to clipboard');
   });
 });

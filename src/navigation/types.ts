@@ -12,6 +12,8 @@ export interface BottomBarOptions {
 export interface DialogOptions {
   /** Whether a tap outside closes it (default true). */
   dismissOnBackdrop?: boolean;
+  /** Whether Android's back key closes it (default: as `dismissOnBackdrop`); when not, back does nothing while it is open. */
+  dismissOnBack?: boolean;
   /** Runs whenever the dialog closes, for whatever reason. */
   onClose?: () => void;
 }

@@ -2,8 +2,12 @@
 // controls, a confirm page that empties the bid list it was handed, and the
 // app's own route table behind them.
 import { IonApp } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
+import { expireSession, resetSessionExpiry, setSessionExpiryLanding } from '../../../src/api/sessionExpiry';
+import { createNoInternetDialog } from '../../../src/app/startup/noInternetDialog';
+import { realTimers } from '../../../src/app/startup/timers';
 import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
 import { usePageActive, useRouteAware } from '../../../src/navigation/pageContext';
 import { confirmListArgs, noArgs, textArg } from '../../../src/navigation/routeArgs';
@@ -26,6 +30,14 @@ declare global {
 }
 window.harnessNav = () => navigatorKey.current;
 
+// The start-up services' own "Network Issue" dialog; its "Retry" only counts here.
+let networkRetries = 0;
+const showNetworkIssue = createNoInternetDialog(
+  () => navigatorKey.current,
+  realTimers,
+  () => (networkRetries += 1),
+);
+
 /** Samples the running animations of the next frames and reports the first page slide's timing. */
 function measureNextTransition(report: (timing: string) => void): void {
   const started = performance.now();
@@ -39,6 +51,85 @@ function measureNextTransition(report: (timing: string) => void): void {
     else report('none');
   };
   requestAnimationFrame(sample);
+}
+
+type Button = (id: string, run: () => void) => ReactNode;
+
+function TestDialog({ close, reopen }: { close: (result?: string) => void; reopen: () => void }) {
+  return (
+    <div data-testid="test-dialog" style={{ padding: 16 }}>
+      <p>Network Issue</p>
+      <button type="button" data-testid="test-dialog-retry" onClick={() => close('retry')}>
+        Retry
+      </button>
+      <button
+        type="button"
+        data-testid="test-dialog-reopen"
+        onClick={() => {
+          // As "Retry" while still offline: closed and shown again at once.
+          close('retry');
+          reopen();
+        }}
+      >
+        Retry offline
+      </button>
+    </div>
+  );
+}
+
+/** Dialogs of the three kinds the app uses, and bottom bars, as pages open them. */
+function OverlayControls({ button, onResult }: { button: Button; onResult: (result: string) => void }) {
+  const report = (kind: string) => (r: string | undefined) => onResult(`${kind}:${r ?? 'undefined'}`);
+  // Like "Network Issue": a tap outside leaves it, back closes it.
+  const openDialog = (): void => {
+    void nav()
+      .showDialog<string>((close) => <TestDialog close={close} reopen={openDialog} />, {
+        dismissOnBackdrop: false,
+        dismissOnBack: true,
+      })
+      .then(report('dialog'));
+  };
+  return (
+    <>
+      {button('open-dialog', openDialog)}
+      {button('open-locked-dialog', () => {
+        // Like a loader that must stay until its work ends: neither a tap outside nor back closes it.
+        void nav()
+          .showDialog<string>(
+            (close) => (
+              <div data-testid="locked-dialog" style={{ padding: 16 }}>
+                <button type="button" data-testid="locked-dialog-done" onClick={() => close('done')}>
+                  Done
+                </button>
+              </div>
+            ),
+            { dismissOnBackdrop: false },
+          )
+          .then(report('locked'));
+      })}
+      {button('open-plain-dialog', () => {
+        void nav()
+          .showDialog<string>(() => (
+            <div data-testid="plain-dialog" style={{ padding: 16 }}>
+              A tap outside closes this.
+            </div>
+          ))
+          .then(report('plain'));
+      })}
+      {button('network-issue', showNetworkIssue)}
+      {button('network-retries', () => onResult(`retries:${networkRetries}`))}
+      {button('show-bar', () =>
+        nav().showBottomBar('Session Expired', { durationMs: 5000, color: '#d32f2f' }),
+      )}
+      {button('show-short-bar', () => nav().showBottomBar('Text copied', { durationMs: 1500 }))}
+      {button('expire-session', () => {
+        // The app's own handling of a 401, landing on a test page instead of the splash page.
+        setSessionExpiryLanding(() => <TestPage label="landing" />);
+        resetSessionExpiry();
+        expireSession(401, null);
+      })}
+    </>
+  );
 }
 
 function TestPage({ label }: { label: string }) {
@@ -58,7 +149,7 @@ function TestPage({ label }: { label: string }) {
     return () => clearInterval(timer);
   }, []);
 
-  const button = (id: string, run: () => void) => (
+  const button: Button = (id, run) => (
     <button type="button" data-testid={`${id}-${label}`} onClick={run}>
       {id}
     </button>
@@ -105,24 +196,7 @@ function TestPage({ label }: { label: string }) {
         measureNextTransition(setTiming);
         void nav().pushNamed('/test/page', [`${label}+`]);
       })}
-      {button('open-dialog', () => {
-        void nav()
-          .showDialog<string>(
-            (close) => (
-              <div data-testid="test-dialog" style={{ padding: 16 }}>
-                <p>Network Issue</p>
-                <button type="button" data-testid="test-dialog-retry" onClick={() => close('retry')}>
-                  Retry
-                </button>
-              </div>
-            ),
-            { dismissOnBackdrop: false },
-          )
-          .then((r) => setResult(`dialog:${r ?? 'undefined'}`));
-      })}
-      {button('show-bar', () =>
-        nav().showBottomBar('Session Expired', { durationMs: 5000, color: '#d32f2f' }),
-      )}
+      <OverlayControls button={button} onResult={setResult} />
     </div>
   );
 }

@@ -42,7 +42,7 @@ export function createNoInternetDialog(
             }}
           />
         ),
-        { dismissOnBackdrop: false, onClose: closed },
+        { dismissOnBackdrop: false, dismissOnBack: true, onClose: closed },
       )
       .catch((error: unknown) => {
         closed();

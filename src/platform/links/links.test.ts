@@ -1,3 +1,4 @@
+import { createDeviceLinkOpener } from './capacitorLinkOpener';
 import { FakeLinkOpener } from './fakeLinkOpener';
 import { openServerLink, setLinkOpener, webAddress } from './index';
 
@@ -33,5 +34,48 @@ describe('server-supplied links', () => {
   it('reports a link no application took', async () => {
     setLinkOpener(new FakeLinkOpener(false));
     await expect(openServerLink('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('the device opener', () => {
+  function setUp(browserFails = false) {
+    const browser: string[] = [];
+    const system: string[] = [];
+    const opener = createDeviceLinkOpener(
+      {
+        open: async ({ url }) => {
+          browser.push(url);
+          if (browserFails) throw new Error('no browser');
+        },
+      },
+      (url) => void system.push(url),
+    );
+    return { browser, system, opener };
+  }
+
+  it.each([
+    ['https://example.com/app.apk', 'browser'],
+    ['http://example.com/page?x=1', 'browser'],
+    ['https://wa.me/919800000000?text=Hi', 'browser'],
+    ['tel:+919800000000', 'system'],
+    ['mailto:support@example.com', 'system'],
+    ['whatsapp://send?phone=919800000000', 'system'],
+    ['javascript:alert(1)', 'nothing'],
+    ['data:text/html,hi', 'nothing'],
+    ['file:///sdcard/x.apk', 'nothing'],
+    ['not an address', 'nothing'],
+  ])('%s goes to the %s', async (url, where) => {
+    const { browser, system, opener } = setUp();
+    await expect(opener.open(url)).resolves.toBe(where !== 'nothing');
+    expect({ browser, system }).toEqual({
+      browser: where === 'browser' ? [url] : [],
+      system: where === 'system' ? [url] : [],
+    });
+  });
+
+  it('reports a web page the browser could not open', async () => {
+    const { opener, system } = setUp(true);
+    await expect(opener.open('https://example.com')).resolves.toBe(false);
+    expect(system).toEqual([]);
   });
 });

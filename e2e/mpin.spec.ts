@@ -190,8 +190,12 @@ test('the M-PIN is changed, then logout opens the language page and a restart st
   await page.waitForTimeout(2500);
   expect((await serverControl.requestsTo('v1/chat-notification')).length).toBe(polls);
 
+  // Nothing of the customer is left. The device identity may be recorded again
+  // by a start-up step still finishing; it belongs to the phone, not the customer.
   const stored = await page.evaluate(() => ({ ...localStorage }));
-  expect(Object.entries(stored).filter(([k]) => k.includes('session.'))).toEqual([]);
+  expect(
+    Object.keys(stored).filter((k) => k.includes('session.') && !/session\.device(Id|Name)$/.test(k)),
+  ).toEqual([]);
   expect(Object.values(stored)).toContain('false');
 
   // Restart: the language page, not the M-PIN page.

@@ -23,7 +23,9 @@ test.beforeEach(async () => {
   await serverControl.reset();
 });
 
-test('a new customer signs in and places Single Pana bids that the server takes', async ({ page }) => {
+test('from a fresh install the demo customer signs in and places Single Pana bids that the server takes', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 

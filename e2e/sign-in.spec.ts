@@ -93,14 +93,10 @@ async function enterPassword(page: Page, password: string): Promise<void> {
   await pass.getByTestId('auth-next').click();
 }
 
-/** The road reached the M-PIN creation page (or, without that page, the push of its route). */
+/** The road reached the M-PIN creation page. */
 async function expectCreatePin(page: Page, logs: string[]): Promise<void> {
-  await expect
-    .poll(async () => {
-      const reported = logs.some((l) => l.includes('No page for route "/createPin"'));
-      return reported || (await onTop(page, 'create-pin-page').count()) === 1;
-    })
-    .toBe(true);
+  await expect(onTop(page, 'create-pin-page')).toBeVisible();
+  expect(logs.filter((l) => l.includes('No page for route'))).toEqual([]);
   await expect(onTop(page, 'pass-page')).toHaveCount(0);
   await expect(onTop(page, 'registration-page')).toHaveCount(0);
 }

@@ -20,7 +20,7 @@ export function withdrawAmountError(text: string, balance: Paise): string | null
   const amount = amountOf(text);
   if (amount <= 0) return 'Amount daalein';
   if (amount < WITHDRAW_MIN) return `Kam se kam ${rs(WITHDRAW_MIN)} withdraw karein`;
-  if (amount > balance) return 'Balance se zyaada nahi nikal sakte';
+  if (amount > balance) return 'Balance se zyada nahi nikal sakte';
   return null;
 }
 

@@ -64,8 +64,8 @@ describe('Withdraw checks', () => {
     ${'0'}   | ${500}  | ${'Amount daalein'}
     ${'99'}  | ${500}  | ${'Kam se kam ₹100 withdraw karein'}
     ${'100'} | ${100}  | ${null}
-    ${'101'} | ${100}  | ${'Balance se zyaada nahi nikal sakte'}
-    ${'100'} | ${50}   | ${'Balance se zyaada nahi nikal sakte'}
+    ${'101'} | ${100}  | ${'Balance se zyada nahi nikal sakte'}
+    ${'100'} | ${50}   | ${'Balance se zyada nahi nikal sakte'}
     ${'60'}  | ${50}   | ${'Kam se kam ₹100 withdraw karein'}
   `('amount "$text" with ₹$balance gives $error', ({ text, balance, error }) => {
     expect(withdrawAmountError(text, paise(balance))).toBe(error);

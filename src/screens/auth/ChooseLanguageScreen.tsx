@@ -34,6 +34,7 @@ export function ChooseLanguageScreen() {
       await setChoosenLanguage(selectedLanguageCode);
     } catch (error) {
       log.warn('The language could not be loaded', error);
+      CustomSnack.showAlert('The language could not be loaded. Please try again.');
       return;
     }
     void navigatorKey.current?.pushNamed('/login');

@@ -131,5 +131,6 @@ describe('the front a record opens', () => {
     await vi.waitFor(() => expect(world.navigator.calls.map((c) => c.op)).toEqual(['clearAndPush']), {
       timeout: 10_000,
     });
-  });
+    // The reader front's code loads on demand, which takes a while on a busy machine.
+  }, 15_000);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { addBid as add, expectConfirmTotals, placeFromConfirm } from './journeys';
 import { gotoHarness, serverControl } from './support';
 
 // Single Pana on a main market through the stand-in server: the harness page
@@ -15,12 +16,6 @@ async function openSinglePana(page: Page): Promise<number> {
   const minBid = Number(await page.getByTestId('harness-min-bid').textContent());
   expect(minBid).toBeGreaterThan(1);
   return minBid;
-}
-
-async function add(page: Page, number: string, points: number | string): Promise<void> {
-  await page.getByTestId('number-field').fill(number);
-  await page.getByTestId('points-field').locator('input').fill(String(points));
-  await page.getByTestId('add-bid').click();
 }
 
 const alertBar = (page: Page) => page.getByTestId('snack-alert');
@@ -68,19 +63,12 @@ test('adds bids, confirms them and places them in one request', async ({ page })
   await expect(confirm.getByTestId('confirm-title')).toHaveText(
     /^ORVEL MORNING,Single Pana-\d{2}-\d{2}-\d{4}$/,
   );
-  await expect(confirm.getByTestId('confirm-row-number')).toHaveText(['123', '124', '890']);
+  await expectConfirmTotals(confirm, ['123', '124', '890'], total);
   await expect(confirm.getByTestId('confirm-row-session')).toHaveText(['Open', 'Close', 'Close']);
   await expect(confirm.getByTestId('total-bids-value')).toHaveText('3');
-  await expect(confirm.getByTestId('total-amount-value')).toHaveText(String(total));
-  await expect(confirm.getByTestId('balance-before-value')).toHaveText('5000');
-  await expect(confirm.getByTestId('balance-after-value')).toHaveText(String(5000 - total));
 
-  await serverControl.clearLog();
-  await confirm.getByTestId('confirm-submit').click();
-  await expect(page.getByTestId('bid-placed-dialog')).toBeVisible();
+  const placed = await placeFromConfirm(page, confirm);
   await expect(page.getByTestId('bid-placed-dialog')).toContainText('You bet placed successfully please');
-
-  const placed = await serverControl.requestsTo('v1/place-bid');
   expect(placed).toHaveLength(1);
   expect(placed[0]!.status).toBe(200);
   const bidFields = (

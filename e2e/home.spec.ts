@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, request, test } from '@playwright/test';
 
+import { onTop, signIn, typePin } from './journeys';
 import { gotoApp, gotoHarness, pressBack, SERVER, serverControl } from './support';
 import { testEnv } from './testEnv.mjs';
 
@@ -9,12 +10,7 @@ import { testEnv } from './testEnv.mjs';
 // app; the gate switches use the harness page "home", which signs the demo
 // customer in and opens "/home" at once, so each switch costs one page load.
 
-const DEMO = { mobile: '9876543210', password: 'demo1234' };
 const POLL = 'v1/chat-notification';
-
-const onTop = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const field = (scope: Locator, testId: string): Locator =>
-  scope.getByTestId(testId).locator('input:not(.cloned-input)');
 
 /** Switches the demo customer's flags and the operator's settings on the stand-in server. */
 async function setSwitches(switches: Record<string, boolean>): Promise<void> {
@@ -34,20 +30,8 @@ async function setSwitches(switches: Record<string, boolean>): Promise<void> {
 /** Fresh install: language, login, password, a new M-PIN; the home page opens on top. */
 async function signInToHome(page: Page): Promise<Locator> {
   await gotoApp(page);
-  const language = onTop(page, 'language-page');
-  await expect(language).toBeVisible({ timeout: 10_000 });
-  await language.getByTestId('language-tile-en').click();
-  await language.getByTestId('language-confirm').click();
-  const login = onTop(page, 'login-page');
-  await field(login, 'login-mobile').fill(DEMO.mobile);
-  await login.getByTestId('auth-next').click();
-  const pass = onTop(page, 'pass-page');
-  await field(pass, 'pass-password').fill(DEMO.password);
-  await pass.getByTestId('auth-next').click();
-  const cells = onTop(page, 'create-pin-page').locator('ion-input-otp input');
-  await expect(cells).toHaveCount(4);
-  await cells.first().click();
-  await page.keyboard.type('1234', { delay: 40 });
+  await signIn(page);
+  await typePin(page, 'create-pin-page', '1234');
   return homeReady(page);
 }
 

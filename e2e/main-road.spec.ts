@@ -1,23 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { addBid as add, expectConfirmTotals, onTop, placeFromConfirm, signIn, typePin } from './journeys';
 import { gotoApp, serverControl } from './support';
 
 // The main road from a fresh install through the real pages and the stand-in
 // server: sign in, create the M-PIN, open a market, place Single Pana bids,
 // and see the new balance on home.
-
-const DEMO = { mobile: '9876543210', password: 'demo1234' };
-
-const onTop = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const field = (scope: Locator, testId: string): Locator =>
-  scope.getByTestId(testId).locator('input:not(.cloned-input)');
-
-async function add(bidPage: Locator, number: string, points: number): Promise<void> {
-  await bidPage.getByTestId('number-field').fill(number);
-  await bidPage.getByTestId('points-field').locator('input').fill(String(points));
-  await bidPage.getByTestId('add-bid').click();
-}
 
 test.beforeEach(async () => {
   await serverControl.reset();
@@ -31,22 +19,8 @@ test('from a fresh install the demo customer signs in and places Single Pana bid
 
   await gotoApp(page);
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  const language = onTop(page, 'language-page');
-  await expect(language).toBeVisible({ timeout: 10_000 });
-  await language.getByTestId('language-tile-en').click();
-  await language.getByTestId('language-confirm').click();
-
-  const login = onTop(page, 'login-page');
-  await field(login, 'login-mobile').fill(DEMO.mobile);
-  await login.getByTestId('auth-next').click();
-  const pass = onTop(page, 'pass-page');
-  await field(pass, 'pass-password').fill(DEMO.password);
-  await pass.getByTestId('auth-next').click();
-
-  const cells = onTop(page, 'create-pin-page').locator('ion-input-otp input');
-  await expect(cells).toHaveCount(4);
-  await cells.first().click();
-  await page.keyboard.type('1234', { delay: 40 });
+  await signIn(page);
+  await typePin(page, 'create-pin-page', '1234');
 
   const home = onTop(page, 'home-page');
   await expect(home.getByTestId('home-market-1')).toBeVisible({ timeout: 15_000 });
@@ -74,16 +48,9 @@ test('from a fresh install the demo customer signs in and places Single Pana bid
 
   await bidPage.getByTestId('bid-submit').click();
   const confirm = onTop(page, 'confirm-page');
-  await expect(confirm.getByTestId('confirm-row-number')).toHaveText(['123', '124', '890']);
-  await expect(confirm.getByTestId('total-amount-value')).toHaveText(String(total));
-  await expect(confirm.getByTestId('balance-before-value')).toHaveText('5000');
-  await expect(confirm.getByTestId('balance-after-value')).toHaveText(String(5000 - total));
+  await expectConfirmTotals(confirm, ['123', '124', '890'], total);
 
-  await serverControl.clearLog();
-  await confirm.getByTestId('confirm-submit').click();
-  await expect(page.getByTestId('bid-placed-dialog')).toBeVisible();
-
-  const placed = await serverControl.requestsTo('v1/place-bid');
+  const placed = await placeFromConfirm(page, confirm);
   expect(placed).toHaveLength(1);
   expect(placed[0]!.fields.slice(0, 4)).toEqual([
     ['registerId', '101'],

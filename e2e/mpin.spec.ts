@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { DEMO, field, fieldsOf, onTop, signIn, typePin, watchConsole } from './journeys';
 import { gotoApp, gotoHarness, serverControl } from './support';
 
 // The M-PIN roads from a fresh install, through the sign-in pages and the
@@ -13,40 +14,9 @@ import { gotoApp, gotoHarness, serverControl } from './support';
 // from the home page's drawer, so those roads run on the harness page "mpin":
 // the same app with a stand-in home holding the two drawer rows.
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', registerId: '101' };
 const READER = { mobile: '9876500000', password: 'reader1234', registerId: '102' };
 
-const onTop = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-const field = (scope: Locator, testId: string): Locator =>
-  scope.getByTestId(testId).locator('input:not(.cloned-input)');
 const bar = (page: Page, text: string): Locator => page.getByText(text, { exact: true });
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
-async function signIn(page: Page, who: { mobile: string; password: string }): Promise<void> {
-  const language = onTop(page, 'language-page');
-  await expect(language).toBeVisible({ timeout: 10_000 });
-  await language.getByTestId('language-tile-en').click();
-  await language.getByTestId('language-confirm').click();
-  const login = onTop(page, 'login-page');
-  await field(login, 'login-mobile').fill(who.mobile);
-  await login.getByTestId('auth-next').click();
-  const pass = onTop(page, 'pass-page');
-  await field(pass, 'pass-password').fill(who.password);
-  await pass.getByTestId('auth-next').click();
-}
-
-/** Types into the M-PIN cells of the page on top, from an empty field. */
-async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
-  const cells = onTop(page, pageId).locator('ion-input-otp input');
-  await expect(cells).toHaveCount(4);
-  await cells.first().click();
-  await page.keyboard.type(digits, { delay: 40 });
-}
 
 async function clearPin(page: Page, pageId: string): Promise<void> {
   const cells = onTop(page, pageId).locator('ion-input-otp input');
@@ -74,9 +44,6 @@ async function storedPin(page: Page): Promise<string> {
     return key ? (localStorage.getItem(key) ?? '') : '';
   });
 }
-
-const fieldsOf = async (path: string) =>
-  (await serverControl.requestsTo(path)).map((r) => Object.fromEntries(r.fields));
 
 test.beforeEach(async () => {
   await serverControl.reset();

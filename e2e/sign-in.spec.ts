@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { languageDisplayName } from '../src/i18n/languagesCode';
+import { field, fieldsOf, onTop, watchConsole } from './journeys';
 import { gotoApp, serverControl } from './support';
 
 // The sign-in roads through the built app and the stand-in server, each from a
@@ -44,22 +45,6 @@ const LABELS: Record<
     setNewPass: 'புதிய கடவுச்சொல்லை அமை',
   },
 };
-
-/** The page on top: pages beneath stay in the document, hidden. */
-const onTop = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-// The toolkit may clone an input while it scrolls it into view; the clone is disabled.
-const field = (scope: Locator, testId: string): Locator =>
-  scope.getByTestId(testId).locator('input:not(.cloned-input)');
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
-const fieldsOf = async (path: string) =>
-  (await serverControl.requestsTo(path)).map((r) => Object.fromEntries(r.fields));
 
 /** Splash, then the language page: four tiles in order; one is picked and confirmed. */
 async function throughLanguagePage(page: Page, code: Code): Promise<void> {

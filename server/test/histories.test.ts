@@ -1,15 +1,6 @@
-import { demoCustomer, type Envelope, type Fields, signedHeaders, standin, type Standin } from './support';
+import { demoCustomer, type Envelope, type Fields, signedHeaders, signedInPerCase } from './support';
 
-let s: Standin;
-let registerId: string;
-let token: string;
-beforeEach(async () => {
-  s = await standin();
-  ({ registerId, token } = await s.signIn());
-});
-afterEach(async () => {
-  await s.app.close();
-});
+const w = signedInPerCase();
 
 interface Page<R> {
   totalPages: number;
@@ -18,13 +9,13 @@ interface Page<R> {
 
 async function page(path: string, pageIndex: number, recordLimit: number, from = '', to = '') {
   const fields: Fields = [
-    ['registerId', registerId],
+    ['registerId', w.registerId],
     ['pageIndex', String(pageIndex)],
     ['recordLimit', String(recordLimit)],
     ['fromDate', from],
     ['toDate', to],
   ];
-  return (await s.post(path, fields, signedHeaders(token))).json() as Envelope;
+  return (await w.s.post(path, fields, signedHeaders(w.token))).json() as Envelope;
 }
 
 /** Every row of a history, newest first, page by page. */
@@ -101,7 +92,7 @@ describe('passbook', () => {
   it('lists a placed bid as debits ending at the wallet balance, older lines unchanged', async () => {
     const before = await all<Line>('v1/passbook-history');
     const bid: Fields = [
-      ['registerId', registerId],
+      ['registerId', w.registerId],
       ['gameId', '1'],
       ['bidAmount', '35'],
       ['gameType', 'singleDigit'],
@@ -114,7 +105,9 @@ describe('passbook', () => {
       ['bid[1][bidAmount]', '25'],
       ['bid[1][sessionType]', 'Open'],
     ];
-    expect((await s.post('v1/place-bid', bid, signedHeaders(token))).json()).toMatchObject({ status: true });
+    expect((await w.s.post('v1/place-bid', bid, signedHeaders(w.token))).json()).toMatchObject({
+      status: true,
+    });
 
     const after = await all<Line>('v1/passbook-history');
     const wallet = demoCustomer().walletBalance;

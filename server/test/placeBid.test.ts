@@ -1,16 +1,7 @@
 import { bidsState } from '../src/routes/placeBid';
-import { demoCustomer, type Envelope, type Fields, signedHeaders, standin, type Standin } from './support';
+import { demoCustomer, type Envelope, type Fields, signedHeaders, signedInPerCase } from './support';
 
-let s: Standin;
-let registerId: string;
-let token: string;
-beforeEach(async () => {
-  s = await standin();
-  ({ registerId, token } = await s.signIn());
-});
-afterEach(async () => {
-  await s.app.close();
-});
+const w = signedInPerCase();
 
 interface Bid {
   digit: string;
@@ -27,7 +18,7 @@ const single = (digit: string, bidAmount: string, sessionType = 'Open'): Bid => 
 });
 
 /** The form as the app sends it: the plain fields, then each bid's four fields. */
-function form(gameId: string, bidAmount: string, bids: Bid[], who = () => registerId): Fields {
+function form(gameId: string, bidAmount: string, bids: Bid[], who = () => w.registerId): Fields {
   return [
     ['registerId', who()],
     ['gameId', gameId],
@@ -43,7 +34,7 @@ function form(gameId: string, bidAmount: string, bids: Bid[], who = () => regist
 }
 
 const place = async (fields: Fields, path = 'v1/place-bid') =>
-  (await s.post(path, fields, signedHeaders(token))).json() as Envelope;
+  (await w.s.post(path, fields, signedHeaders(w.token))).json() as Envelope;
 
 describe.each([
   ['v1/place-bid', '1', '101'],

@@ -109,3 +109,22 @@ export async function standin(): Promise<Standin> {
 }
 
 export const demoCustomer = () => findByMobile(DEMO_CUSTOMER.mobile)!;
+
+export interface SignedIn {
+  s: Standin;
+  registerId: string;
+  token: string;
+}
+
+/** A fresh stand-in for every case of the calling file, with the demo customer signed in. */
+export function signedInPerCase(): SignedIn {
+  const world = {} as SignedIn;
+  beforeEach(async () => {
+    world.s = await standin();
+    Object.assign(world, await world.s.signIn());
+  });
+  afterEach(async () => {
+    await world.s.app.close();
+  });
+  return world;
+}

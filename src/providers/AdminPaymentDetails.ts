@@ -56,14 +56,10 @@ export class AdminPaymentDetails extends RequestProvider {
   private readonly deposits = new PagedHistory<FundDepositeList, FundDepositeListElement, DateRange>({
     what: 'fundDepositeHistory',
     read: readFundDepositeList,
-    rows: (page) => page.list,
-    totalPages: (page) => page.totalPages,
   });
   private readonly withdrawals = new PagedHistory<FundWithdrawList, ListWithdrawElement, DateRange>({
     what: 'fundWithdrawHistory',
     read: readFundWithdrawList,
-    rows: (page) => page.list,
-    totalPages: (page) => page.totalPages,
   });
   private readonly transfers = new PagedHistory<
     FundTranferHistoryList,
@@ -72,8 +68,6 @@ export class AdminPaymentDetails extends RequestProvider {
   >({
     what: 'transferFundHistory',
     read: readFundTranferHistoryList,
-    rows: (page) => page.list,
-    totalPages: (page) => page.totalPages,
   });
 
   constructor(deps: { api?: ProviderApi } = {}) {

@@ -34,8 +34,6 @@ export class BidHistory extends RequestProvider {
   private readonly bids = new PagedHistory<GameBid, GameBidListElement, BidQuery>({
     what: 'bidHistory',
     read: readGameBid,
-    rows: (page) => page.list,
-    totalPages: (page) => page.totalPages,
   });
 
   constructor(deps: { api?: ProviderApi } = {}) {

@@ -8,11 +8,15 @@ import { readData } from './readReply';
 
 export const PAGE_SIZE = 50;
 
-export interface PageReader<Page, Row> {
+/** A page as every paged list sends it: its rows and how many pages there are. */
+export interface ListPage<Row> {
+  list: Row[];
+  totalPages: number | null;
+}
+
+export interface PageReader<Page> {
   what: string;
   read: (json: unknown) => Page;
-  rows: (page: Page) => Row[];
-  totalPages: (page: Page) => number | null;
 }
 
 /** One page request, as planned by `begin`. */
@@ -29,7 +33,7 @@ export type Begin<Q> =
   /** The last page has arrived already. */
   | { kind: 'end' };
 
-export class PagedHistory<Page, Row, Q> {
+export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
   rows: Row[] = [];
   lastPage: Page | null = null;
   private loaded = 1;
@@ -39,7 +43,7 @@ export class PagedHistory<Page, Row, Q> {
   private generation = 0;
   private running: Promise<ApiResponse> | null = null;
 
-  constructor(private readonly reader: PageReader<Page, Row>) {}
+  constructor(private readonly reader: PageReader<Page>) {}
 
   /** The last page that arrived (0 after a reset until page 1 arrives). */
   get pageIndex(): number {
@@ -83,9 +87,9 @@ export class PagedHistory<Page, Row, Q> {
     if (step.generation !== this.generation) return;
     const page = readData(reply.data, this.reader.read, this.reader.what);
     if (!page) return;
-    const rows = this.reader.rows(page);
+    const rows = page.list;
     this.lastPage = page;
-    this.total = this.reader.totalPages(page);
+    this.total = page.totalPages;
     this.rows = step.page === 1 ? rows : [...this.rows, ...rows];
     this.loaded = step.page;
   }

@@ -17,8 +17,6 @@ export class PassBook extends RequestProvider {
   private readonly entries = new PagedHistory<PassbookHistoryData, ListElement, DateRange>({
     what: 'passbookHistoryPage',
     read: readPassbookHistoryData,
-    rows: (page) => page.list,
-    totalPages: (page) => page.totalPages,
   });
 
   constructor(deps: { api?: ProviderApi } = {}) {

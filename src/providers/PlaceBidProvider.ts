@@ -1,10 +1,12 @@
 import type { ApiResponse } from '../api/ApiResponse';
-import type { FormFields } from '../api/formBody';
 import type { PlaceBid } from '../api/records';
 import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import type { FlagName } from './RequestProvider';
 import { RequestProvider } from './RequestProvider';
+
+/** The bids, their total, the market and the bid type's key. */
+type Placement = [bid: readonly PlaceBid[], bidAmount: number, gameId: number, gameType: string];
 
 /**
  * The three place-bid requests, one per market family. Each is single-flight: a
@@ -19,70 +21,35 @@ export class PlaceBidProvider extends RequestProvider {
     super(deps.api);
   }
 
-  placeBID(
-    bid: readonly PlaceBid[],
-    bidAmount: number,
-    gameId: number,
-    gameType: string,
-  ): Promise<ApiResponse> {
-    return this.place('placeBID', 'isPlaceBidLoading', (fields) => this.api.placeBid(fields), {
-      bid,
-      bidAmount,
-      gameId,
-      gameType,
-    });
+  placeBID(...placement: Placement): Promise<ApiResponse> {
+    return this.place('placeBID', 'isPlaceBidLoading', 'placeBid', placement);
   }
 
-  placeBIDPelloran(
-    bid: readonly PlaceBid[],
-    bidAmount: number,
-    gameId: number,
-    gameType: string,
-  ): Promise<ApiResponse> {
-    return this.place(
-      'placeBIDPelloran',
-      'isPlacePelloranBidLoading',
-      (fields) => this.api.placeBidPelloran(fields),
-      {
-        bid,
-        bidAmount,
-        gameId,
-        gameType,
-      },
-    );
+  placeBIDPelloran(...placement: Placement): Promise<ApiResponse> {
+    return this.place('placeBIDPelloran', 'isPlacePelloranBidLoading', 'placeBidPelloran', placement);
   }
 
-  placeBIDDelhiJodi(
-    bid: readonly PlaceBid[],
-    bidAmount: number,
-    gameId: number,
-    gameType: string,
-  ): Promise<ApiResponse> {
-    return this.place(
-      'placeBIDDelhiJodi',
-      'isPlaceDelhiJodiBidLoading',
-      (fields) => this.api.placeBidDelhiJodi(fields),
-      { bid, bidAmount, gameId, gameType },
-    );
+  placeBIDDelhiJodi(...placement: Placement): Promise<ApiResponse> {
+    return this.place('placeBIDDelhiJodi', 'isPlaceDelhiJodiBidLoading', 'placeBidDelhiJodi', placement);
   }
 
   private place(
     name: string,
     flag: FlagName<this>,
-    send: (fields: FormFields) => Promise<ApiResponse>,
-    args: { bid: readonly PlaceBid[]; bidAmount: number; gameId: number; gameType: string },
+    operation: 'placeBid' | 'placeBidPelloran' | 'placeBidDelhiJodi',
+    [bid, bidAmount, gameId, gameType]: Placement,
   ): Promise<ApiResponse> {
     return this.envelope(name, {
       flag,
       singleFlight: true,
       send: () =>
-        send({
+        this.api[operation]({
           registerId: storedRegisterId(),
-          gameId: args.gameId,
-          bidAmount: args.bidAmount,
-          gameType: args.gameType,
+          gameId,
+          bidAmount,
+          gameType,
           // Four fields per bid, in this key order: bid[i][digit], [pana], [bidAmount], [sessionType].
-          bid: args.bid.map((b) => ({
+          bid: bid.map((b) => ({
             digit: b.digit,
             pana: b.pana,
             bidAmount: b.bidAmount,

@@ -6,7 +6,7 @@ import { log } from '../app/logger';
 import type { ProviderApi } from './api';
 import { providerApi } from './api';
 import { ChangeNotifier } from './ChangeNotifier';
-import type { PagedHistory } from './PagedHistory';
+import type { ListPage, PagedHistory } from './PagedHistory';
 import { readListReply } from './readReply';
 
 /** A field of the provider: the busy flags are named by their field. */
@@ -124,7 +124,7 @@ export class RequestProvider extends ChangeNotifier {
   }
 
   /** A request of a paged history; see PagedHistory for the paging rule. */
-  protected paged<Page, Row, Q>(
+  protected paged<Page extends ListPage<Row>, Row, Q>(
     history: PagedHistory<Page, Row, Q>,
     call: PagedCall<this, Q>,
   ): Promise<ApiResponse> {

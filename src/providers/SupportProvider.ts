@@ -18,8 +18,6 @@ export class SupportProvider extends RequestProvider {
   private readonly days = new PagedHistory<GetMessageList, GetMessageListElement, null>({
     what: 'getMessageData',
     read: readGetMessageList,
-    rows: (page) => page.list,
-    totalPages: (page) => page.totalPages,
   });
 
   constructor(deps: { api?: ProviderApi } = {}) {

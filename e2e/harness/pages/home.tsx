@@ -5,21 +5,15 @@
 import '../../../src/ui/fonts.css';
 import '../../../src/ui/theme.css';
 
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 
-import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup } from '../../../src/providers';
-import { AuthProvider } from '../../../src/providers/AuthProvider';
 import { ChartDataProvider } from '../../../src/providers/ChartDataProvider';
 import { CommonProvider } from '../../../src/providers/CommonProvider';
 import { ContactDetails } from '../../../src/providers/ContactDetails';
 import { GameListProvider } from '../../../src/providers/GameListProvider';
-import { SnackHost } from '../../../src/ui';
-
-const DEMO_MOBILE = '9876543210';
-const DEMO_PASSWORD = 'demo1234';
+import { HarnessApp, ReadyButton, signInDemo, StageLines, usePreparation } from '../standIn';
 
 const manual = new URLSearchParams(location.search).get('manual') === '1';
 
@@ -65,49 +59,30 @@ window.homeBench = {
   openHome,
 };
 
-type Stage = 'signing-in' | 'ready' | 'failed';
+async function prepare(): Promise<void> {
+  await signInDemo();
+  const record = await lookup(ContactDetails).userDetailsByID();
+  if (record.status !== true) throw new Error('customer record missing');
+}
 
 function SignedInStandIn() {
-  const [stage, setStage] = useState<Stage>('signing-in');
-  const [problem, setProblem] = useState('');
-
-  useEffect(() => {
-    (async () => {
-      const signIn = await lookup(AuthProvider).signIn(DEMO_MOBILE, DEMO_PASSWORD);
-      if (signIn.status !== true) throw new Error(`sign-in refused: ${signIn.message ?? 'no reply'}`);
-      const record = await lookup(ContactDetails).userDetailsByID();
-      if (record.status !== true) throw new Error('customer record missing');
-    })().then(
-      () => {
-        setStage('ready');
-        if (!manual) openHome();
-      },
-      (error: unknown) => {
-        setProblem(String(error));
-        setStage('failed');
-      },
-    );
-  }, []);
+  const preparation = usePreparation(prepare, () => {
+    if (!manual) openHome();
+  });
 
   return (
     <IonPage data-testid="home-harness">
       <IonContent>
         <h1>Signed in (stand-in for the M-PIN page)</h1>
-        <p data-testid="harness-stage">{stage}</p>
-        <p data-testid="harness-problem">{problem}</p>
-        <button type="button" data-testid="harness-open-home" disabled={stage !== 'ready'} onClick={openHome}>
+        <StageLines {...preparation} />
+        <ReadyButton stage={preparation.stage} testId="harness-open-home" onTap={openHome}>
           Open home
-        </button>
+        </ReadyButton>
       </IonContent>
     </IonPage>
   );
 }
 
 export default function HarnessPage() {
-  return (
-    <IonApp>
-      <NavigatorHost initialPage={() => <SignedInStandIn />} />
-      <SnackHost />
-    </IonApp>
-  );
+  return <HarnessApp initialPage={() => <SignedInStandIn />} />;
 }

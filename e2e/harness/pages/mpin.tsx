@@ -5,17 +5,16 @@
 import '../../../src/ui/fonts.css';
 import '../../../src/ui/theme.css';
 
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
 import type { GeneratedRoute, RouteLookup } from '../../../src/navigation/routeEntry';
 import { generateRoute } from '../../../src/navigation/routeTable';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup } from '../../../src/providers';
 import { CommonProvider } from '../../../src/providers/CommonProvider';
 import { buildSplashPage } from '../../../src/screens/auth/splashPage';
-import { SnackHost } from '../../../src/ui/snack/SnackHost';
+import { HarnessApp } from '../standIn';
 
 const POLL_MS = 1000;
 
@@ -51,10 +50,5 @@ const home: GeneratedRoute = { name: '/home', build: () => <StandInHome />, tran
 const routes: RouteLookup = (name, args) => (name === '/home' ? home : generateRoute(name, args));
 
 export default function HarnessPage() {
-  return (
-    <IonApp>
-      <NavigatorHost initialPage={buildSplashPage} routes={routes} />
-      <SnackHost />
-    </IonApp>
-  );
+  return <HarnessApp initialPage={buildSplashPage} routes={routes} />;
 }

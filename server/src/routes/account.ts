@@ -1,5 +1,5 @@
-import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
-import { type Customer, revokeTokens } from '../state.js';
+import { type Envelope, ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+import type { Customer } from '../state.js';
 
 // The customer's own record, bank details, password, logout; the operator's
 // contact content and the version gate.
@@ -7,10 +7,18 @@ import { type Customer, revokeTokens } from '../state.js';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const MIN_PASSWORD = 8;
 
-/** The signed-in customer, when the form's "registerId" is theirs. */
-export function ownCustomer(ctx: RequestCtx): Customer | string {
-  const customer = ctx.customer!;
-  return text(ctx.fields.registerId) === customer.registerId ? customer : 'Wrong customer';
+/** A signed-in customer's request about their own account: one whose "registerId" is not theirs is refused. */
+export function postOwn(
+  r: RouteKit,
+  path: string,
+  handler: (ctx: RequestCtx, customer: Customer) => Envelope | Promise<Envelope>,
+): void {
+  r.post(path, { auth: true }, (ctx) => {
+    const customer = ctx.customer!;
+    return text(ctx.fields.registerId) === customer.registerId
+      ? handler(ctx, customer)
+      : refuse('Wrong customer');
+  });
 }
 
 export interface BankDetails {
@@ -41,9 +49,7 @@ export const APP_VERSION = {
 };
 
 export default function routes(r: RouteKit): void {
-  r.post('v1/user-details-by-register-id', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/user-details-by-register-id', (ctx, customer) => {
     return ok({
       userId: customer.registerId,
       fullName: customer.fullName,
@@ -59,9 +65,7 @@ export default function routes(r: RouteKit): void {
     });
   });
 
-  r.post('v1/user-bank-details', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/user-bank-details', (ctx, customer) => {
     const bank = bankOf(customer);
     return ok({
       bankName: bank?.bankName ?? '',
@@ -72,9 +76,7 @@ export default function routes(r: RouteKit): void {
     });
   });
 
-  r.post('v1/change-password', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/change-password', (ctx, customer) => {
     if (text(ctx.fields.oldPassword) !== customer.password) return refuse('Old password is wrong');
     const next = text(ctx.fields.newPassword);
     if (next.length < MIN_PASSWORD) return refuse('Password must be at least 8 characters');
@@ -83,12 +85,9 @@ export default function routes(r: RouteKit): void {
     return ok(null, 'Password changed successfully');
   });
 
-  r.post('v1/user-logout', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
-    revokeTokens(customer);
-    return ok(null, 'Logout successfully');
-  });
+  // The token stays valid: the reader-book front logs out but keeps the
+  // sign-in on the phone, and the next start enters with the M-PIN.
+  postOwn(r, 'v1/user-logout', () => ok(null, 'Logout successfully'));
 
   r.get('v1/contact-detail', {}, () => ok(CONTACT));
   r.get('v1/app-version', {}, () => ok(APP_VERSION));

@@ -4,7 +4,7 @@ import { ledger, type Movement } from '../seed/ledger.js';
 import { findMarket, type Family, settledBids, type SettledBid } from '../seed/markets.js';
 import { add, negate } from '../seed/money.js';
 import { clock, dmy, pageOf, readPageQuery, requestDate } from '../seed/pages.js';
-import { ownCustomer } from './account.js';
+import { postOwn } from './account.js';
 import { bidsState } from './placeBid.js';
 
 // The paged histories: deposits, withdrawals, transfers, the passbook and bids,
@@ -82,9 +82,7 @@ export default function routes(r: RouteKit): void {
     toRow: (entry: T) => unknown,
     dated = true,
   ) =>
-    r.post(path, { auth: true }, (ctx) => {
-      const customer = ownCustomer(ctx);
-      if (typeof customer === 'string') return refuse(customer);
+    postOwn(r, path, (ctx, customer) => {
       const query = readPageQuery(ctx.fields, dated);
       if (typeof query === 'string') return refuse(query);
       const list = entries(customer, ctx.fields);

@@ -11,7 +11,7 @@ import {
   marketsOf,
   PELLORAN_BID_TYPES,
 } from '../seed/markets.js';
-import { ownCustomer } from './account.js';
+import { postOwn } from './account.js';
 import { placeBidsFor } from './placeBid.js';
 
 // The market lists of the three families, their bid types, rates and charts,
@@ -22,11 +22,7 @@ const FAMILIES = new Set<Family>(['game', 'pelloran', 'delhiJodi']);
 
 export default function routes(r: RouteKit): void {
   const list = (path: string, family: Family) =>
-    r.post(path, { auth: true }, (ctx) => {
-      const customer = ownCustomer(ctx);
-      if (typeof customer === 'string') return refuse(customer);
-      return ok(marketsOf(family).map(marketRecord));
-    });
+    postOwn(r, path, () => ok(marketsOf(family).map(marketRecord)));
   list('v1/game-list', 'game');
   list('v1/pelloran-game-list', 'pelloran');
   list('v1/delhi-jodi-game-list', 'delhiJodi');

@@ -2,7 +2,7 @@ import { ok, refuse, type RouteKit } from '../kit.js';
 import { DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { tile } from '../seed/pictures.js';
 import { clock, dmy, pageOf, readPageQuery } from '../seed/pages.js';
-import { ownCustomer } from './account.js';
+import { postOwn } from './account.js';
 
 // The support chat: messages per customer, paged newest first and grouped by
 // day; support answers every message, which counts as unread until the chat is read.
@@ -64,9 +64,7 @@ function dayGroups<M extends { day: string }>(messages: M[]) {
 }
 
 export default function routes(r: RouteKit): void {
-  r.post('v1/get-message', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/get-message', (ctx, customer) => {
     const query = readPageQuery(ctx.fields, false);
     if (typeof query === 'string') return refuse(query);
     const mine = chat().messages.filter((m) => m.registerId === customer.registerId);
@@ -83,9 +81,7 @@ export default function routes(r: RouteKit): void {
     return ok({ totalPages: page.totalPages, unreadMsgCount, list: dayGroups(page.list) });
   });
 
-  r.post('v1/send-message', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/send-message', (ctx, customer) => {
     const message = typeof ctx.fields.message === 'string' ? ctx.fields.message.trim() : '';
     const files = ctx.ordered.filter(([name]) => name === 'attachment[]').map(([, value]) => value);
     if (files.some((f) => typeof f === 'string')) return refuse('Attachments must be files');
@@ -121,18 +117,14 @@ export default function routes(r: RouteKit): void {
     return ok(null, 'Message sent');
   });
 
-  r.post('v1/chat-notification', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/chat-notification', (ctx, customer) => {
     const unreadMsgCount = chat().messages.filter(
       (m) => m.registerId === customer.registerId && !m.read,
     ).length;
     return ok({ unreadMsgCount });
   });
 
-  r.post('v1/clear-message', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/clear-message', (ctx, customer) => {
     chat().messages = chat().messages.filter((m) => m.registerId !== customer.registerId);
     return ok(null, 'Chat cleared');
   });

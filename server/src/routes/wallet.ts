@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { ok, refuse, type RouteKit } from '../kit.js';
+import { type Envelope, ok, refuse, type RouteKit } from '../kit.js';
 import { findByMobile } from '../state.js';
 import { ledger, move, nextId } from '../seed/ledger.js';
 import { compare, negate, readAmount } from '../seed/money.js';
-import { bankOf, ownCustomer } from './account.js';
+import { bankOf, postOwn } from './account.js';
 import { feesSettings } from './common.js';
 
 // Deposits (screenshot and UPI), withdrawals, transfers and bank details. Every
@@ -36,16 +36,20 @@ export const PAYMENT_DETAILS = {
 const DEPOSIT_TYPES = new Set(['googlePay', 'phonePe', 'paytm', 'bank']);
 const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
 
+/** A deposit's amount, or the refusal when it is no amount or under the operator's minimum. */
+function depositAmount(field: unknown): string | Envelope {
+  const amount = readAmount(field);
+  if (!amount) return refuse('Enter a valid amount');
+  const { minDeposit } = feesSettings();
+  return compare(amount, minDeposit) < 0 ? refuse(`Minimum deposit is ${minDeposit}`) : amount;
+}
+
 export default function routes(r: RouteKit): void {
   r.get('v1/payment-detail', {}, () => ok(PAYMENT_DETAILS));
 
-  r.post('v1/deposit-fund-request', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
-    const amount = readAmount(ctx.fields.amount);
-    if (!amount) return refuse('Enter a valid amount');
-    if (compare(amount, feesSettings().minDeposit) < 0)
-      return refuse(`Minimum deposit is ${feesSettings().minDeposit}`);
+  postOwn(r, 'v1/deposit-fund-request', (ctx, customer) => {
+    const amount = depositAmount(ctx.fields.amount);
+    if (typeof amount !== 'string') return amount;
     const depositType = text(ctx.fields.depositType);
     if (!DEPOSIT_TYPES.has(depositType)) return refuse('Choose how you paid');
     const txId = text(ctx.fields.txId);
@@ -66,13 +70,9 @@ export default function routes(r: RouteKit): void {
     return ok(null, 'Deposit request sent. It is credited once approved.');
   });
 
-  r.post('v1/deposit-create-upi-fund-request', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
-    const amount = readAmount(ctx.fields.amount);
-    if (!amount) return refuse('Enter a valid amount');
-    if (compare(amount, feesSettings().minDeposit) < 0)
-      return refuse(`Minimum deposit is ${feesSettings().minDeposit}`);
+  postOwn(r, 'v1/deposit-create-upi-fund-request', (ctx, customer) => {
+    const amount = depositAmount(ctx.fields.amount);
+    if (typeof amount !== 'string') return amount;
     const request = {
       registerId: customer.registerId,
       paymentHash: randomBytes(8).toString('hex'),
@@ -96,9 +96,7 @@ export default function routes(r: RouteKit): void {
   });
 
   // A UPI payment reported as successful is credited at once.
-  r.post('v1/add-upi-deposit-fund-request', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/add-upi-deposit-fund-request', (ctx, customer) => {
     const request = ledger().upi.find(
       (u) => u.registerId === customer.registerId && u.paymentHash === text(ctx.fields.paymentHash),
     );
@@ -125,9 +123,7 @@ export default function routes(r: RouteKit): void {
     return ok(null, 'Amount added to your wallet');
   });
 
-  r.post('v1/withdraw-fund-request', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/withdraw-fund-request', (ctx, customer) => {
     const fees = feesSettings();
     if (!fees.withdrawStatus) return refuse('Withdrawals are closed now');
     const amount = readAmount(ctx.fields.amount);
@@ -156,9 +152,7 @@ export default function routes(r: RouteKit): void {
     return ok(null, 'Withdrawal request sent');
   });
 
-  r.post('v1/transfer-fund-request', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/transfer-fund-request', (ctx, customer) => {
     if (!customer.transferStatus) return refuse('You are not eligible to transfer funds');
     const amount = readAmount(ctx.fields.amount);
     if (!amount) return refuse('Enter a valid amount');
@@ -184,9 +178,7 @@ export default function routes(r: RouteKit): void {
     return ok(null, 'Transferred successfully');
   });
 
-  r.post('v1/update-bank-details', { auth: true }, (ctx) => {
-    const customer = ownCustomer(ctx);
-    if (typeof customer === 'string') return refuse(customer);
+  postOwn(r, 'v1/update-bank-details', (ctx, customer) => {
     const details = {
       accountHolderName: text(ctx.fields.accountHolderName),
       accountNumber: text(ctx.fields.accountNumber),

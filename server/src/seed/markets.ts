@@ -101,64 +101,69 @@ const MAIN_TYPES: Array<[string, string, string, string, boolean]> = [
   ['Full Sangam', 'fullSangam', 'Full Sangam', '/fullSangam', false],
 ];
 
-export const MAIN_BID_TYPES = MAIN_TYPES.map(([name, type, bidType, routeName, sessionSelection], i) => ({
-  id: i + 1,
-  name,
-  type,
-  image: tile(
+/** A bid type's tile: the initials of its name, on its family's colours. */
+const typeTile = (name: string, ...colours: [] | [from: string, to: string]): string =>
+  tile(
     name
       .split(' ')
       .map((w) => w[0])
       .join(''),
-  ),
+    ...colours,
+  );
+
+export const MAIN_BID_TYPES = MAIN_TYPES.map(([name, type, bidType, routeName, sessionSelection], i) => ({
+  id: i + 1,
+  name,
+  type,
+  image: typeTile(name),
   bidType,
   routeName,
   sessionSelection,
 }));
 
-// Bound by position on the game-select page: digits first, then panas.
-export const PELLORAN_BID_TYPES = [
-  ['Single Digit', 'singleDigit', true],
-  ['Odd Even', 'oddEven', true],
-  ['Single Pana', 'singlePana', false],
-  ['Double Pana', 'doublePana', false],
-  ['Triple Pana', 'triplePana', false],
-  ['SP DP TP', 'spDpTp', false],
-  ['SP Motor', 'spMotor', false],
-  ['DP Motor', 'dpMotor', false],
-].map(([name, type, digit], i) => ({
-  id: 101 + i,
-  name: name as string,
-  type: type as string,
-  image: tile(
-    (name as string)
-      .split(' ')
-      .map((w) => w[0])
-      .join(''),
-    '#1ABC9C',
-    '#0E6655',
-  ),
-  digitPannaStatus: digit as boolean,
-}));
+/** [name, type, flag] rows as a family's list sends them: ids from `firstId`, the flag under `flag`. */
+function familyTypes<F extends string>(
+  rows: ReadonlyArray<[string, string, boolean]>,
+  firstId: number,
+  flag: F,
+  colours: [from: string, to: string],
+) {
+  return rows.map(([name, type, on], i) => ({
+    id: firstId + i,
+    name,
+    type,
+    image: typeTile(name, ...colours),
+    ...({ [flag]: on } as Record<F, boolean>),
+  }));
+}
 
-export const DELHI_JODI_BID_TYPES = [
-  ['Single Digit', 'singleDigit', true],
-  ['Jodi', 'jodi', false],
-  ['Odd Even', 'oddEven', true],
-].map(([name, type, session], i) => ({
-  id: 201 + i,
-  name: name as string,
-  type: type as string,
-  image: tile(
-    (name as string)
-      .split(' ')
-      .map((w) => w[0])
-      .join(''),
-    '#C0392B',
-    '#641E16',
-  ),
-  sessionSelection: session as boolean,
-}));
+// Bound by position on the game-select page: digits first, then panas.
+export const PELLORAN_BID_TYPES = familyTypes(
+  [
+    ['Single Digit', 'singleDigit', true],
+    ['Odd Even', 'oddEven', true],
+    ['Single Pana', 'singlePana', false],
+    ['Double Pana', 'doublePana', false],
+    ['Triple Pana', 'triplePana', false],
+    ['SP DP TP', 'spDpTp', false],
+    ['SP Motor', 'spMotor', false],
+    ['DP Motor', 'dpMotor', false],
+  ],
+  101,
+  'digitPannaStatus',
+  ['#1ABC9C', '#0E6655'],
+);
+
+export const DELHI_JODI_BID_TYPES = familyTypes(
+  [
+    ['Single Digit', 'singleDigit', true],
+    ['Jodi', 'jodi', false],
+    ['Odd Even', 'oddEven', true],
+  ],
+  201,
+  'sessionSelection',
+  ['#C0392B', '#641E16'],
+);
 
 export const GAME_RATE = {
   gameRate: {

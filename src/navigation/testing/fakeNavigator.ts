@@ -1,6 +1,8 @@
 // A navigator for unit tests: records what the code under test asks for and
 // leaves every dialog open until the test closes it.
 import type { ReactNode } from 'react';
+import type { MockInstance } from 'vitest';
+import { vi } from 'vitest';
 
 import type { AppNavigator, BottomBarOptions, DialogOptions, PageBuilder } from '../types';
 import { navigatorKey } from '../types';
@@ -12,13 +14,18 @@ export interface RecordedDialog {
   close(result?: unknown): void;
 }
 
+/** The stack changes asked for, in order. */
+export type NavCall =
+  | { op: 'push' | 'replace' | 'clearAndPushNamed'; name: string; args?: unknown }
+  | { op: 'pop' }
+  | { op: 'clearAndPush'; build: PageBuilder };
+
 export class FakeNavigator implements AppNavigator {
+  readonly calls: NavCall[] = [];
   readonly pages: PageBuilder[] = [];
-  readonly named: Array<{ how: string; name: string; args?: unknown }> = [];
   readonly dialogs: RecordedDialog[] = [];
   readonly bars: string[] = [];
   readonly barOptions: BottomBarOptions[] = [];
-  pops = 0;
 
   /**
    * `closeDelayMs`: how long after a close the opener hears of it (a dialog
@@ -30,28 +37,33 @@ export class FakeNavigator implements AppNavigator {
     return this.dialogs.filter((d) => d.open);
   }
 
+  get pops(): number {
+    return this.calls.filter((c) => c.op === 'pop').length;
+  }
+
   pushPage<R>(build: PageBuilder): Promise<R | undefined> {
     this.pages.push(build);
     return new Promise(() => {});
   }
   pushNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
-    this.named.push({ how: 'push', name, args });
+    this.calls.push({ op: 'push', name, args });
     return Promise.resolve(undefined);
   }
   replaceNamed(name: string, args?: unknown): void {
-    this.named.push({ how: 'replace', name, args });
+    this.calls.push({ op: 'replace', name, args });
   }
   replacePage(build: PageBuilder): void {
     this.pages.push(build);
   }
   clearAndPush(build: PageBuilder): void {
     this.pages.push(build);
+    this.calls.push({ op: 'clearAndPush', build });
   }
   clearAndPushNamed(name: string, args?: unknown): void {
-    this.named.push({ how: 'clear', name, args });
+    this.calls.push({ op: 'clearAndPushNamed', name, args });
   }
   pop(): void {
-    this.pops += 1;
+    this.calls.push({ op: 'pop' });
   }
   popUntil(): void {}
   canPop(): boolean {
@@ -92,6 +104,33 @@ export function installFakeNavigator(closeDelayMs = 0): FakeNavigator {
   const fake = new FakeNavigator(closeDelayMs);
   navigatorKey.current = fake;
   return fake;
+}
+
+/** A spy on each navigator method, for tests that check calls with matchers or script a reply. */
+export type NavigatorSpies = { [K in keyof AppNavigator]: MockInstance };
+
+const METHODS: Record<keyof AppNavigator, true> = {
+  pushNamed: true,
+  replaceNamed: true,
+  pushPage: true,
+  replacePage: true,
+  clearAndPush: true,
+  clearAndPushNamed: true,
+  pop: true,
+  popUntil: true,
+  canPop: true,
+  showDialog: true,
+  showBottomBar: true,
+};
+
+/** Installs a fresh fake navigator and spies on its methods, which still act. */
+export function installSpiedNavigator(): NavigatorSpies {
+  const fake = installFakeNavigator();
+  const spies = {} as Record<string, MockInstance>;
+  for (const name of Object.keys(METHODS) as Array<keyof AppNavigator>) {
+    spies[name] = vi.spyOn(fake, name) as unknown as MockInstance;
+  }
+  return spies as NavigatorSpies;
 }
 
 /** Lets queued promise callbacks run. */

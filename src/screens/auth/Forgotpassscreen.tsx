@@ -13,7 +13,7 @@ import {
   Progress,
   useFormController,
 } from '../../ui';
-import { carryOut, useRedraw } from './carryOut';
+import { useCarryOut, useRedraw } from './carryOut';
 import { checkMobileNumber, MOBILE_LENGTH } from './checks';
 import { afterSendCode } from './outcomes';
 import { ResetLayout } from './ResetLayout';
@@ -25,6 +25,7 @@ export function Forgotpassscreen() {
   const t = useLabels();
   const auth = useProvider(AuthProvider);
   const redraw = useRedraw();
+  const step = useCarryOut();
   const form = useFormController();
   const [mobileNo, setMobileNo] = useState('');
 
@@ -37,17 +38,13 @@ export function Forgotpassscreen() {
   const send = async () => {
     if (!form.validate()) return;
     const typed = mobileNo;
-    const request = auth.sentOTP(typed);
-    redraw();
-    const reply = await request;
-    const otpStatus = lookup(CommonProvider).feesSettingData?.otpStatus;
-    carryOut(afterSendCode(reply, typed, otpStatus));
+    await step(auth.sentOTP(typed), (reply) =>
+      afterSendCode(reply, typed, lookup(CommonProvider).feesSettingData?.otpStatus),
+    );
   };
 
   return (
-    <ResetLayout testId="forgot-page">
-      <h1 className="auth-title">Forgot Password</h1>
-      <p className="auth-subtitle">{t('text_entermobilenumber')}</p>
+    <ResetLayout testId="forgot-page" title="Forgot Password" subtitle={t('text_entermobilenumber')}>
       <div className="auth-gap" />
       <AppForm controller={form}>
         <BoxTextField

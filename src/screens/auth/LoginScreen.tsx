@@ -9,8 +9,7 @@ import { AuthProvider } from '../../providers/AuthProvider';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { BoxTextField, InputFilters, useFormController } from '../../ui';
-import { AuthPage } from './AuthPage';
-import { carryOut, useRedraw } from './carryOut';
+import { useCarryOut } from './carryOut';
 import { checkMobileNumber, MOBILE_LENGTH } from './checks';
 import { afterNumberCheck } from './outcomes';
 import { FieldPicture, SignInForm } from './SignInForm';
@@ -38,10 +37,9 @@ function forgetSignInIfIdReplaced(signedIn: StoreValue | undefined): void {
 export function LoginScreen() {
   const t = useLabels();
   const auth = useProvider(AuthProvider);
-  const common = useProvider(CommonProvider);
   useProvider(ContactDetails);
   const form = useFormController();
-  const redraw = useRedraw();
+  const step = useCarryOut();
   const [mobileNo, setMobileNo] = useState('');
 
   useEffect(() => {
@@ -53,33 +51,31 @@ export function LoginScreen() {
     if (!form.validate()) return;
     const typed = mobileNo;
     const signedIn = signedInCustomerId();
-    const request = auth.validatMobileNo(typed);
-    redraw();
-    const reply = await request;
-    forgetSignInIfIdReplaced(signedIn);
-    carryOut(afterNumberCheck(reply, typed));
+    await step(auth.validatMobileNo(typed), (reply) => {
+      forgetSignInIfIdReplaced(signedIn);
+      return afterNumberCheck(reply, typed);
+    });
   };
 
   return (
-    <AuthPage testId="login-page" offline={!common.isOnline}>
-      <SignInForm
-        heading={{ first: t('text_enteryour'), accent: t('text_mobile'), last: t('text_number') }}
-        form={form}
-        busy={auth.isValidateMobileLoading}
-        onNext={next}
-      >
-        <BoxTextField
-          data-testid="login-mobile"
-          value={mobileNo}
-          onChange={setMobileNo}
-          hint="Enter Mobile Number"
-          keyboardType="number"
-          maxLength={MOBILE_LENGTH}
-          inputFilters={MOBILE_FILTERS}
-          prefix={<FieldPicture name="assets/phone.png" />}
-          validator={checkMobileNumber}
-        />
-      </SignInForm>
-    </AuthPage>
+    <SignInForm
+      testId="login-page"
+      heading={{ first: t('text_enteryour'), accent: t('text_mobile'), last: t('text_number') }}
+      form={form}
+      busy={auth.isValidateMobileLoading}
+      onNext={next}
+    >
+      <BoxTextField
+        data-testid="login-mobile"
+        value={mobileNo}
+        onChange={setMobileNo}
+        hint="Enter Mobile Number"
+        keyboardType="number"
+        maxLength={MOBILE_LENGTH}
+        inputFilters={MOBILE_FILTERS}
+        prefix={<FieldPicture name="assets/phone.png" />}
+        validator={checkMobileNumber}
+      />
+    </SignInForm>
   );
 }

@@ -5,7 +5,7 @@ import { usePageActive } from '../../navigation/pageContext';
 import { useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { AppButton } from '../../ui';
-import { carryOut, useRedraw } from './carryOut';
+import { useCarryOut } from './carryOut';
 import { canConfirmCode, countdownText, OTP_LENGTH } from './checks';
 import { CodeCells } from './CodeCells';
 import { afterResendCode, afterVerifyCode } from './outcomes';
@@ -18,32 +18,26 @@ const ignoreTap = () => {};
 export function OTPConfirmation({ mobileNo }: { mobileNo: string }) {
   const t = useLabels();
   const auth = useProvider(AuthProvider);
-  const redraw = useRedraw();
+  const step = useCarryOut();
   const { secondsLeft, restart } = useCountdown(usePageActive());
   const [code, setCode] = useState('');
 
   const confirm = async () => {
     const typed = code;
-    const request = auth.verifyPassword(typed);
-    redraw();
-    carryOut(afterVerifyCode(await request, typed));
+    await step(auth.verifyPassword(typed), (reply) => afterVerifyCode(reply, typed));
   };
 
   const resend = async () => {
     setCode('');
     restart();
-    const request = auth.sentOTP(mobileNo);
-    redraw();
-    carryOut(afterResendCode(await request));
+    await step(auth.sentOTP(mobileNo), afterResendCode);
   };
 
   const countdown = countdownText(secondsLeft);
   const confirmable = canConfirmCode(code, auth.isVerifyOtpLoading);
 
   return (
-    <ResetLayout testId="otp-page">
-      <h1 className="auth-title">{t('text_otpverification')}</h1>
-      <p className="auth-subtitle">{t('text_confirmationcode')}</p>
+    <ResetLayout testId="otp-page" title={t('text_otpverification')} subtitle={t('text_confirmationcode')}>
       <p className="auth-text">{t('text_entertheconfirmationcode')}</p>
       <p className="auth-text" data-testid="otp-number">
         {`+91 ${mobileNo}`}

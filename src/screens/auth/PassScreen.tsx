@@ -5,14 +5,12 @@ import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
-import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
-import { BoxTextField, useFormController } from '../../ui';
-import { AuthPage } from './AuthPage';
-import { carryOut, useRedraw } from './carryOut';
+import { useFormController } from '../../ui';
+import { useCarryOut } from './carryOut';
 import { checkPassword } from './checks';
 import { afterSignIn } from './outcomes';
-import { EyeToggle, FieldPicture, SignInForm } from './SignInForm';
+import { FieldPicture, PasswordField, SignInForm } from './SignInForm';
 
 /** The number check leaves its answer under "registerId": true for a known number. */
 export function isKnownNumber(): boolean {
@@ -23,12 +21,11 @@ export function isKnownNumber(): boolean {
 export function PassScreen({ mobileNo }: { mobileNo: string }) {
   const t = useLabels();
   const auth = useProvider(AuthProvider);
-  const common = useProvider(CommonProvider);
   useProvider(ContactDetails);
   const form = useFormController();
-  const redraw = useRedraw();
+  const step = useCarryOut();
   const [password, setPassword] = useState('');
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const [showPassword, setShowPassword] = useState(false);
   // A successful sign-in replaces the number check's answer with the customer's
   // id while this page slides away; the wording stays as it was.
   const [leavingAsKnown, setLeavingAsKnown] = useState<boolean | null>(null);
@@ -38,49 +35,42 @@ export function PassScreen({ mobileNo }: { mobileNo: string }) {
   const next = async () => {
     if (!form.validate()) return;
     const wasKnown = isKnownNumber();
-    const request = auth.signIn(mobileNo, password);
-    redraw();
-    const reply = await request;
-    const outcome = afterSignIn(reply);
-    if (outcome.next) setLeavingAsKnown(wasKnown);
-    carryOut(outcome);
+    await step(auth.signIn(mobileNo, password), (reply) => {
+      const outcome = afterSignIn(reply);
+      if (outcome.next) setLeavingAsKnown(wasKnown);
+      return outcome;
+    });
   };
 
   return (
-    <AuthPage testId="pass-page" offline={!common.isOnline}>
-      <SignInForm
-        heading={{ first: t(known ? 'text_enteryour' : 'text_createyour'), accent: t('text_password') }}
-        form={form}
-        busy={auth.isSignInLoading}
-        onNext={next}
-        footer={
-          <button
-            type="button"
-            className="auth-link"
-            data-testid="pass-forgot"
-            onClick={() => void navigatorKey.current?.pushNamed('/forgotpass')}
-          >
-            Forgot Password ?
-          </button>
-        }
-      >
-        <BoxTextField
-          data-testid="pass-password"
-          value={password}
-          onChange={setPassword}
-          hint={known ? 'Enter Your Password' : 'Create Your Password'}
-          obscureText={obscurePassword}
-          prefix={<FieldPicture name="assets/lock.png" />}
-          suffix={
-            <EyeToggle
-              testId="pass-eye"
-              shown={!obscurePassword}
-              onToggle={() => setObscurePassword((obscure) => !obscure)}
-            />
-          }
-          validator={checkPassword}
-        />
-      </SignInForm>
-    </AuthPage>
+    <SignInForm
+      testId="pass-page"
+      heading={{ first: t(known ? 'text_enteryour' : 'text_createyour'), accent: t('text_password') }}
+      form={form}
+      busy={auth.isSignInLoading}
+      onNext={next}
+      footer={
+        <button
+          type="button"
+          className="auth-link"
+          data-testid="pass-forgot"
+          onClick={() => void navigatorKey.current?.pushNamed('/forgotpass')}
+        >
+          Forgot Password ?
+        </button>
+      }
+    >
+      <PasswordField
+        data-testid="pass-password"
+        value={password}
+        onChange={setPassword}
+        hint={known ? 'Enter Your Password' : 'Create Your Password'}
+        prefix={<FieldPicture name="assets/lock.png" />}
+        eyeTestId="pass-eye"
+        shown={showPassword}
+        onToggleShown={() => setShowPassword((shown) => !shown)}
+        validator={checkPassword}
+      />
+    </SignInForm>
   );
 }

@@ -6,8 +6,15 @@ import { AuthPage } from './AuthPage';
 
 export const LOGO_PICTURE = 'assets/images/logo.png';
 
-/** The password-reset pages: the logo at the top of the sign-in look, then the page's own column. */
-export function ResetLayout({ testId, children }: { testId: string; children: ReactNode }) {
+interface ResetLayoutProps {
+  testId: string;
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}
+
+/** The password-reset pages: the logo at the top of the sign-in look, a title and a line, then the page's own column. */
+export function ResetLayout({ testId, title, subtitle, children }: ResetLayoutProps) {
   const s = useScale();
   return (
     <AuthPage testId={testId}>
@@ -17,6 +24,8 @@ export function ResetLayout({ testId, children }: { testId: string; children: Re
         <img className="auth-logo" src={assetUrl(LOGO_PICTURE)} alt="" />
       </div>
       <div style={{ height: s.sh(0.04) }} />
+      <h1 className="auth-title">{title}</h1>
+      <p className="auth-subtitle">{subtitle}</p>
       {children}
     </AuthPage>
   );

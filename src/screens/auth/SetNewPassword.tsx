@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
-import { AppButton, AppForm, BoxTextField, useFormController } from '../../ui';
-import { carryOut, useRedraw } from './carryOut';
+import { AppButton, AppForm, useFormController } from '../../ui';
+import { useCarryOut } from './carryOut';
 import { checkConfirmPassword, checkNewPassword } from './checks';
 import { afterPasswordReset } from './outcomes';
 import { ResetLayout } from './ResetLayout';
-import { EyeToggle } from './SignInForm';
+import { PasswordField } from './SignInForm';
 
 /** Takes the new password twice and sends the reset with the code (empty when no code was asked for). */
 export function SetNewPassword({ otpCode }: { otpCode: string }) {
   const t = useLabels();
   const auth = useProvider(AuthProvider);
   const form = useFormController();
-  const redraw = useRedraw();
+  const step = useCarryOut();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [showNewPassword, setShowNewPassword] = useState(false);
@@ -23,48 +23,34 @@ export function SetNewPassword({ otpCode }: { otpCode: string }) {
 
   const confirm = async () => {
     if (!form.validate()) return;
-    const request = auth.resetPassword(confirmPassword, newPassword, otpCode);
-    redraw();
-    carryOut(afterPasswordReset(await request));
+    await step(auth.resetPassword(confirmPassword, newPassword, otpCode), afterPasswordReset);
   };
 
   return (
-    <ResetLayout testId="new-password-page">
-      <h1 className="auth-title">{t('text_setnewpass')}</h1>
-      <p className="auth-subtitle">{t('text_enternewpass')}</p>
+    <ResetLayout testId="new-password-page" title={t('text_setnewpass')} subtitle={t('text_enternewpass')}>
       <div className="auth-gap" />
       <AppForm controller={form}>
-        <BoxTextField
+        <PasswordField
           data-testid="new-password"
           value={newPassword}
           onChange={setNewPassword}
           labelText={t('text_newpassword')}
           hint="Enter new password"
-          obscureText={!showNewPassword}
-          suffix={
-            <EyeToggle
-              testId="new-password-eye"
-              shown={showNewPassword}
-              onToggle={() => setShowNewPassword((v) => !v)}
-            />
-          }
+          eyeTestId="new-password-eye"
+          shown={showNewPassword}
+          onToggleShown={() => setShowNewPassword((v) => !v)}
           validator={checkNewPassword}
         />
         <div className="auth-gap" />
-        <BoxTextField
+        <PasswordField
           data-testid="confirm-password"
           value={confirmPassword}
           onChange={setConfirmPassword}
           labelText={t('text_confirmpassword')}
           hint="Enter confirm password"
-          obscureText={!showConfirmPassword}
-          suffix={
-            <EyeToggle
-              testId="confirm-password-eye"
-              shown={showConfirmPassword}
-              onToggle={() => setShowConfirmPassword((v) => !v)}
-            />
-          }
+          eyeTestId="confirm-password-eye"
+          shown={showConfirmPassword}
+          onToggleShown={() => setShowConfirmPassword((v) => !v)}
           validator={(value) => checkConfirmPassword(value, newPassword)}
         />
       </AppForm>

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { useLabels } from '../../i18n';
-import type { FormController } from '../../ui';
-import { AppButton, AppForm, assetUrl } from '../../ui';
+import { useProvider } from '../../providers';
+import { CommonProvider } from '../../providers/CommonProvider';
+import type { BoxTextFieldProps, FormController } from '../../ui';
+import { AppButton, AppForm, assetUrl, BoxTextField } from '../../ui';
+import { AuthPage } from './AuthPage';
 
 export const SIGN_IN_PICTURE = 'assets/images/loginscreen_image.png';
 
@@ -14,6 +17,7 @@ export interface Heading {
 }
 
 interface SignInFormProps {
+  testId: string;
   heading: Heading;
   form: FormController;
   /** The page's one field. */
@@ -25,11 +29,12 @@ interface SignInFormProps {
   footer?: ReactNode;
 }
 
-/** The look the login, password and registration pages share. */
-export function SignInForm({ heading, form, children, busy, onNext, footer }: SignInFormProps) {
+/** The page the login, password and registration pages share; the offline panel while the phone is offline. */
+export function SignInForm({ testId, heading, form, children, busy, onNext, footer }: SignInFormProps) {
   const t = useLabels();
+  const common = useProvider(CommonProvider);
   return (
-    <>
+    <AuthPage testId={testId} offline={!common.isOnline}>
       <div className="auth-brand" data-testid="auth-brand">
         <div className="auth-brand__top">{t('text_orvel')}</div>
         <div className="auth-brand__bottom">{t('text_pelloran')}</div>
@@ -48,7 +53,7 @@ export function SignInForm({ heading, form, children, busy, onNext, footer }: Si
         </AppButton>
       </div>
       {footer}
-    </>
+    </AuthPage>
   );
 }
 
@@ -58,15 +63,7 @@ export function FieldPicture({ name }: { name: string }) {
 }
 
 /** The eye at the end of a password field; shows "open" while the text is shown. */
-export function EyeToggle({
-  shown,
-  onToggle,
-  testId,
-}: {
-  shown: boolean;
-  onToggle: () => void;
-  testId: string;
-}) {
+function EyeToggle({ shown, onToggle, testId }: { shown: boolean; onToggle: () => void; testId: string }) {
   return (
     <button
       type="button"
@@ -82,5 +79,23 @@ export function EyeToggle({
         alt=""
       />
     </button>
+  );
+}
+
+type PasswordFieldProps = Omit<BoxTextFieldProps, 'obscureText' | 'suffix'> & {
+  eyeTestId: string;
+  /** Kept by the page, so that it outlasts the offline panel. */
+  shown: boolean;
+  onToggleShown: () => void;
+};
+
+/** A password box with the eye at its end. */
+export function PasswordField({ eyeTestId, shown, onToggleShown, ...field }: PasswordFieldProps) {
+  return (
+    <BoxTextField
+      {...field}
+      obscureText={!shown}
+      suffix={<EyeToggle testId={eyeTestId} shown={shown} onToggle={onToggleShown} />}
+    />
   );
 }

@@ -1,4 +1,4 @@
-// Test doubles for the sign-in pages: a recording navigator, a scripted server
+// Test doubles for the sign-in pages: a fake navigator, a scripted server
 // and the three providers these pages read, built on them.
 import { act, screen } from '@testing-library/react';
 
@@ -8,7 +8,7 @@ import type { FormFields } from '../../api/formBody';
 import { openMemoryStores } from '../../app/stores';
 import type { LanguageCode } from '../../i18n';
 import { setChoosenLanguage } from '../../i18n';
-import type { AppNavigator } from '../../navigation/types';
+import { FakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';
 import { FakeDevice } from '../../platform/device/fake';
 import { overrideDevice } from '../../platform/device';
@@ -19,35 +19,6 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { registerProvider, resetRegistry } from '../../providers/registry';
 import { CustomSnack } from '../../ui';
-
-export interface NavCall {
-  op: 'push' | 'replace' | 'pop';
-  name?: string;
-  args?: unknown;
-}
-
-/** Records what the pages ask of the navigator. */
-export class RecordingNavigator implements AppNavigator {
-  readonly calls: NavCall[] = [];
-  pushNamed = <R,>(name: string, args?: unknown): Promise<R | undefined> => {
-    this.calls.push({ op: 'push', name, args });
-    return Promise.resolve(undefined);
-  };
-  replaceNamed = (name: string, args?: unknown): void => {
-    this.calls.push({ op: 'replace', name, args });
-  };
-  pop = (): void => {
-    this.calls.push({ op: 'pop' });
-  };
-  pushPage = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
-  replacePage = (): void => {};
-  clearAndPush = (): void => {};
-  clearAndPushNamed = (): void => {};
-  popUntil = (): void => {};
-  canPop = (): boolean => true;
-  showDialog = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
-  showBottomBar = (): void => {};
-}
 
 export const reply = {
   ok: (data: unknown = null, msg = 'Done') => new ApiResponse(true, data, msg),
@@ -97,7 +68,7 @@ export class ScriptedServer {
 
 export interface AuthWorld {
   server: ScriptedServer;
-  navigator: RecordingNavigator;
+  navigator: FakeNavigator;
   network: FakeNetwork;
   alerts: string[];
   successes: string[];
@@ -110,7 +81,7 @@ export async function setUpAuthWorld(world: AuthWorld = {} as AuthWorld): Promis
   await openMemoryStores();
   Object.assign(world, {
     server: new ScriptedServer(),
-    navigator: new RecordingNavigator(),
+    navigator: new FakeNavigator(),
     network: new FakeNetwork(),
     alerts: [],
     successes: [],

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import { navigatorKey } from '../../navigation/types';
 import { CustomSnack } from '../../ui';
@@ -21,4 +21,19 @@ export function carryOut({ bar, next }: Outcome): void {
 export function useRedraw(): () => void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   return bump;
+}
+
+/**
+ * Waits for a request the page has just started and carries out what its
+ * reply leads to; the page is redrawn first, so its button shows the spinner.
+ */
+export function useCarryOut(): <T>(request: Promise<T>, outcome: (reply: T) => Outcome) => Promise<void> {
+  const redraw = useRedraw();
+  return useCallback(
+    async <T>(request: Promise<T>, outcome: (reply: T) => Outcome) => {
+      redraw();
+      carryOut(outcome(await request));
+    },
+    [redraw],
+  );
 }

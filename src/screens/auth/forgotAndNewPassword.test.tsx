@@ -3,24 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { lookup } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
+import * as fx from '../../providers/testing/fixtures';
 import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { Forgotpassscreen } from './Forgotpassscreen';
 import { SetNewPassword } from './SetNewPassword';
 
 const world = freshAuthWorldPerCase('en');
 
-const fees = (otpStatus: boolean) => ({
-  minBid: '10',
-  minDeposit: '500',
-  minWithdraw: '1000',
-  withdrawFees: '0',
-  withdrawOpenTime: '10:00 AM',
-  withdrawCloseTime: '06:00 PM',
-  withdrawStatus: true,
-  otpStatus,
-  notificationStatus: true,
-  chatOnOffStatus: true,
-});
+const fees = (otpStatus: boolean) => ({ ...fx.fees(), otpStatus });
 
 describe('the forgot-password page', () => {
   const send = () => fireEvent.click(screen.getByTestId('forgot-send'));

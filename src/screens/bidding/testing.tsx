@@ -1,12 +1,10 @@
 // Test fixtures for the bid screens: fresh stores, providers on a scripted
 // endpoint table, and a navigator that records what the pages ask of it.
-import { vi } from 'vitest';
-
 import type { PlaceBid } from '../../api/records';
 import { readFeesSetting, readUserDetailsById } from '../../api/records';
 import { openMemoryStores, session } from '../../app/stores';
-import type { AppNavigator } from '../../navigation/types';
-import { navigatorKey } from '../../navigation/types';
+import type { NavigatorSpies } from '../../navigation/testing/fakeNavigator';
+import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
@@ -16,7 +14,7 @@ import * as fx from '../../providers/testing/fixtures';
 
 export interface BiddingWorld {
   api: FakeApi;
-  navigator: { [K in keyof AppNavigator]: ReturnType<typeof vi.fn> };
+  navigator: NavigatorSpies;
 }
 
 /** Signed in on market 7 with a balance of `balance` and a minimum bid of 10. */
@@ -33,20 +31,7 @@ export async function biddingWorld(balance = '1000'): Promise<BiddingWorld> {
   lookup(ContactDetails).userDetails = readUserDetailsById({ ...fx.userDetails(), walletBalance: balance });
   lookup(CommonProvider).feesSettingData = readFeesSetting(fx.fees());
 
-  const navigator = {
-    pushNamed: vi.fn(() => Promise.resolve(undefined)),
-    replaceNamed: vi.fn(),
-    pushPage: vi.fn(() => Promise.resolve(undefined)),
-    replacePage: vi.fn(),
-    clearAndPush: vi.fn(),
-    clearAndPushNamed: vi.fn(),
-    pop: vi.fn(),
-    popUntil: vi.fn(),
-    canPop: vi.fn(() => true),
-    showDialog: vi.fn(() => Promise.resolve(undefined)),
-    showBottomBar: vi.fn(),
-  };
-  navigatorKey.current = navigator as unknown as AppNavigator;
+  const navigator = installSpiedNavigator();
   return { api, navigator };
 }
 

@@ -1,10 +1,9 @@
 // Test fixtures for the home page and the hub: fresh stores, providers on a
 // scripted endpoint table, a fake network and lifecycle, and a navigator that
 // records what the pages ask of it.
-import { vi } from 'vitest';
-
 import { openMemoryStores, session } from '../../app/stores';
-import type { AppNavigator } from '../../navigation/types';
+import type { NavigatorSpies } from '../../navigation/testing/fakeNavigator';
+import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';
 import { overrideLifecycle } from '../../platform/lifecycle';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
@@ -24,7 +23,7 @@ export interface HomeWorld {
   network: FakeNetwork;
   lifecycle: FakeLifecycle;
   links: FakeLinkOpener;
-  navigator: { [K in keyof AppNavigator]: ReturnType<typeof vi.fn> };
+  navigator: NavigatorSpies;
 }
 
 /** Signed in as customer 101, version "1.1" stored, every provider on a fresh fake api. */
@@ -50,20 +49,7 @@ export async function homeWorld(): Promise<HomeWorld> {
   const links = new FakeLinkOpener();
   setLinkOpener(links);
 
-  const navigator = {
-    pushNamed: vi.fn(() => Promise.resolve(undefined)),
-    replaceNamed: vi.fn(),
-    pushPage: vi.fn(() => Promise.resolve(undefined)),
-    replacePage: vi.fn(),
-    clearAndPush: vi.fn(),
-    clearAndPushNamed: vi.fn(),
-    pop: vi.fn(),
-    popUntil: vi.fn(),
-    canPop: vi.fn(() => true),
-    showDialog: vi.fn(() => Promise.resolve(undefined)),
-    showBottomBar: vi.fn(),
-  };
-  navigatorKey.current = navigator as unknown as AppNavigator;
+  const navigator = installSpiedNavigator();
   return { api, network, lifecycle, links, navigator };
 }
 

@@ -30,8 +30,8 @@ export function GameClose({ openTime, closeTime, gameName }: GameCloseProps) {
   const t = useLabels();
   const close = () => navigatorKey.current?.pop();
   return (
-    <div className="notice-overlay" data-testid="game-close">
-      <div className="notice-overlay__card game-close__card" role="alertdialog" aria-modal="true">
+    <div className="dimmed-backdrop notice-overlay" data-testid="game-close">
+      <div className="dimmed-card notice-overlay__card game-close__card" role="alertdialog" aria-modal="true">
         <button
           type="button"
           className="game-close__picture"

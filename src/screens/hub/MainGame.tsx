@@ -1,7 +1,7 @@
 import './hub.css';
 
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { GameBidType } from '../../api/records';
 import { log } from '../../app/logger';
@@ -9,6 +9,7 @@ import type { SessionsAndMarket } from '../../navigation/routeArgs';
 import { navigatorKey } from '../../navigation/types';
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
+import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { Page } from '../../ui/Page';
 import { NoConnection } from '../shared/NoConnection';
 import { hubTap } from './sessionRule';
@@ -34,13 +35,10 @@ function BidTypeTile({ entry, onTap }: { entry: GameBidType; onTap: () => void }
 export function MainGame({ market }: { market: SessionsAndMarket }) {
   const common = useProvider(CommonProvider);
   // The list is fetched afresh on every visit; the loader shows until it has arrived.
-  const [requested, setRequested] = useState(false);
-
-  useEffect(() => {
+  useOpeningRequest(() => {
     common.gameBidType().catch((error: unknown) => log.warn('gameBidType failed', error));
     common.checkInternetConnection().catch((error: unknown) => log.warn('online check failed', error));
-    setRequested(true);
-  }, [common]);
+  });
 
   if (!common.isOnline) {
     return (
@@ -57,11 +55,7 @@ export function MainGame({ market }: { market: SessionsAndMarket }) {
   };
 
   return (
-    <Page
-      title={market.marketName}
-      loading={!requested || common.isGameBidTypeLoading}
-      data-testid="main-game"
-    >
+    <Page title={market.marketName} loading={common.isGameBidTypeLoading} data-testid="main-game">
       <div className="hub-grid" data-testid="hub-grid">
         {common.gameBidTypes.map((entry, position) => (
           <BidTypeTile key={`${entry.id}-${position}`} entry={entry} onTap={() => tap(entry, position)} />

@@ -1,7 +1,7 @@
 import type { GameBidType } from '../../api/records';
 import { log } from '../../app/logger';
 import type { SessionsAndMarket } from '../../navigation/routeArgs';
-import { isHubRouteName } from '../../navigation/routeTable';
+import { isHubRouteName, MAIN_GAME_ROUTES } from '../../navigation/routeTable';
 
 /**
  * Whether a bid type can be played in the sessions the market still offers:
@@ -11,32 +11,6 @@ import { isHubRouteName } from '../../navigation/routeTable';
 export function bidTypeOpens(open: boolean, close: boolean, sessionSelection: boolean): boolean {
   return sessionSelection ? open || close : open && close;
 }
-
-/** The main-market bid pages in the order the developer log refers to them. */
-export const MAIN_GAME_ROUTES: readonly string[] = [
-  '/mainSingleDigit',
-  '/singleDigitBulk',
-  '/oddEven',
-  '/redBracket',
-  '/mainBazarJodi',
-  '/mainBazarJodiBulk',
-  '/mainGroupJodi',
-  '/digitBase',
-  '/mainBazarSinglePana',
-  '/singlePanaBulkScreen',
-  '/mainBazarDoublePanaScreen',
-  '/doublePanaBulkScreen',
-  '/mainBazarTriplePanaScreen',
-  '/mainBazarPanelGroupScreen',
-  '/spmotor',
-  '/dpmotorMain',
-  '/mainBazarSpDpTpScreen',
-  '/choicePana',
-  '/twoDigitPanel',
-  '/halfSangamA',
-  '/halfSangamB',
-  '/fullSangam',
-];
 
 export type BidListAItems = [boolean, boolean, string, string, string];
 

@@ -1,3 +1,4 @@
+import '../shared/shared.css';
 import './logout.css';
 
 import { useReducer } from 'react';
@@ -36,8 +37,13 @@ export function LogOut({ timerChatNotification }: LogOutProps) {
   };
 
   return (
-    <div className="logout-overlay" data-testid="logout-page">
-      <div className="logout-card" role="alertdialog" aria-modal="true" aria-labelledby="logout-title">
+    <div className="dimmed-backdrop logout-overlay" data-testid="logout-page">
+      <div
+        className="dimmed-card logout-card"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="logout-title"
+      >
         <img className="logout-card__picture" src={logoutPicture} alt="" />
         <h2 className="logout-card__title" id="logout-title">
           Logout

@@ -16,6 +16,7 @@ import {
   Page,
   useFormController,
 } from '../../ui';
+import type { Validator } from '../../ui';
 import { BACKGROUND_PICTURE } from '../auth/AuthPage';
 import { LOGO_PICTURE } from '../auth/ResetLayout';
 import { openLanguagePageAlone, signOutForNewMpin } from '../logout/signOut';
@@ -48,6 +49,35 @@ function ObscureToggle({
     >
       <Affix name={obscured ? 'assets/eyeOpen.png' : 'assets/eyeClose.png'} />
     </button>
+  );
+}
+
+interface MpinFieldProps {
+  testId: string;
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  validator: Validator;
+  /** Kept by the page, so that it outlasts the offline panel. */
+  obscured: boolean;
+  onToggle: () => void;
+}
+
+/** A four-digit box with the lock before it and the eye after it. */
+function MpinField({ testId, label, obscured, onToggle, ...field }: MpinFieldProps) {
+  return (
+    <BoxTextField
+      {...field}
+      data-testid={testId}
+      labelText={label}
+      hint={label}
+      inputFilters={MPIN_FILTERS}
+      maxLength={4}
+      keyboardType="number"
+      obscureText={obscured}
+      prefix={<Affix name="assets/lock.png" />}
+      suffix={<ObscureToggle testId={`${testId}-eye`} obscured={obscured} onToggle={onToggle} />}
+    />
   );
 }
 
@@ -101,46 +131,24 @@ export function ChangeMpinScreen() {
       <div className="change-pin" style={{ backgroundImage: `url(${assetUrl(BACKGROUND_PICTURE)})` }}>
         <img className="change-pin__logo" src={assetUrl(LOGO_PICTURE)} alt="" />
         <AppForm controller={form}>
-          <BoxTextField
-            data-testid="change-pin-old"
-            labelText={t('text_enteroldmpin')}
-            hint={t('text_enteroldmpin')}
+          <MpinField
+            testId="change-pin-old"
+            label={t('text_enteroldmpin')}
             value={oldMpin}
             onChange={setOldMpin}
             validator={checkOldMpin}
-            inputFilters={MPIN_FILTERS}
-            maxLength={4}
-            keyboardType="number"
-            obscureText={obscureOldMpin}
-            prefix={<Affix name="assets/lock.png" />}
-            suffix={
-              <ObscureToggle
-                testId="change-pin-old-eye"
-                obscured={obscureOldMpin}
-                onToggle={() => setObscureOldMpin((o) => !o)}
-              />
-            }
+            obscured={obscureOldMpin}
+            onToggle={() => setObscureOldMpin((o) => !o)}
           />
           <div style={{ height: 14 }} />
-          <BoxTextField
-            data-testid="change-pin-new"
-            labelText={t('text_enternewmpin')}
-            hint={t('text_enternewmpin')}
+          <MpinField
+            testId="change-pin-new"
+            label={t('text_enternewmpin')}
             value={newMpin}
             onChange={setNewMpin}
             validator={checkNewMpin}
-            inputFilters={MPIN_FILTERS}
-            maxLength={4}
-            keyboardType="number"
-            obscureText={obscureNewMpin}
-            prefix={<Affix name="assets/lock.png" />}
-            suffix={
-              <ObscureToggle
-                testId="change-pin-new-eye"
-                obscured={obscureNewMpin}
-                onToggle={() => setObscureNewMpin((o) => !o)}
-              />
-            }
+            obscured={obscureNewMpin}
+            onToggle={() => setObscureNewMpin((o) => !o)}
           />
         </AppForm>
         <AppButton data-testid="change-pin-submit" onTap={submit}>

@@ -1,10 +1,11 @@
 // Test doubles for the M-PIN and logout pages: fresh stores, the two providers
-// they read on a scripted server, a recording navigator and captured bars.
+// they read on a scripted server, a fake navigator and captured bars.
 import { act, screen } from '@testing-library/react';
 
 import type { StoreBackends } from '../../app/stores';
 import { openMemoryStores } from '../../app/stores';
-import type { AppNavigator, PageBuilder } from '../../navigation/types';
+import { installFakeNavigator } from '../../navigation/testing/fakeNavigator';
+import type { FakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';
 import { FakeNetwork } from '../../platform/network/fake';
 import { CommonProvider } from '../../providers/CommonProvider';
@@ -13,36 +14,11 @@ import { lookup, registerProvider, resetRegistry } from '../../providers/registr
 import { FakeApi } from '../../providers/testing/fakeApi';
 import { CustomSnack } from '../../ui';
 
-export type NavCall =
-  | { op: 'push' | 'replace' | 'clearAndPushNamed'; name: string; args?: unknown }
-  | { op: 'pop' }
-  | { op: 'clearAndPush'; build: PageBuilder };
-
-/** Records what the pages ask of the navigator. */
-export class RecordingNavigator implements AppNavigator {
-  readonly calls: NavCall[] = [];
-  pushNamed = <R,>(name: string, args?: unknown): Promise<R | undefined> => {
-    this.calls.push({ op: 'push', name, args });
-    return Promise.resolve(undefined);
-  };
-  replaceNamed = (name: string, args?: unknown): void => void this.calls.push({ op: 'replace', name, args });
-  clearAndPushNamed = (name: string, args?: unknown): void =>
-    void this.calls.push({ op: 'clearAndPushNamed', name, args });
-  clearAndPush = (build: PageBuilder): void => void this.calls.push({ op: 'clearAndPush', build });
-  pop = (): void => void this.calls.push({ op: 'pop' });
-  pushPage = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
-  replacePage = (): void => {};
-  popUntil = (): void => {};
-  canPop = (): boolean => true;
-  showDialog = <R,>(): Promise<R | undefined> => Promise.resolve(undefined);
-  showBottomBar = (): void => {};
-}
-
 export interface PinWorld {
   /** What the stores have persisted. */
   backends: StoreBackends;
   server: FakeApi;
-  navigator: RecordingNavigator;
+  navigator: FakeNavigator;
   network: FakeNetwork;
   alerts: string[];
   successes: string[];
@@ -76,8 +52,7 @@ export async function setUpPinWorld(): Promise<PinWorld> {
     CommonProvider,
     () => new CommonProvider({ api: server.api, network: () => network, measure: async () => speed }),
   );
-  const navigator = new RecordingNavigator();
-  navigatorKey.current = navigator;
+  const navigator = installFakeNavigator();
   const world: PinWorld = {
     backends,
     server,

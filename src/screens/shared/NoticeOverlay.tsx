@@ -16,8 +16,8 @@ interface NoticeOverlayProps {
  */
 export function NoticeOverlay({ title, message, actionLabel, onAction, testId }: NoticeOverlayProps) {
   return (
-    <div className="notice-overlay" data-testid={testId}>
-      <div className="notice-overlay__card" role="alertdialog" aria-modal="true">
+    <div className="dimmed-backdrop notice-overlay" data-testid={testId}>
+      <div className="dimmed-card notice-overlay__card" role="alertdialog" aria-modal="true">
         <h2 className="notice-overlay__title">{title}</h2>
         <p className="notice-overlay__message">{message}</p>
         <div className="notice-overlay__actions">

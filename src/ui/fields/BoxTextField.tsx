@@ -1,28 +1,25 @@
-import type { ReactNode, Ref } from 'react';
-
 import { useScale } from '../../app/scaling';
 import { AppColor, AppColors } from '../colors';
 import { fontStyle } from '../typography';
-import type { InputFilter } from './inputFilters';
-import type { AutovalidateMode, KeyboardType, Validator } from './TextFieldShell';
+import type { TextFieldShellProps } from './TextFieldShell';
 import { TextFieldShell } from './TextFieldShell';
 
-export interface BoxTextFieldProps {
-  value: string;
-  onChange?: (value: string) => void;
-  hint: string;
-  labelText?: string;
-  validator?: Validator;
-  autovalidateMode?: AutovalidateMode;
-  inputFilters?: readonly InputFilter[];
-  keyboardType?: KeyboardType;
-  maxLength?: number;
-  obscureText?: boolean;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
-  fieldRef?: Ref<HTMLIonInputElement | null>;
-  'data-testid'?: string;
-}
+export type BoxTextFieldProps = Pick<
+  TextFieldShellProps,
+  | 'value'
+  | 'onChange'
+  | 'hint'
+  | 'validator'
+  | 'autovalidateMode'
+  | 'inputFilters'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'obscureText'
+  | 'prefix'
+  | 'suffix'
+  | 'fieldRef'
+  | 'data-testid'
+> & { labelText?: string };
 
 /** The white form field of the sign-in, password and M-PIN pages; takes the focus when shown. */
 export function BoxTextField({ labelText, ...rest }: BoxTextFieldProps) {

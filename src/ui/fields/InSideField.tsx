@@ -1,35 +1,36 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { CSSProperties } from 'react';
 
 import { useScale } from '../../app/scaling';
 import { AppColor, AppColors } from '../colors';
 import { fontStyle } from '../typography';
-import type { InputFilter } from './inputFilters';
-import type { AutovalidateMode, KeyboardType, Validator } from './TextFieldShell';
+import type { TextFieldShellProps } from './TextFieldShell';
 import { TextFieldShell } from './TextFieldShell';
 
-export interface InSideFieldProps {
-  value: string;
-  onChange?: (value: string) => void;
-  hint: string;
-  validator?: Validator;
+export type InSideFieldProps = Pick<
+  TextFieldShellProps,
+  | 'value'
+  | 'onChange'
+  | 'hint'
+  | 'validator'
+  | 'autovalidateMode'
+  | 'inputFilters'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'obscureText'
+  | 'onTap'
+  | 'prefix'
+  | 'suffix'
+  | 'fieldRef'
+  | 'data-testid'
+> & {
   labelText?: string;
-  autovalidateMode?: AutovalidateMode;
-  inputFilters?: readonly InputFilter[];
-  keyboardType?: KeyboardType;
-  maxLength?: number;
-  obscureText?: boolean;
-  onTap?: () => void;
   /** Space around the whole element. */
   padding?: CSSProperties['padding'];
-  prefix?: ReactNode;
   /** Read-only. */
   read?: boolean;
-  suffix?: ReactNode;
   /** Style of the entered text. */
   textStyle?: CSSProperties;
-  fieldRef?: Ref<HTMLIonInputElement | null>;
-  'data-testid'?: string;
-}
+};
 
 /** The outlined field of the wallet, bank and profile forms. */
 export function InSideField({ labelText, read = false, textStyle, ...rest }: InSideFieldProps) {

@@ -1,20 +1,10 @@
 import type { FeesSetting } from '../../../api/records';
 import { singlePanaList } from '../../../bidding/tables';
+import * as fx from '../../../providers/testing/fixtures';
 import { runAddChecks, standardAddChecks } from './addChecks';
 import { bidSession, sessionOffer } from './sessionRule';
 
-const fees = (minBid: string): FeesSetting => ({
-  minBid,
-  minDeposit: '100',
-  minWithdraw: '500',
-  withdrawFees: '0',
-  withdrawOpenTime: '10:00 AM',
-  withdrawCloseTime: '06:00 PM',
-  withdrawStatus: true,
-  otpStatus: true,
-  notificationStatus: true,
-  chatOnOffStatus: true,
-});
+const fees = (minBid: string): FeesSetting => ({ ...fx.fees(), minBid });
 
 const checks = standardAddChecks(singlePanaList, 'Please enter valid digits');
 const SILENT = { kind: 'silent' };

@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import type { LoggedRequest } from './support';
+import { serverControl } from './support';
+
+// Steps the roads through the real pages share.
+
+export interface Customer {
+  mobile: string;
+  password: string;
+  registerId: string;
+}
+
+/** The stand-in server's betting customer (balance 5000). */
+export const DEMO: Customer = { mobile: '9876543210', password: 'demo1234', registerId: '101' };
+
+/** The page on top: pages beneath stay in the document, hidden. */
+export const onTop = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+// The toolkit may clone an input while it scrolls it into view; the clone is disabled.
+export const field = (scope: Locator, testId: string): Locator =>
+  scope.getByTestId(testId).locator('input:not(.cloned-input)');
+
+/** Collects the page's console lines from now on. */
+export function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** The fields of each request the server logged for `path`, oldest first. */
+export const fieldsOf = async (path: string) =>
+  (await serverControl.requestsTo(path)).map((r) => Object.fromEntries(r.fields));
+
+/** From the language page (English) through the login and password pages. */
+export async function signIn(page: Page, who: Pick<Customer, 'mobile' | 'password'> = DEMO): Promise<void> {
+  const language = onTop(page, 'language-page');
+  await expect(language).toBeVisible({ timeout: 10_000 });
+  await language.getByTestId('language-tile-en').click();
+  await language.getByTestId('language-confirm').click();
+  const login = onTop(page, 'login-page');
+  await field(login, 'login-mobile').fill(who.mobile);
+  await login.getByTestId('auth-next').click();
+  const pass = onTop(page, 'pass-page');
+  await field(pass, 'pass-password').fill(who.password);
+  await pass.getByTestId('auth-next').click();
+}
+
+/** Types into the M-PIN cells of the page on top, from an empty field. */
+export async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
+  const cells = onTop(page, pageId).locator('ion-input-otp input');
+  await expect(cells).toHaveCount(4);
+  await cells.first().click();
+  await page.keyboard.type(digits, { delay: 40 });
+}
+
+/** Types a number and its points on a bid page and taps Add. */
+export async function addBid(
+  bidPage: Page | Locator,
+  number: string,
+  points: number | string,
+): Promise<void> {
+  await bidPage.getByTestId('number-field').fill(number);
+  await bidPage.getByTestId('points-field').locator('input').fill(String(points));
+  await bidPage.getByTestId('add-bid').click();
+}
+
+/** The confirm page lists `numbers` with their total, and the balance before and after it. */
+export async function expectConfirmTotals(
+  confirm: Locator,
+  numbers: string[],
+  total: number,
+  balance = 5000,
+): Promise<void> {
+  await expect(confirm.getByTestId('confirm-row-number')).toHaveText(numbers);
+  await expect(confirm.getByTestId('total-amount-value')).toHaveText(String(total));
+  await expect(confirm.getByTestId('balance-before-value')).toHaveText(String(balance));
+  await expect(confirm.getByTestId('balance-after-value')).toHaveText(String(balance - total));
+}
+
+/** Submits the confirm page and waits for the success dialog; answers the place-bid requests it sent. */
+export async function placeFromConfirm(page: Page, confirm: Locator): Promise<LoggedRequest[]> {
+  await serverControl.clearLog();
+  await confirm.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('bid-placed-dialog')).toBeVisible();
+  return serverControl.requestsTo('v1/place-bid');
+}

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { onTop, signIn, typePin } from './journeys';
 import { gotoApp, serverControl } from './support';
 
 // The reader customer's whole road through the built app and the stand-in
@@ -8,19 +8,6 @@ import { gotoApp, serverControl } from './support';
 // the next start, which goes back to the M-PIN entry with the front's wallet kept.
 
 const READER = { mobile: '9876500000', password: 'reader1234', registerId: '102', pin: '2468' };
-
-/** The page on top: pages beneath stay in the document, hidden. */
-const onTop = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-// The toolkit may clone an input while it scrolls it into view; the clone is disabled.
-const field = (scope: Locator, testId: string): Locator =>
-  scope.getByTestId(testId).locator('input:not(.cloned-input)');
-
-async function typePin(page: Page, pageId: string): Promise<void> {
-  const cells = onTop(page, pageId).locator('ion-input-otp input');
-  await expect(cells).toHaveCount(4);
-  await cells.first().click();
-  await page.keyboard.type(READER.pin, { delay: 40 });
-}
 
 test.beforeEach(async () => {
   await serverControl.reset();
@@ -33,18 +20,9 @@ test('a reader customer walks from sign-in to the front, logs out of it, and com
   await serverControl.faults([{ path: 'v2/image-slider', kind: 'delay', delayMs: 1500, times: 1 }]);
   await gotoApp(page);
 
-  const language = onTop(page, 'language-page');
-  await expect(language).toBeVisible({ timeout: 10_000 });
-  await language.getByTestId('language-tile-en').click();
-  await language.getByTestId('language-confirm').click();
-  const login = onTop(page, 'login-page');
-  await field(login, 'login-mobile').fill(READER.mobile);
-  await login.getByTestId('auth-next').click();
-  const pass = onTop(page, 'pass-page');
-  await field(pass, 'pass-password').fill(READER.password);
-  await pass.getByTestId('auth-next').click();
+  await signIn(page, READER);
   await expect(onTop(page, 'create-pin-page').getByTestId('pin-title')).toHaveText('Create MPIN');
-  await typePin(page, 'create-pin-page');
+  await typePin(page, 'create-pin-page', READER.pin);
 
   // The front opens alone: its loader, then the home page.
   await expect(page.getByTestId('reader-home-loading')).toBeVisible();
@@ -97,7 +75,7 @@ test('a reader customer walks from sign-in to the front, logs out of it, and com
   await expect.poll(async () => (await recordLoads()).map((r) => r.status)).toEqual([200]);
   await expect(onTop(page, 'enter-pin-page')).toBeVisible();
   await expect(page.getByTestId('language-page')).toHaveCount(0);
-  await typePin(page, 'enter-pin-page');
+  await typePin(page, 'enter-pin-page', READER.pin);
   await expect(page.getByTestId('reader-home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('wallet-chip')).toHaveText('₹100');
 });

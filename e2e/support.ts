@@ -1,26 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { request } from '@playwright/test';
 
+// The stand-in server's own shapes for its fault controls and request log.
+import type { Fault, LoggedRequest } from '../server/src/kit';
+
+export type { Fault, LoggedRequest };
+
 export const SERVER = 'http://127.0.0.1:5390';
 export const APP = 'http://127.0.0.1:5392';
 export const HARNESS = 'http://127.0.0.1:5393';
-
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields: Array<[string, string]>;
-  status: number;
-}
-
-export interface Fault {
-  path: string;
-  kind: 'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'unauthorized' | 'html';
-  delayMs?: number;
-  message?: string;
-  times?: number;
-}
 
 let ctx: APIRequestContext | null = null;
 async function api(): Promise<APIRequestContext> {

@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { testEnv } from './e2e/testEnv.mjs';
+import { ports, testEnv } from './e2e/testEnv.mjs';
 
 // Debian's Chromium, never a downloaded browser.
 function findChromium(): string {
@@ -18,7 +18,7 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-const env = { ...process.env, ...testEnv } as Record<string, string>;
+const env = { ...process.env, ...testEnv, STANDIN_PORT: String(ports.server) } as Record<string, string>;
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,7 +34,7 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
-    baseURL: 'http://127.0.0.1:5392',
+    baseURL: `http://127.0.0.1:${ports.app}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -53,22 +53,21 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm --prefix server start',
-      url: 'http://127.0.0.1:5390/speedtest.bin',
+      url: `http://127.0.0.1:${ports.server}/speedtest.bin`,
       env,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port 5392 --strictPort',
-      url: 'http://127.0.0.1:5392',
+      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${ports.app} --strictPort`,
+      url: `http://127.0.0.1:${ports.app}`,
       env,
       reuseExistingServer: false,
       timeout: 120_000,
     },
     {
-      command:
-        'npx vite build --config e2e/harness/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/vite.config.ts --host 127.0.0.1 --port 5393 --strictPort',
-      url: 'http://127.0.0.1:5393',
+      command: `npx vite build --config e2e/harness/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${ports.harness} --strictPort`,
+      url: `http://127.0.0.1:${ports.harness}`,
       env,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -3,12 +3,13 @@ import { request } from '@playwright/test';
 
 // The stand-in server's own shapes for its fault controls and request log.
 import type { Fault, LoggedRequest } from '../server/src/kit';
+import { ports } from './testEnv.mjs';
 
 export type { Fault, LoggedRequest };
 
-export const SERVER = 'http://127.0.0.1:5390';
-export const APP = 'http://127.0.0.1:5392';
-export const HARNESS = 'http://127.0.0.1:5393';
+export const SERVER = `http://127.0.0.1:${ports.server}`;
+export const APP = `http://127.0.0.1:${ports.app}`;
+export const HARNESS = `http://127.0.0.1:${ports.harness}`;
 
 let ctx: APIRequestContext | null = null;
 async function api(): Promise<APIRequestContext> {

@@ -1,1 +1,2 @@
+export declare const ports: { server: number; dev: number; app: number; harness: number };
 export declare const testEnv: Record<string, string>;

@@ -1,7 +1,15 @@
 // Settings for the demo and test builds. They pair the app with the stand-in
 // server only; real builds take their own values from the environment.
+// E2E_PORT_BASE moves all four local ports together, so two checkouts can run
+// their journeys side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 5390);
+
+export const ports = { server: base, dev: base + 1, app: base + 2, harness: base + 3 };
+
+const server = `http://127.0.0.1:${ports.server}`;
+
 export const testEnv = {
-  VITE_API_BASE_URL: 'http://127.0.0.1:5390/api/',
+  VITE_API_BASE_URL: `${server}/api/`,
   VITE_CLIENT_API_KEY: 'DemoClientKey000000000000000000000000001',
   VITE_SIGNING_KEY: 'demo-signing-key-0123456789abcde',
   VITE_FIREBASE_API_KEY: 'demo-firebase-api-key',
@@ -14,6 +22,6 @@ export const testEnv = {
   VITE_SUPPORT_PHONE: '919800000000',
   VITE_SUPPORT_EMAIL: 'support@example.com',
   VITE_UPI_PAYEE_NAME: 'Demo Payee',
-  VITE_SPEED_TEST_URL: 'http://127.0.0.1:5390/speedtest.bin',
+  VITE_SPEED_TEST_URL: `${server}/speedtest.bin`,
   VITE_APP_VERSION: '1.1',
 };

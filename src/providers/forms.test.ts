@@ -27,7 +27,12 @@ interface Providers {
   support: SupportProvider;
 }
 
-const picked = (path: string) => ({ path, read: async () => new Blob(['x']) });
+const picked = (path: string, name = path.slice(path.lastIndexOf('/') + 1), type = '') => ({
+  path,
+  name,
+  type,
+  read: async () => new Blob(['x']),
+});
 const bid = (digit: string): PlaceBid => ({ digit, pana: '', bidAmount: '10', sessionType: 'Open' });
 const paged = ['registerId', 'pageIndex', 'recordLimit', 'fromDate', 'toDate'];
 const expansion = ['digit', 'sessionType', 'amount'];
@@ -334,14 +339,19 @@ describe('request fields', () => {
     });
   });
 
-  it('names a file part by the last segment of its path, typed by its extension', async () => {
-    await providers.payments.depositeFund('100', 'googlePay', picked('/data/pics/shot.JPG'), 'TX');
+  it.each([
+    ['/data/pics/shot.JPG', 'shot.JPG', '', 'shot.JPG', 'image/jpeg'],
+    ['/x/notes.xyz', 'notes.xyz', '', 'notes.xyz', 'application/octet-stream'],
+    // An Android content address says nothing of the file: the picker's name and type do.
+    ['content://media/external/images/media/1234', 'IMG_1.png', 'image/png', 'IMG_1.png', 'image/png'],
+    ['content://com.android.providers/document/9', 'Scan 2.pdf', '', 'Scan 2.pdf', 'application/pdf'],
+  ])('a file picked at %s goes out named by the picker', async (path, name, type, wireName, wireType) => {
+    await providers.payments.depositeFund('100', 'googlePay', picked(path, name, type), 'TX');
     const part = fake.last('depositeFundRequest').fields?.paymentImage as { path: string; blob: Blob };
-    expect(part.path).toBe('/data/pics/shot.JPG');
-    expect(part.blob.type).toBe('image/jpeg');
-    await providers.support.sendMsg([picked('/x/notes.xyz')], '');
-    const [file] = fake.last('sendMessage').fields?.['attachment[]'] as Array<{ blob: Blob }>;
-    expect(file?.blob.type).toBe('application/octet-stream');
+    expect([part.path, part.blob.type]).toEqual([wireName, wireType]);
+    await providers.support.sendMsg([picked(path, name, type)], '');
+    const [file] = fake.last('sendMessage').fields?.['attachment[]'] as Array<{ path: string; blob: Blob }>;
+    expect([file?.path, file?.blob.type]).toEqual([wireName, wireType]);
   });
 
   it('verifyPassword and resetPassword send the register id of the last one-time code', async () => {

@@ -83,7 +83,7 @@ const auth = (f: FakeApi) =>
   as(new AuthProvider({ api: f.api, pushToken: { getToken: async () => 'push-1' } }));
 const contact = (f: FakeApi) => as(new ContactDetails({ api: f.api }));
 const payments = (f: FakeApi) => as(new AdminPaymentDetails({ api: f.api }));
-const picked = { path: '/pics/shot.png', read: async () => new Blob(['png']) };
+const picked = { path: '/pics/shot.png', name: 'shot.png', read: async () => new Blob(['png']) };
 
 const badRecord = { unexpected: true };
 const badList = [{ unexpected: true }];

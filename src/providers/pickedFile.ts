@@ -3,12 +3,9 @@
 import { ApiResponse } from '../api/ApiResponse';
 import type { FilePart } from '../api/formBody';
 import { fileNameOf, filePart } from '../api/formBody';
+import type { PickedFile } from '../platform/picker/types';
 
-export interface PickedFile {
-  /** Local path; the part is named by its last segment. */
-  path: string;
-  read(): Promise<Blob>;
-}
+export type { PickedFile } from '../platform/picker/types';
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -32,10 +29,15 @@ export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
 
-/** The file as a form part; rejects when it cannot be read. */
+/**
+ * The file as a form part named by the picker's name (an Android content
+ * address has no useful last segment); its type is the picker's, else taken
+ * from the name. Rejects when it cannot be read.
+ */
 export async function readFilePart(file: PickedFile): Promise<FilePart> {
   const blob = await file.read();
-  return filePart(file.path, new Blob([blob], { type: contentTypeOf(file.path) }));
+  const name = fileNameOf(file.name || file.path);
+  return filePart(name, new Blob([blob], { type: file.type || contentTypeOf(name) }));
 }
 
 /** What a request hands back when a picked file cannot be read: nothing was sent. */

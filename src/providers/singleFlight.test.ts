@@ -9,7 +9,7 @@ import { PlaceBidProvider } from './PlaceBidProvider';
 import { SupportProvider } from './SupportProvider';
 import { FakeApi, ok } from './testing/fakeApi';
 
-const picked = { path: '/p/shot.png', read: async () => new Blob(['x']) };
+const picked = { path: '/p/shot.png', name: 'shot.png', read: async () => new Blob(['x']) };
 const bids = [{ digit: '1', pana: '', bidAmount: '10', sessionType: 'Open' }];
 
 const money: Array<[string, OperationName, (api: FakeApi) => () => Promise<ApiResponse>]> = [
@@ -121,7 +121,7 @@ describe.each(money)('%s', (_name, op, make) => {
 });
 
 describe('a picked file that cannot be read', () => {
-  const unreadable = { path: '/p/gone.png', read: () => Promise.reject(new Error('gone')) };
+  const unreadable = { path: '/p/gone.png', name: 'gone.png', read: () => Promise.reject(new Error('gone')) };
 
   it.each([
     [

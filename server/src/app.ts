@@ -20,9 +20,5 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
     };
     mod.default?.(kit);
   }
-
-  // A small file for the app's online check.
-  const speedTest = Buffer.alloc(512 * 1024, 7);
-  app.get('/speedtest.bin', async (_req, reply) => reply.type('application/octet-stream').send(speedTest));
   return app;
 }

@@ -105,6 +105,21 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     return { ok: true };
   });
 
+  // A small file for the app's online check, logged so tests can count the checks.
+  const speedTest = Buffer.alloc(512 * 1024, 7);
+  app.get('/speedtest.bin', async (req, reply) => {
+    const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
+    requestLog.push({
+      seq: (seq += 1),
+      method: 'GET',
+      path: 'speedtest.bin',
+      headers,
+      fields: [],
+      status: 200,
+    });
+    return reply.type('application/octet-stream').send(speedTest);
+  });
+
   async function readFields(req: FastifyRequest): Promise<Array<[string, FieldValue]>> {
     if (!req.isMultipart()) return [];
     const out: Array<[string, FieldValue]> = [];

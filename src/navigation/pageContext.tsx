@@ -10,7 +10,7 @@ interface PageContextValue {
   stack: PageStack;
 }
 
-const PageContext = createContext<PageContextValue | null>(null);
+export const PageContext = createContext<PageContextValue | null>(null);
 
 /** Wraps every page of the stack so its hooks know which page they belong to. */
 export function PageFrame({ entry, stack, children }: PageContextValue & { children: ReactNode }) {

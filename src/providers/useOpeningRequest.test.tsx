@@ -1,4 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Suspense } from 'react';
+
+import { PageFrame } from '../navigation/pageContext';
+import type { PageStack, StackEntry } from '../navigation/stack';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { registerProvider, releaseProviders, resetRegistry, useProvider } from './registry';
@@ -29,12 +34,46 @@ class FakeListProvider extends ChangeNotifier {
 let provider: FakeListProvider;
 let paints: string[];
 
-function ListPage() {
+function ListPage({ children }: { children?: ReactNode }) {
   const list = useProvider(FakeListProvider);
   useOpeningRequest(() => list.load());
   const view = list.isLoading ? 'loader' : list.items.join(',') || 'empty';
   paints.push(view);
-  return <p data-testid="list">{view}</p>;
+  return (
+    <>
+      <p data-testid="list">{view}</p>
+      {children}
+    </>
+  );
+}
+
+/** A child whose code is still loading: the page's first renders are thrown away until it arrives. */
+function makeLoadingChild() {
+  let arrive = () => {};
+  let ready = false;
+  const loading = new Promise<void>((resolve) => {
+    arrive = () => {
+      ready = true;
+      resolve();
+    };
+  });
+  function Child() {
+    if (!ready) throw loading;
+    return <span data-testid="child">here</span>;
+  }
+  return { Child, arrive: () => arrive() };
+}
+
+const stack = { top: null, subscribe: () => () => undefined } as unknown as PageStack;
+const entry = (id: number) =>
+  ({ id, name: '/list', args: null, transparent: false, backHandler: null }) as unknown as StackEntry;
+
+function OnStack({ of, children }: { of: StackEntry; children: ReactNode }) {
+  return (
+    <PageFrame entry={of} stack={stack}>
+      <Suspense fallback={<p data-testid="page-loading" />}>{children}</Suspense>
+    </PageFrame>
+  );
 }
 
 describe('useOpeningRequest', () => {
@@ -54,6 +93,50 @@ describe('useOpeningRequest', () => {
     expect(screen.getByTestId('list')).toHaveTextContent('Kalyan');
     expect(paints).toEqual(['loader', 'Kalyan']);
     expect(provider.loads).toBe(1);
+  });
+
+  it('sends once on the stack although renders of the opening are thrown away', async () => {
+    const { Child, arrive } = makeLoadingChild();
+    const opening = entry(1);
+    const view = render(
+      <OnStack of={opening}>
+        <ListPage>
+          <Child />
+        </ListPage>
+      </OnStack>,
+    );
+    view.rerender(
+      <OnStack of={opening}>
+        <ListPage>
+          <Child />
+        </ListPage>
+      </OnStack>,
+    );
+    await act(async () => arrive());
+    expect(screen.getByTestId('child')).toBeInTheDocument();
+    expect(screen.getByTestId('list')).toHaveTextContent('loader');
+    expect(provider.loads).toBe(1);
+  });
+
+  it('starts again for each new opening on the stack, not for a redraw of one', () => {
+    const view = render(
+      <OnStack of={entry(1)}>
+        <ListPage />
+      </OnStack>,
+    );
+    view.unmount();
+    const second = entry(2);
+    const again = render(
+      <OnStack of={second}>
+        <ListPage />
+      </OnStack>,
+    );
+    again.rerender(
+      <OnStack of={second}>
+        <ListPage />
+      </OnStack>,
+    );
+    expect(provider.loads).toBe(2);
   });
 
   it('starts again for a page opened anew', () => {

@@ -1,13 +1,32 @@
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
+
+import { PageContext } from '../navigation/pageContext';
+import type { StackEntry } from '../navigation/stack';
+
+// Marks kept on the page's stack entry, which lives outside React: a render that
+// React throws away (a child suspended, a lazy chunk arrived) loses its refs and
+// state with it, but the entry of the page being opened is the same object.
+const startedOn = new WeakMap<StackEntry, Set<string>>();
 
 /**
- * Starts a page's opening request while its first render is still running.
- * Providers raise their busy flag at once without notifying, so a page that
- * reads the flag after this call shows its loader from its very first paint;
- * started from an effect, the page would paint once without it. Runs once.
+ * Starts a page's opening request while its first render is still running, once
+ * per opening of the page. Providers raise their busy flag at once without
+ * notifying, so a page that reads the flag after this call shows its loader from
+ * its very first paint; started from an effect, the page would paint once
+ * without it. A page with two opening requests names them apart with `key`.
  */
-export function useOpeningRequest(start: () => void): void {
+export function useOpeningRequest(start: () => void, key = 'opening'): void {
+  const page = useContext(PageContext);
   const started = useRef(false);
+  // Outside the page stack there is no opening to key on: the mount holds the mark.
+  if (page) {
+    let keys = startedOn.get(page.entry);
+    if (!keys) startedOn.set(page.entry, (keys = new Set()));
+    if (keys.has(key)) return;
+    keys.add(key);
+    start();
+    return;
+  }
   if (started.current) return;
   started.current = true;
   start();

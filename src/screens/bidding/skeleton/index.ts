@@ -1,6 +1,10 @@
 export { addChecks, runAddChecks, standardAddChecks } from './addChecks';
 export type { AddCheck, AddInput, AddRefusal } from './addChecks';
 export { BidEntryScreen } from './BidEntryScreen';
+export { BidScreenFrame } from './BidScreenFrame';
+export type { BidScreenFrameProps } from './BidScreenFrame';
 export { bidSession, sessionOffer } from './sessionRule';
+export type { BidFrame, FieldText, FrameSettings } from './useBidFrame';
+export { useBidFrame, useFieldText } from './useBidFrame';
 export type { BidEntryVariant } from './variant';
 export { defaultTitle, POINTS_MAX_DIGITS } from './variant';

@@ -1,0 +1,119 @@
+import '../bidding.css';
+
+import type { ReactNode } from 'react';
+
+import { useLabels } from '../../../i18n';
+import { ContactDetails } from '../../../providers/ContactDetails';
+import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';
+import { useProvider } from '../../../providers/registry';
+import { AppButton, InputFilters, Page, RoundField } from '../../../ui';
+import walletIcon from '../assets/wallet.svg';
+import { BidBottomBar } from './BidBottomBar';
+import { BidRows } from './BidRows';
+import { SessionPicker } from './SessionPicker';
+import type { BidFrame } from './useBidFrame';
+import { POINTS_MAX_DIGITS } from './variant';
+
+const POINTS_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(POINTS_MAX_DIGITS)];
+
+export interface BidScreenFrameProps {
+  frame: BidFrame;
+  /** The entry block above the points field. */
+  entry?: ReactNode;
+  /** What stands between the points field and the list (e.g. digit tiles). */
+  belowPoints?: ReactNode;
+  /** ADD BID; no button when absent. */
+  onAdd?: () => void;
+  /** Which part of a bid the list shows in its number column. */
+  numberIn: 'digit' | 'pana';
+  /** Shown in the session column for a bid without session. */
+  emptySession?: string;
+  /** The list gives way to the spinner. */
+  listBusy?: boolean;
+  /** SUBMIT does nothing (a request that adds bids still runs). */
+  submitLocked?: boolean;
+}
+
+/**
+ * The bid-screen frame: header with wallet, session row, the screen's entry
+ * block, points, ADD BID, the list and the bottom bar that hands the list over.
+ */
+export function BidScreenFrame({
+  frame,
+  entry,
+  belowPoints,
+  onAdd,
+  numberIn,
+  emptySession,
+  listBusy = false,
+  submitLocked = false,
+}: BidScreenFrameProps) {
+  const t = useLabels();
+  const contact = useProvider(ContactDetails);
+  const placeBid = useProvider(PlaceBidProvider);
+  const { list, offer, points } = frame;
+  const balance = contact.userDetails?.walletBalance ?? '';
+
+  return (
+    <Page
+      data-testid={frame.settings.testId}
+      title={<span className="bid-header-title">{frame.title}</span>}
+      right={
+        <span className="bid-header-wallet">
+          <img src={walletIcon} alt="" width={22} height={22} />
+          <span data-testid="header-wallet">{balance}</span>
+        </span>
+      }
+      scrollY={false}
+      bottomBar={
+        list.bids.length > 0 ? (
+          <BidBottomBar
+            count={list.bids.length}
+            total={list.total}
+            busy={placeBid.isPlaceBidLoading}
+            onSubmit={() => (submitLocked ? Promise.resolve() : frame.handOver())}
+            t={t}
+          />
+        ) : undefined
+      }
+    >
+      <div className="bid-entry">
+        {offer && (
+          <div className="bid-entry__line">
+            <span className="bid-entry__label">{t('text_selectgametype')}</span>
+            <SessionPicker offer={offer} onChoose={frame.choose} t={t} />
+          </div>
+        )}
+        {entry}
+        <div className="bid-entry__line">
+          <span className="bid-entry__label">{t('text_enterpoints')}</span>
+          <RoundField
+            data-testid="points-field"
+            value={points.value}
+            onChange={points.set}
+            hint={t('text_enterAmount')}
+            inputFilters={POINTS_FILTERS}
+            maxLength={POINTS_MAX_DIGITS}
+            fieldRef={frame.pointsRef}
+          />
+        </div>
+        {belowPoints}
+        {onAdd && (
+          <div className="bid-entry__add">
+            <AppButton data-testid="add-bid" width={150} onTap={onAdd}>
+              {t('text_addbid')}
+            </AppButton>
+          </div>
+        )}
+        <BidRows
+          bids={list.bids}
+          numberIn={numberIn}
+          emptySession={emptySession}
+          busy={listBusy}
+          onDelete={list.removeAt}
+          t={t}
+        />
+      </div>
+    </Page>
+  );
+}

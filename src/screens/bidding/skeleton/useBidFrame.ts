@@ -1,0 +1,117 @@
+import type { RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import type { BidListA, BidListB } from '../../../navigation/routeArgs';
+import { navigatorKey } from '../../../navigation/types';
+import { CommonProvider } from '../../../providers/CommonProvider';
+import { lookup } from '../../../providers/registry';
+import type { SessionChoice, SessionOffer } from './sessionRule';
+import { bidSession, sessionOffer } from './sessionRule';
+import type { BidList } from './useBidList';
+import { useBidList } from './useBidList';
+import { defaultTitle } from './variant';
+
+/** What a bid screen sets of the frame: where it stands and how it hands over. */
+export interface FrameSettings {
+  /** 'choice': the session row and the session rule; 'none': no session row. */
+  session: 'choice' | 'none';
+  /** The header title; "MARKET, BID TYPE" when absent. */
+  title?: (args: BidListB) => string;
+  /** Asks for the fees settings when the screen opens. */
+  fetchFeesOnOpen?: boolean;
+  /** The confirm page the list is handed to; the main markets' when absent. */
+  confirmRoute?: string;
+  /** Test id of the page. */
+  testId: string;
+}
+
+/** A text field's value, also readable by taps that come before the next render. */
+export interface FieldText {
+  value: string;
+  set(value: string): void;
+  current(): string;
+}
+
+export function useFieldText(initial = ''): FieldText {
+  const [value, setValue] = useState(initial);
+  const latest = useRef(initial);
+  return {
+    value,
+    set: (next: string) => {
+      latest.current = next;
+      setValue(next);
+    },
+    current: () => latest.current,
+  };
+}
+
+export interface BidFrame {
+  settings: FrameSettings;
+  args: BidListB;
+  title: string;
+  list: BidList;
+  /** What the session row offers; null without one. */
+  offer: SessionOffer | null;
+  choose(choice: SessionChoice): void;
+  /** The session a bid made now carries (the session rule); null without a session row. */
+  session(): SessionChoice | null;
+  points: FieldText;
+  pointsRef: RefObject<HTMLIonInputElement | null>;
+  /** Opens the confirm page with the list itself; redraws when it comes back. */
+  handOver(): Promise<void>;
+}
+
+const hasSessions = (args: BidListA | BidListB): args is BidListA => 'openSessionOffered' in args;
+
+/** The state every bid screen shares: its list, session choice, points and the hand-over. */
+export function useBidFrame(settings: FrameSettings, args: BidListA | BidListB): BidFrame {
+  const list = useBidList();
+  const points = useFieldText();
+  const pointsRef = useRef<HTMLIonInputElement | null>(null);
+  const [selected, setSelected] = useState<SessionChoice>('open');
+
+  const fetchFees = settings.fetchFeesOnOpen ?? false;
+  useEffect(() => {
+    if (fetchFees) void lookup(CommonProvider).feesSetting();
+  }, [fetchFees]);
+
+  const sessions = settings.session === 'choice' && hasSessions(args) ? args : null;
+  const offer = sessions
+    ? sessionOffer(sessions.openSessionOffered, sessions.closeSessionOffered, selected)
+    : null;
+  // Read at press time, so a choice made in the same frame counts.
+  const chosen = useRef<SessionChoice>('open');
+
+  const handOver = async () => {
+    const { bids, total } = list;
+    if (bids.length === 0) return;
+    await navigatorKey.current?.pushNamed(settings.confirmRoute ?? '/placeBidDialog', [
+      null,
+      bids,
+      bids.map((b) => b.bidAmount),
+      total,
+      args.gameTypeKey,
+      args.marketName,
+      args.bidTypeTitle,
+    ]);
+    // Back from the confirm page: the list may have been placed and emptied there.
+    list.refresh();
+  };
+
+  return {
+    settings,
+    args,
+    title: (settings.title ?? defaultTitle)(args),
+    list,
+    offer,
+    choose: (choice) => {
+      chosen.current = choice;
+      setSelected(choice);
+    },
+    session: () =>
+      sessions ? bidSession(sessions.openSessionOffered, sessions.closeSessionOffered, chosen.current) : null,
+    points,
+    pointsRef,
+    handOver,
+  };
+}

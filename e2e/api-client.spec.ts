@@ -62,6 +62,18 @@ test('a signed multipart POST with bracketed fields is accepted with its fields 
   expect(echoed.data.at(-1)!.value).toBe('<file proof.png image/png 9>');
 });
 
+test('every request but a multipart one says "Content-Type: application/json" on the wire, a GET too', async ({
+  page,
+}) => {
+  await page.getByTestId('send-get').click();
+  await expect(page.getByTestId('post-result')).toContainText('"status":true');
+  const [logged, ...more] = await serverControl.requestsTo('v1/test-echo');
+  expect(more).toHaveLength(0);
+  expect(logged!.method).toBe('GET');
+  expect(logged!.headers['content-type']).toBe('application/json');
+  expect(logged!.headers['x-api-mac']).toHaveLength(24);
+});
+
 test('a POST answered 401 shows "Session Expired" and returns to the splash page, keeping the pages beneath', async ({
   page,
 }) => {

@@ -84,6 +84,15 @@ function SecondPage() {
         >
           Send post
         </button>
+        <button
+          data-testid="send-get"
+          onClick={async () => {
+            const r = await ApiClient.instance.get('v1/test-echo');
+            setReply({ status: r.status, message: r.message });
+          }}
+        >
+          Send get
+        </button>
         <Result id="echo-result" value={echo} />
         <Result id="post-result" value={reply} />
       </IonContent>

@@ -3,6 +3,7 @@ import axios from 'axios';
 import type { AxiosAdapter } from 'axios';
 
 import { createNativeAdapter } from './nativeAdapter';
+import { keepContentType } from './keepContentType';
 import { withStallTimeout } from './stallTimeout';
 
 /**
@@ -15,5 +16,5 @@ export function createTransport(
   webAdapter: AxiosAdapter = axios.getAdapter(['xhr', 'fetch']),
 ): AxiosAdapter {
   if (Capacitor.isNativePlatform()) return createNativeAdapter(timeoutMs);
-  return withStallTimeout(webAdapter, timeoutMs);
+  return withStallTimeout(keepContentType(webAdapter), timeoutMs);
 }

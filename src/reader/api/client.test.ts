@@ -160,8 +160,9 @@ describe('ReaderRestApi replies', () => {
     ${200} | ${'{"status":true}'}   | ${true}
     ${200} | ${'{"status":"TRUE"}'} | ${true}
     ${200} | ${'{"status":false}'}  | ${false}
-    ${200} | ${'{"msg":"bye"}'}     | ${false}
-    ${200} | ${'bye'}               | ${false}
+    ${200} | ${'{"msg":"bye"}'}     | ${true}
+    ${200} | ${'bye'}               | ${true}
+    ${200} | ${'[]'}                | ${true}
     ${500} | ${'{"status":true}'}   | ${false}
   `('logout with $status $body counts as confirmed: $confirmed', async ({ status, body, confirmed }) => {
     expect(await api(status, body).api.logout('1')).toBe(confirmed);

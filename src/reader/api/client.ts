@@ -1,4 +1,5 @@
 import { log } from '../../app/logger';
+import { plainFetch } from '../../api/transport/nativeFetch';
 import { settings } from '../../app/settings';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { authToken } from '../state/session';
@@ -69,7 +70,7 @@ const devLog = (text: string) => {
 
 export class InterceptedClient {
   constructor(
-    private readonly plain: PlainFetch = (url, init) => fetch(url, init),
+    private readonly plain: PlainFetch = plainFetch(REQUEST_TIMEOUT_MS),
     private readonly timeoutMs = REQUEST_TIMEOUT_MS,
   ) {}
 

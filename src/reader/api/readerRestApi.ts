@@ -50,15 +50,16 @@ export class ReaderRestApi {
       body: registerForm(registerId),
     });
     if (reply.status !== 200) return false;
+    let body: unknown;
     try {
-      const body: unknown = JSON.parse(reply.text);
-      if (typeof body !== 'object' || body === null || Array.isArray(body) || !('status' in body))
-        return false;
-      const status = (body as { status: unknown }).status;
-      return status === true || String(status).toLowerCase() === 'true';
+      body = JSON.parse(reply.text);
     } catch {
-      return false;
+      return true;
     }
+    // A 200 without a "status" to deny it is a completed logout.
+    if (typeof body !== 'object' || body === null || Array.isArray(body) || !('status' in body)) return true;
+    const status = (body as { status: unknown }).status;
+    return status === true || String(status).toLowerCase() === 'true';
   }
 }
 

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, request, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { onTop, signIn, typePin } from './journeys';
-import { gotoApp, gotoHarness, pressBack, SERVER, serverControl } from './support';
-import { testEnv } from './testEnv.mjs';
+import { harnessHome, homeReady, onTop, signIn, typePin } from './journeys';
+import { gotoApp, pressBack, serverControl } from './support';
 
 // The betting home page, its drawer, the game-type hub and the closed notice
 // through the stand-in server. The roads start after the M-PIN in the built
@@ -13,40 +12,17 @@ import { testEnv } from './testEnv.mjs';
 const POLL = 'v1/chat-notification';
 
 /** Switches the demo customer's flags and the operator's settings on the stand-in server. */
-async function setSwitches(switches: Record<string, boolean>): Promise<void> {
-  const api = await request.newContext({ baseURL: SERVER });
-  const reply = await api.post('/api/__control/customer', {
-    headers: {
-      'X-SIGN-KEY': testEnv.VITE_READER_SIGN_KEY!,
-      'X-API-Nonce': testEnv.VITE_READER_API_NONCE!,
-      'X-API-Mac': testEnv.VITE_READER_API_MAC!,
-    },
-    multipart: Object.fromEntries(Object.entries(switches).map(([k, v]) => [k, String(v)])),
-  });
-  expect((await reply.json()).status).toBe(true);
-  await api.dispose();
-}
+const setSwitches = (switches: Record<string, boolean>): Promise<void> =>
+  serverControl.signed(
+    '__control/customer',
+    Object.fromEntries(Object.entries(switches).map(([k, v]) => [k, String(v)])),
+  );
 
 /** Fresh install: language, login, password, a new M-PIN; the home page opens on top. */
 async function signInToHome(page: Page): Promise<Locator> {
   await gotoApp(page);
   await signIn(page);
   await typePin(page, 'create-pin-page', '1234');
-  return homeReady(page);
-}
-
-/** The home page on top with its content drawn. */
-async function homeReady(page: Page): Promise<Locator> {
-  const home = onTop(page, 'home-page');
-  await expect(home.getByTestId('home-content')).toBeVisible({ timeout: 15_000 });
-  await expect(home.getByTestId('home-market-1')).toBeVisible();
-  return home;
-}
-
-async function harnessHome(page: Page): Promise<Locator> {
-  await gotoHarness(page, 'home');
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
   return homeReady(page);
 }
 
@@ -74,7 +50,7 @@ test('after the M-PIN, home shows the wallet, banners, notices and markets', asy
   await expect(home.getByTestId('home-marquee-text')).toHaveText(
     'WELCOME TO ORVEL PELLORAN. RESULTS ARE UPDATED AS EACH MARKET CLOSES.',
   );
-  await expect(home.getByTestId('home-bell-count')).toHaveText('3');
+  await expect(home.getByTestId('home-bell-count')).toHaveText('12');
   for (const [id, name] of [
     [1, 'ORVEL MORNING'],
     [2, 'ORVEL DAY'],

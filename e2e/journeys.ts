@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import type { LoggedRequest } from './support';
-import { serverControl } from './support';
+import { gotoHarness, serverControl } from './support';
 
 // Steps the roads through the real pages share.
 
@@ -86,4 +86,31 @@ export async function placeFromConfirm(page: Page, confirm: Locator): Promise<Lo
   await confirm.getByTestId('confirm-submit').click();
   await expect(page.getByTestId('bid-placed-dialog')).toBeVisible();
   return serverControl.requestsTo('v1/place-bid');
+}
+
+/** The home page on top with its content drawn. */
+export async function homeReady(page: Page): Promise<Locator> {
+  const home = onTop(page, 'home-page');
+  await expect(home.getByTestId('home-content')).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId('home-market-1')).toBeVisible();
+  return home;
+}
+
+/** The real home page on a fresh install, the demo customer signed in by the harness. */
+export async function harnessHome(page: Page): Promise<Locator> {
+  await gotoHarness(page, 'home');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  return homeReady(page);
+}
+
+/** Opens a drawer row of the home page on top. */
+export async function openDrawerRow(page: Page, index: number): Promise<void> {
+  const home = onTop(page, 'home-page');
+  // The drawer stays open under the pages its rows push.
+  const drawer = home.getByTestId('home-drawer');
+  if (!/home-drawer--open/.test((await drawer.getAttribute('class')) ?? '')) {
+    await home.getByTestId('home-drawer-open').click();
+  }
+  await home.getByTestId(`drawer-row-${index}`).click();
 }

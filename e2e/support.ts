@@ -3,7 +3,7 @@ import { request } from '@playwright/test';
 
 // The stand-in server's own shapes for its fault controls and request log.
 import type { Fault, LoggedRequest } from '../server/src/kit';
-import { ports } from './testEnv.mjs';
+import { ports, testEnv } from './testEnv.mjs';
 
 export type { Fault, LoggedRequest };
 
@@ -33,6 +33,21 @@ export const serverControl = {
   },
   async clearLog(): Promise<void> {
     await (await api()).post('/__control/log/clear');
+  },
+  /** A feature's own control under /api/, signed with the test build's fixed reader headers. */
+  async signed(path: string, fields: Record<string, string>): Promise<void> {
+    const reply = await (
+      await api()
+    ).post(`/api/${path}`, {
+      headers: {
+        'X-SIGN-KEY': testEnv.VITE_READER_SIGN_KEY!,
+        'X-API-Nonce': testEnv.VITE_READER_API_NONCE!,
+        'X-API-Mac': testEnv.VITE_READER_API_MAC!,
+      },
+      multipart: fields,
+    });
+    const body = (await reply.json()) as { status?: unknown; msg?: unknown };
+    if (body.status !== true) throw new Error(`${path} refused: ${String(body.msg)}`);
   },
 };
 

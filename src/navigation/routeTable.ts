@@ -1,5 +1,6 @@
 // The app's named pages. Each feature exports its entries from
 // src/screens/<feature>/routes.tsx; add one import line per feature here.
+import { accountRoutes } from '../screens/account/routes';
 import { authRoutes } from '../screens/auth/routes';
 import { biddingRoutes } from '../screens/bidding/routes';
 import { homeRoutes } from '../screens/home/routes';
@@ -10,6 +11,7 @@ import { indexRoutes, lookupIn } from './routeEntry';
 import { rightToLeftTransition } from './transitions';
 
 const definitions: readonly RouteDefinition[] = [
+  ...accountRoutes,
   ...authRoutes,
   ...biddingRoutes,
   ...homeRoutes,

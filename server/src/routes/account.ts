@@ -1,5 +1,5 @@
 import { type Envelope, ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
-import type { Customer } from '../state.js';
+import { type Customer, feature } from '../state.js';
 
 // The customer's own record, bank details, password, logout; the operator's
 // contact content and the version gate.
@@ -89,6 +89,13 @@ export default function routes(r: RouteKit): void {
   // sign-in on the phone, and the next start enters with the M-PIN.
   postOwn(r, 'v1/user-logout', () => ok(null, 'Logout successfully'));
 
-  r.get('v1/contact-detail', {}, () => ok(CONTACT));
+  const contact = () => feature('contact', () => structuredClone(CONTACT));
+  r.get('v1/contact-detail', {}, () => ok(contact()));
+  // Test control: sets the operator's video link, any text.
+  r.post('__control/contact', {}, (ctx) => {
+    if (typeof ctx.fields.videoLink !== 'string') return refuse('videoLink is required');
+    contact().videosInfo.description = ctx.fields.videoLink;
+    return ok(contact());
+  });
   r.get('v1/app-version', {}, () => ok(APP_VERSION));
 }

@@ -5,6 +5,7 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import type { BoxTextFieldProps, FormController } from '../../ui';
 import { AppButton, AppForm, assetUrl, BoxTextField } from '../../ui';
+import { EyeToggle } from '../../ui/fields/EyeToggle';
 import { AuthPage } from './AuthPage';
 
 export const SIGN_IN_PICTURE = 'assets/images/loginscreen_image.png';
@@ -60,26 +61,6 @@ export function SignInForm({ testId, heading, form, children, busy, onNext, foot
 /** A small picture inside a field (phone, lock, person). */
 export function FieldPicture({ name }: { name: string }) {
   return <img className="auth-affix" src={assetUrl(name)} alt="" />;
-}
-
-/** The eye at the end of a password field; shows "open" while the text is shown. */
-function EyeToggle({ shown, onToggle, testId }: { shown: boolean; onToggle: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      className="auth-eye"
-      data-testid={testId}
-      aria-label={shown ? 'Hide password' : 'Show password'}
-      aria-pressed={shown}
-      onClick={onToggle}
-    >
-      <img
-        className="auth-affix"
-        src={assetUrl(shown ? 'assets/eyeOpen.png' : 'assets/eyeClose.png')}
-        alt=""
-      />
-    </button>
-  );
 }
 
 type PasswordFieldProps = Omit<BoxTextFieldProps, 'obscureText' | 'suffix'> & {

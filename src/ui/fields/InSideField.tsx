@@ -17,6 +17,7 @@ export type InSideFieldProps = Pick<
   | 'keyboardType'
   | 'maxLength'
   | 'obscureText'
+  | 'autocomplete'
   | 'onTap'
   | 'prefix'
   | 'suffix'

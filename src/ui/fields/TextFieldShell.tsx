@@ -41,6 +41,8 @@ export interface TextFieldShellProps {
   keyboardType?: KeyboardType;
   maxLength?: number;
   obscureText?: boolean;
+  /** The browser's autofill hint, e.g. "current-password". */
+  autocomplete?: 'current-password' | 'new-password' | 'off';
   readOnly?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -81,6 +83,7 @@ export function TextFieldShell(props: TextFieldShellProps) {
     keyboardType = 'text',
     maxLength,
     obscureText = false,
+    autocomplete,
     readOnly = false,
     prefix,
     suffix,
@@ -191,6 +194,7 @@ export function TextFieldShell(props: TextFieldShellProps) {
         value={value}
         placeholder={hint}
         type={obscureText ? 'password' : keyboard.type}
+        autocomplete={autocomplete}
         inputmode={keyboard.inputmode}
         readonly={readOnly}
         enterkeyhint={enterKeyHint}

@@ -100,7 +100,7 @@ export default function routes(r: RouteKit): void {
     const request = ledger().upi.find(
       (u) => u.registerId === customer.registerId && u.paymentHash === text(ctx.fields.paymentHash),
     );
-    if (!request || request.used) return refuse('Unknown or used payment reference');
+    if (!request) return refuse('Unknown payment reference');
     if (
       text(ctx.fields.amount) !== request.amount ||
       text(ctx.fields.hashKey) !== request.hashKey ||
@@ -108,6 +108,8 @@ export default function routes(r: RouteKit): void {
       text(ctx.fields.timestamp) !== String(request.timestamp)
     )
       return refuse('Payment details do not match the reference');
+    // The same report again (a retry after a lost reply) is taken, and credited once.
+    if (request.used) return ok(null, 'Amount added to your wallet');
     request.used = true;
     const at = new Date();
     move(customer, request.amount, 'UPI deposit', at);

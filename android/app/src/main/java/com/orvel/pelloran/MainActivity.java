@@ -6,6 +6,7 @@ import android.webkit.WebView;
 import com.getcapacitor.BridgeActivity;
 import com.orvel.pelloran.plugins.BuildInfoPlugin;
 import com.orvel.pelloran.plugins.FirebaseSetupPlugin;
+import com.orvel.pelloran.plugins.UpiPaymentPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -14,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         // Local plugins must be registered before the bridge starts.
         registerPlugin(BuildInfoPlugin.class);
         registerPlugin(FirebaseSetupPlugin.class);
+        registerPlugin(UpiPaymentPlugin.class);
         super.onCreate(savedInstanceState);
         // capacitor.config.json keeps WebView debugging off; only debuggable builds turn it on.
         if ((getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0) {

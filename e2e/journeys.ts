@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import type { LoggedRequest } from './support';
-import { gotoHarness, serverControl } from './support';
+import { gotoHarness, HARNESS, serverControl } from './support';
 
 // Steps the roads through the real pages share.
 
@@ -96,9 +96,10 @@ export async function homeReady(page: Page): Promise<Locator> {
   return home;
 }
 
-/** The real home page on a fresh install, the demo customer signed in by the harness. */
-export async function harnessHome(page: Page): Promise<Locator> {
-  await gotoHarness(page, 'home');
+/** The real home page on a fresh install, the demo customer signed in by the harness (in `language` when given). */
+export async function harnessHome(page: Page, language?: string): Promise<Locator> {
+  if (language) await page.goto(`${HARNESS}/?page=home&lang=${encodeURIComponent(language)}`);
+  else await gotoHarness(page, 'home');
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   return homeReady(page);
@@ -113,4 +114,52 @@ export async function openDrawerRow(page: Page, index: number): Promise<void> {
     await home.getByTestId('home-drawer-open').click();
   }
   await home.getByTestId(`drawer-row-${index}`).click();
+}
+
+/** Home -> the market's play button -> the hub's tile of a bid type; answers the bid page on top. */
+export async function openBidPage(
+  page: Page,
+  marketId: number,
+  tileId: number,
+  pageId: string,
+): Promise<Locator> {
+  const home = onTop(page, 'home-page');
+  await home.getByTestId(`home-market-${marketId}`).getByTestId('home-market-play').click();
+  await onTop(page, 'main-game').getByTestId(`hub-tile-${tileId}`).click();
+  const bidPage = onTop(page, pageId);
+  await expect(bidPage).toBeVisible();
+  return bidPage;
+}
+
+export interface SentBid {
+  digit: string;
+  pana: string;
+  bidAmount: string;
+  sessionType: string;
+}
+
+/** The fields of one "v1/place-bid" request, in the order they go out. */
+export function placeBidFields(gameId: number, gameType: string, bids: SentBid[]): Array<[string, string]> {
+  const total = bids.reduce((sum, b) => sum + Number(b.bidAmount), 0);
+  return [
+    ['registerId', DEMO.registerId],
+    ['gameId', String(gameId)],
+    ['bidAmount', String(total)],
+    ['gameType', gameType],
+    ...bids.flatMap((b, i): Array<[string, string]> => [
+      [`bid[${i}][digit]`, b.digit],
+      [`bid[${i}][pana]`, b.pana],
+      [`bid[${i}][bidAmount]`, b.bidAmount],
+      [`bid[${i}][sessionType]`, b.sessionType],
+    ]),
+  ];
+}
+
+/** From the success dialog: Play Again, back from the hub, and home's wallet reads `balance`. */
+export async function backHomeWithBalance(page: Page, balance: number): Promise<void> {
+  await page.getByTestId('play-again').click();
+  const hub = onTop(page, 'main-game');
+  await expect(hub).toBeVisible();
+  await hub.getByTestId('header-back').click();
+  await expect(onTop(page, 'home-page').getByTestId('home-wallet-balance')).toHaveText(String(balance));
 }

@@ -2,11 +2,13 @@
 // through the stand-in server, loads the customer's record as the M-PIN page
 // does, then pushes the real "/home". With "&manual=1" it waits for the
 // "harness-open-home" button instead, and offers the benchmark its timings.
+// "&lang=hi" (or another code) chooses the language first, as the language page does.
 import '../../../src/ui/fonts.css';
 import '../../../src/ui/theme.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 
+import { isLanguageCode, setChoosenLanguage } from '../../../src/i18n';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup } from '../../../src/providers';
 import { ChartDataProvider } from '../../../src/providers/ChartDataProvider';
@@ -15,7 +17,9 @@ import { ContactDetails } from '../../../src/providers/ContactDetails';
 import { GameListProvider } from '../../../src/providers/GameListProvider';
 import { HarnessApp, ReadyButton, signInDemo, StageLines, usePreparation } from '../standIn';
 
-const manual = new URLSearchParams(location.search).get('manual') === '1';
+const query = new URLSearchParams(location.search);
+const manual = query.get('manual') === '1';
+const language = query.get('lang');
 
 /** The home page's first-load requests, each on its own, for the benchmark. */
 const SINGLE_REQUESTS: Record<string, () => Promise<unknown>> = {
@@ -60,6 +64,10 @@ window.homeBench = {
 };
 
 async function prepare(): Promise<void> {
+  if (language !== null) {
+    if (!isLanguageCode(language)) throw new Error(`no language ${language}`);
+    await setChoosenLanguage(language);
+  }
   await signInDemo();
   const record = await lookup(ContactDetails).userDetailsByID();
   if (record.status !== true) throw new Error('customer record missing');

@@ -1,61 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { MockInstance } from 'vitest';
 
-import type { BidListA } from '../../navigation/routeArgs';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { lookup } from '../../providers/registry';
 import { settle } from '../../providers/testing/fakeApi';
-import { CustomSnack } from '../../ui';
 import { MainBazarSinglePana } from './MainBazarSinglePana';
-import type { BiddingWorld } from './testing';
-import { biddingWorld } from './testing';
+import { add, biddingSetup, listArgs, numberField, rows, typeNumber, typePoints } from './testing';
 
-let world: BiddingWorld;
-let alerts: MockInstance<typeof CustomSnack.showAlert>;
+const setup = biddingSetup();
 
-beforeEach(async () => {
-  world = await biddingWorld('1000');
-  alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
-});
-
-afterEach(() => vi.restoreAllMocks());
-
-const args = (open = true, close = true): BidListA => ({
-  openSessionOffered: open,
-  closeSessionOffered: close,
-  marketName: 'Morning',
-  bidTypeTitle: 'Single Pana',
-  gameTypeKey: 'singlePana',
-});
-
-const numberField = () => screen.getByTestId('number-field') as HTMLInputElement;
-
-function typeNumber(text: string) {
-  fireEvent.focus(numberField());
-  fireEvent.change(numberField(), { target: { value: text } });
-}
-
-function typePoints(text: string) {
-  const field = screen.getByTestId('points-field');
-  fireEvent(field, new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
-}
-
-const addBid = () => fireEvent.click(screen.getByTestId('add-bid'));
-
-function add(number: string, points: string) {
-  typeNumber(number);
-  typePoints(points);
-  addBid();
-}
-
-const rows = () =>
-  screen
-    .queryAllByTestId('bid-row')
-    .map((row) =>
-      ['bid-row-number', 'bid-row-points', 'bid-row-session'].map(
-        (id) => row.querySelector(`[data-testid="${id}"]`)?.textContent,
-      ),
-    );
+const args = (open = true, close = true) => listArgs('Single Pana', 'singlePana', open, close);
 
 describe('single-pana screen', () => {
   it('shows the upper-cased title and the wallet balance', () => {
@@ -112,7 +65,7 @@ describe('single-pana screen', () => {
     render(<MainBazarSinglePana args={args()} />);
     add('321', '5');
     add('321', '10');
-    expect(alerts.mock.calls.map((c) => c[0])).toEqual([
+    expect(setup.alerts.mock.calls.map((c) => c[0])).toEqual([
       'Minimum bid is 10 required',
       'Please enter valid digits',
     ]);
@@ -124,7 +77,7 @@ describe('single-pana screen', () => {
     lookup(CommonProvider).feesSettingData = null;
     render(<MainBazarSinglePana args={args()} />);
     add('123', '10');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(setup.alerts).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
   });
 
@@ -153,7 +106,7 @@ describe('single-pana screen', () => {
 
   it('hands its own list to the confirm page once, and shows it emptied when the page comes back', async () => {
     let closeConfirm!: () => void;
-    world.navigator.pushNamed.mockImplementation(
+    setup.world.navigator.pushNamed.mockImplementation(
       (_name: string, list: unknown[]) =>
         new Promise<undefined>((resolve) => {
           closeConfirm = () => {
@@ -170,8 +123,8 @@ describe('single-pana screen', () => {
       submit.click();
       submit.click();
     });
-    expect(world.navigator.pushNamed).toHaveBeenCalledTimes(1);
-    const [name, list] = world.navigator.pushNamed.mock.calls[0]! as [string, unknown[]];
+    expect(setup.world.navigator.pushNamed).toHaveBeenCalledTimes(1);
+    const [name, list] = setup.world.navigator.pushNamed.mock.calls[0]! as [string, unknown[]];
     expect(name).toBe('/placeBidDialog');
     expect(list).toEqual([
       null,

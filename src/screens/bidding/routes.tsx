@@ -1,10 +1,15 @@
 import { lazyPage } from '../../navigation/lazyPage';
-import { bidListAArgs, confirmListArgs } from '../../navigation/routeArgs';
+import { bidListAArgs, bidListBArgs, confirmListArgs } from '../../navigation/routeArgs';
 import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
 
 const MainBazarSinglePana = lazyPage(async () => (await import('./MainBazarSinglePana')).MainBazarSinglePana);
 const PlaceBidDialog = lazyPage(async () => (await import('./confirm/PlaceBidDialog')).PlaceBidDialog);
+const typed = () => import('./typedScreens');
+const MainSingleDigit = lazyPage(async () => (await typed()).MainSingleDigit);
+const MainBazarJodi = lazyPage(async () => (await typed()).MainBazarJodi);
+const MainBazarDoublePanaScreen = lazyPage(async () => (await typed()).MainBazarDoublePanaScreen);
+const MainBazarTriplePanaScreen = lazyPage(async () => (await typed()).MainBazarTriplePanaScreen);
 
 // The confirm page dims the bid screen instead of hiding it.
 export const biddingRoutes: RouteDefinition[] = [
@@ -12,4 +17,12 @@ export const biddingRoutes: RouteDefinition[] = [
   defineRoute('/placeBidDialog', confirmListArgs, (args) => <PlaceBidDialog args={args} />, {
     transparent: true,
   }),
+  defineRoute('/mainSingleDigit', bidListAArgs, (args) => <MainSingleDigit args={args} />),
+  defineRoute('/mainBazarJodi', bidListBArgs, (args) => <MainBazarJodi args={args} />),
+  defineRoute('/mainBazarDoublePanaScreen', bidListAArgs, (args) => (
+    <MainBazarDoublePanaScreen args={args} />
+  )),
+  defineRoute('/mainBazarTriplePanaScreen', bidListAArgs, (args) => (
+    <MainBazarTriplePanaScreen args={args} />
+  )),
 ];

@@ -1,9 +1,13 @@
 // Test fixtures for the bid screens: fresh stores, providers on a scripted
 // endpoint table, and a navigator that records what the pages ask of it.
+import { fireEvent, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+
 import type { PlaceBid } from '../../api/records';
 import { readFeesSetting, readUserDetailsById } from '../../api/records';
 import { openMemoryStores, session } from '../../app/stores';
 import type { NavigatorSpies } from '../../navigation/testing/fakeNavigator';
+import type { BidListA } from '../../navigation/routeArgs';
 import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
@@ -11,6 +15,7 @@ import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup, registerProvider, releaseProviders, resetRegistry } from '../../providers/registry';
 import { FakeApi } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
+import { CustomSnack } from '../../ui';
 
 export interface BiddingWorld {
   api: FakeApi;
@@ -40,4 +45,61 @@ export const pana = (number: string, points: string, sessionType = 'Open'): Plac
   pana: number,
   bidAmount: points,
   sessionType,
+});
+
+// Steps on a rendered bid screen.
+
+export const numberField = () => screen.getByTestId('number-field') as HTMLInputElement;
+
+export function typeNumber(text: string) {
+  fireEvent.focus(numberField());
+  fireEvent.change(numberField(), { target: { value: text } });
+}
+
+export function typePoints(text: string) {
+  const field = screen.getByTestId('points-field');
+  fireEvent(field, new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+}
+
+export const addBid = () => fireEvent.click(screen.getByTestId('add-bid'));
+
+export function add(number: string, points: string) {
+  typeNumber(number);
+  typePoints(points);
+  addBid();
+}
+
+/** [number, points, session] of each row shown. */
+export const rows = () =>
+  screen
+    .queryAllByTestId('bid-row')
+    .map((row) =>
+      ['bid-row-number', 'bid-row-points', 'bid-row-session'].map(
+        (id) => row.querySelector(`[data-testid="${id}"]`)?.textContent,
+      ),
+    );
+
+export interface BiddingSetup {
+  world: BiddingWorld;
+  alerts: MockInstance<typeof CustomSnack.showAlert>;
+}
+
+/** A fresh `biddingWorld` before each test, with the alert bar spied on. */
+export function biddingSetup(balance = '1000'): BiddingSetup {
+  const setup = {} as BiddingSetup;
+  beforeEach(async () => {
+    setup.world = await biddingWorld(balance);
+    setup.alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return setup;
+}
+
+/** Bid list A as the hub fills it on market "Morning". */
+export const listArgs = (bidTypeTitle: string, gameTypeKey: string, open = true, close = true): BidListA => ({
+  openSessionOffered: open,
+  closeSessionOffered: close,
+  marketName: 'Morning',
+  bidTypeTitle,
+  gameTypeKey,
 });

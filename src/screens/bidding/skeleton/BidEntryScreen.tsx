@@ -1,6 +1,6 @@
 import type { PlaceBid } from '../../../api/records';
 import { useLabels } from '../../../i18n';
-import type { BidListA } from '../../../navigation/routeArgs';
+import type { BidListA, BidListB } from '../../../navigation/routeArgs';
 import { CommonProvider } from '../../../providers/CommonProvider';
 import { useProvider } from '../../../providers/registry';
 import { sessionValue } from '../../../providers/sessionValue';
@@ -10,10 +10,12 @@ import { BidScreenFrame } from './BidScreenFrame';
 import { NumberField } from './NumberField';
 import { useBidFrame, useFieldText } from './useBidFrame';
 import type { BidEntryVariant } from './variant';
+import { numberHintText } from './variant';
 
 interface BidEntryScreenProps {
   variant: BidEntryVariant;
-  args: BidListA;
+  /** Screens without a session row take bid list B. */
+  args: BidListA | BidListB;
 }
 
 /** The typed-entry bid screen: a number with suggestions, checked by the variant's checks. */
@@ -54,7 +56,7 @@ export function BidEntryScreen({ variant, args }: BidEntryScreenProps) {
             value={number.value}
             onChange={number.set}
             table={variant.table}
-            hint={t('text_biddigits')}
+            hint={numberHintText(variant, t)}
             maxLength={variant.numberMaxLength}
             onChosen={() => void frame.pointsRef.current?.setFocus()}
           />

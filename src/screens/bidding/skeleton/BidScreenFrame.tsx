@@ -12,7 +12,7 @@ import { BidBottomBar } from './BidBottomBar';
 import { BidRows } from './BidRows';
 import { SessionPicker } from './SessionPicker';
 import type { BidFrame } from './useBidFrame';
-import { POINTS_MAX_DIGITS } from './variant';
+import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
 
 const POINTS_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(POINTS_MAX_DIGITS)];
 
@@ -51,7 +51,7 @@ export function BidScreenFrame({
   const t = useLabels();
   const contact = useProvider(ContactDetails);
   const placeBid = useProvider(PlaceBidProvider);
-  const { list, offer, points } = frame;
+  const { list, offer, points, settings: layout } = frame;
   const balance = contact.userDetails?.walletBalance ?? '';
 
   return (
@@ -64,7 +64,7 @@ export function BidScreenFrame({
           <span data-testid="header-wallet">{balance}</span>
         </span>
       }
-      scrollY={false}
+      scrollY={layout.pageScrolls ?? false}
       bottomBar={
         list.bids.length > 0 ? (
           <BidBottomBar
@@ -77,11 +77,14 @@ export function BidScreenFrame({
         ) : undefined
       }
     >
-      <div className="bid-entry">
+      <div
+        className={layout.pageScrolls ? 'bid-entry bid-entry--scrolls' : 'bid-entry'}
+        style={listHeightStyle(layout.listHeightPercent)}
+      >
         {offer && (
           <div className="bid-entry__line">
             <span className="bid-entry__label">{t('text_selectgametype')}</span>
-            <SessionPicker offer={offer} onChoose={frame.choose} t={t} />
+            <SessionPicker offer={offer} onChoose={frame.choose} t={t} centred={layout.centredSessionItems} />
           </div>
         )}
         {entry}
@@ -108,7 +111,7 @@ export function BidScreenFrame({
         <BidRows
           bids={list.bids}
           numberIn={numberIn}
-          emptySession={emptySession}
+          emptySession={emptySession ?? layout.emptySession}
           busy={listBusy}
           onDelete={list.removeAt}
           t={t}

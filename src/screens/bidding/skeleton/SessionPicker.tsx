@@ -6,13 +6,15 @@ interface SessionPickerProps {
   offer: SessionOffer;
   onChoose: (choice: SessionChoice) => void;
   t: (key: LabelKey) => string;
+  /** Items drawn with centred text. */
+  centred?: boolean;
 }
 
 /** The session drop-down: its items and shown value follow the session rule. */
-export function SessionPicker({ offer, onChoose, t }: SessionPickerProps) {
+export function SessionPicker({ offer, onChoose, t, centred = false }: SessionPickerProps) {
   return (
     <select
-      className="session-select"
+      className={centred ? 'session-select session-select--centred' : 'session-select'}
       data-testid="session-select"
       aria-label="Select Type"
       value={offer.shown}

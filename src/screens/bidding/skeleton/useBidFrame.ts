@@ -9,10 +9,11 @@ import type { SessionChoice, SessionOffer } from './sessionRule';
 import { bidSession, sessionOffer } from './sessionRule';
 import type { BidList } from './useBidList';
 import { useBidList } from './useBidList';
+import type { FrameLayout } from './variant';
 import { defaultTitle } from './variant';
 
 /** What a bid screen sets of the frame: where it stands and how it hands over. */
-export interface FrameSettings {
+export interface FrameSettings extends FrameLayout {
   /** 'choice': the session row and the session rule; 'none': no session row. */
   session: 'choice' | 'none';
   /** The header title; "MARKET, BID TYPE" when absent. */
@@ -74,6 +75,12 @@ export function useBidFrame(settings: FrameSettings, args: BidListA | BidListB):
   useEffect(() => {
     if (fetchFees) void lookup(CommonProvider).feesSetting();
   }, [fetchFees]);
+
+  const opened = useRef({ onOpen: settings.onOpen, args });
+  useEffect(() => {
+    const { onOpen, args: openArgs } = opened.current;
+    onOpen?.(openArgs);
+  }, []);
 
   const sessions = settings.session === 'choice' && hasSessions(args) ? args : null;
   const offer = sessions

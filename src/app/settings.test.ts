@@ -26,6 +26,14 @@ describe('parseSettings', () => {
     );
   });
 
+  it("takes WhatsApp's own click-to-chat address unless another is set", () => {
+    expect(parseSettings(good).whatsappLinkPrefix).toBe('https://wa.me/');
+    expect(
+      parseSettings({ ...good, VITE_WHATSAPP_LINK_PREFIX: 'https://api.whatsapp.com/send?phone=' })
+        .whatsappLinkPrefix,
+    ).toBe('https://api.whatsapp.com/send?phone=');
+  });
+
   it.each([
     ['VITE_API_BASE_URL', 'https://operator.example.com/v1/', 'must end in "/api/"'],
     ['VITE_API_BASE_URL', 'http://operator.example.com/api/', 'must use https (http only on loopback)'],
@@ -38,6 +46,7 @@ describe('parseSettings', () => {
     ['VITE_SUPPORT_PHONE', '12ab', 'must be 8 to 15 digits'],
     ['VITE_APP_VERSION', '', 'is missing'],
     ['VITE_FIREBASE_PROJECT_ID', undefined, 'is missing'],
+    ['VITE_WHATSAPP_LINK_PREFIX', 'http://wa.me/', 'must be an https address'],
   ])('names %s when it is %j', (name, value, problem) => {
     try {
       parseSettings({ ...good, [name]: value });

@@ -12,7 +12,11 @@ export interface Settings {
   upiPayeeName: string;
   speedTestUrl: string;
   appVersion: string;
+  /** WhatsApp's click-to-chat address; the number follows it. */
+  whatsappLinkPrefix: string;
 }
+
+export const DEFAULT_WHATSAPP_LINK_PREFIX = 'https://wa.me/';
 
 export type RawEnv = Record<string, string | boolean | undefined>;
 
@@ -74,6 +78,13 @@ export function parseSettings(env: RawEnv): Settings {
     /^\+?[0-9]{8,15}$/.test(v) ? null : 'must be 8 to 15 digits',
   );
 
+  const prefixRaw = env.VITE_WHATSAPP_LINK_PREFIX;
+  const whatsappLinkPrefix =
+    typeof prefixRaw === 'string' && prefixRaw.trim() ? prefixRaw.trim() : DEFAULT_WHATSAPP_LINK_PREFIX;
+  const prefixUrl = url(whatsappLinkPrefix);
+  if (!prefixUrl || prefixUrl.protocol !== 'https:')
+    problems.push('VITE_WHATSAPP_LINK_PREFIX must be an https address');
+
   const settings: Settings = {
     apiBaseUrl,
     clientApiKey,
@@ -94,6 +105,7 @@ export function parseSettings(env: RawEnv): Settings {
     upiPayeeName: text('VITE_UPI_PAYEE_NAME'),
     speedTestUrl,
     appVersion: text('VITE_APP_VERSION'),
+    whatsappLinkPrefix,
   };
   if (problems.length) throw new SettingsError(problems);
   return settings;

@@ -1,49 +1,40 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 
 import type { LinkOpener } from './linkOpener';
+import { allowedLink, isWebLink } from './schemes';
 
-/** The part of the Browser plugin the opener needs. */
+/** Android's own dispatch: the application that takes the link (WhatsApp for wa.me, the dialler for tel:). */
+export interface SystemLauncher {
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+/** The in-app browser tab (a Custom Tab on Android). */
 export interface InAppBrowser {
   open(options: { url: string }): Promise<void>;
 }
 
-// Addresses the WebView would run or load in place of the app instead of
-// handing them on (and a file address Android refuses to hand to another app).
-const NEVER_HANDED_ON = new Set(['javascript:', 'data:', 'blob:', 'about:', 'file:']);
-
-/** The WebView's navigation to a non-web address: Capacitor's WebView hands it to Android as an intent. */
-function handToSystem(url: string): void {
-  window.location.href = url;
-}
-
 /**
- * Device: web pages open in the phone's browser (a Custom Tab on Android);
- * the dialler, mail and chat schemes go to the application Android picks for
- * them, which the Browser plugin cannot open.
+ * Device: every link goes to Android first, so a chat link opens the chat
+ * application rather than a web page about it; a web page nothing takes opens
+ * in the in-app browser tab.
  */
 export function createDeviceLinkOpener(
+  launcher: SystemLauncher = AppLauncher,
   browser: InAppBrowser = Browser,
-  system: (url: string) => void = handToSystem,
 ): LinkOpener {
   return {
     async open(text) {
-      let url: URL;
+      const url = allowedLink(text);
+      if (!url) return false;
       try {
-        url = new URL(text);
+        if ((await launcher.openUrl({ url: url.href })).completed) return true;
       } catch {
-        return false;
+        // Not taken: a web page still has the in-app tab.
       }
-      if (url.protocol === 'http:' || url.protocol === 'https:') {
-        try {
-          await browser.open({ url: url.href });
-          return true;
-        } catch {
-          return false;
-        }
-      }
-      if (NEVER_HANDED_ON.has(url.protocol)) return false;
+      if (!isWebLink(url)) return false;
       try {
-        system(url.href);
+        await browser.open({ url: url.href });
         return true;
       } catch {
         return false;

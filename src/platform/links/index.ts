@@ -4,7 +4,10 @@ import { browserLinkOpener } from './browserLinkOpener';
 import { capacitorLinkOpener } from './capacitorLinkOpener';
 import type { LinkOpener } from './linkOpener';
 
+import { allowedLink } from './schemes';
+
 export type { LinkOpener } from './linkOpener';
+export { allowedLink, OPENABLE_SCHEMES } from './schemes';
 
 let current: LinkOpener | null = null;
 
@@ -18,25 +21,9 @@ export function setLinkOpener(opener: LinkOpener | null): void {
   current = opener;
 }
 
-/**
- * The address as a web URL, or null. Addresses that come from the server may
- * only be web pages: other schemes (intent:, javascript:, file:) would hand
- * the server a way to start anything on the phone.
- */
-export function webAddress(text: unknown): URL | null {
-  if (typeof text !== 'string' || text === '') return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
-}
-
-/** Opens a server-supplied address; anything but http(s) opens nothing. */
-export async function openServerLink(text: unknown): Promise<boolean> {
-  const url = webAddress(text);
+/** Opens a link in another application; false when it is refused or nothing took it. */
+export async function openLink(text: unknown): Promise<boolean> {
+  const url = allowedLink(text);
   if (!url) return false;
   try {
     return await linkOpener().open(url.href);

@@ -1,81 +1,138 @@
+import { createBrowserLinkOpener } from './browserLinkOpener';
 import { createDeviceLinkOpener } from './capacitorLinkOpener';
 import { FakeLinkOpener } from './fakeLinkOpener';
-import { openServerLink, setLinkOpener, webAddress } from './index';
+import { openLink, setLinkOpener } from './index';
+import { whatsappChatLink, whatsappDigits, whatsappDisplay } from './whatsapp';
 
-describe('server-supplied links', () => {
+// Every way out of the app: what may leave, and where each opener sends it.
+const SCHEMES: Array<[string, boolean]> = [
+  ['https://example.com/app.apk', true],
+  ['http://example.com/page?x=1', true],
+  ['HTTPS://EXAMPLE.COM/', true],
+  ['https://wa.me/919800000000?text=Hi', true],
+  ['whatsapp://send?phone=919800000000', true],
+  ['tel:+919800000000', true],
+  ['tel:', true],
+  ['mailto:support@example.com', true],
+  ['upi://pay?pa=payee@bank&am=10', true],
+  ['javascript:alert(1)', false],
+  ['JavaScript:alert(1)', false],
+  ['data:text/html,hi', false],
+  ['file:///sdcard/x.apk', false],
+  ['content://media/external/images/1', false],
+  ['blob:https://example.com/1', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['market://details?id=x', false],
+  ['http://', false],
+  ['example.com/no-scheme', false],
+  ['', false],
+];
+
+describe('openLink', () => {
   afterEach(() => setLinkOpener(null));
 
-  it.each([
-    ['https://example.com/app.apk', true],
-    ['http://example.com/page?x=1', true],
-    ['HTTPS://EXAMPLE.COM/', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///sdcard/x.apk', false],
-    ['tel:+919800000000', false],
-    ['data:text/html,hi', false],
-    ['example.com/no-scheme', false],
-    ['', false],
-  ])('%s may be opened: %s', async (text, allowed) => {
+  it.each(SCHEMES)('%s opens: %s', async (text, allowed) => {
     const opener = new FakeLinkOpener();
     setLinkOpener(opener);
-    expect(webAddress(text) !== null).toBe(allowed);
-    await expect(openServerLink(text)).resolves.toBe(allowed);
+    await expect(openLink(text)).resolves.toBe(allowed);
     expect(opener.opened).toHaveLength(allowed ? 1 : 0);
   });
 
   it.each([undefined, null, 42, {}])('a non-text %j opens nothing', async (value) => {
     const opener = new FakeLinkOpener();
     setLinkOpener(opener);
-    await expect(openServerLink(value)).resolves.toBe(false);
+    await expect(openLink(value)).resolves.toBe(false);
     expect(opener.opened).toEqual([]);
   });
 
-  it('reports a link no application took', async () => {
+  it('reports a link no application took, or an opener that failed', async () => {
     setLinkOpener(new FakeLinkOpener(false));
-    await expect(openServerLink('https://example.com')).resolves.toBe(false);
+    await expect(openLink('https://example.com')).resolves.toBe(false);
+    setLinkOpener({ open: () => Promise.reject(new Error('no app')) });
+    await expect(openLink('tel:123')).resolves.toBe(false);
+  });
+});
+
+describe('the browser opener', () => {
+  it.each(SCHEMES)('%s opens a window: %s', async (text, allowed) => {
+    const windows: string[] = [];
+    const opener = createBrowserLinkOpener((url) => (windows.push(url), {} as Window));
+    await expect(opener.open(text)).resolves.toBe(allowed);
+    expect(windows).toHaveLength(allowed ? 1 : 0);
+  });
+
+  it('counts a blocked pop-up as not opened', async () => {
+    await expect(createBrowserLinkOpener(() => null).open('https://example.com')).resolves.toBe(false);
   });
 });
 
 describe('the device opener', () => {
-  function setUp(browserFails = false) {
-    const browser: string[] = [];
+  function setUp(taken: 'taken' | 'not taken' | 'throws', browserFails = false) {
     const system: string[] = [];
+    const browser: string[] = [];
     const opener = createDeviceLinkOpener(
+      {
+        openUrl: async ({ url }) => {
+          system.push(url);
+          if (taken === 'throws') throw new Error('no activity');
+          return { completed: taken === 'taken' };
+        },
+      },
       {
         open: async ({ url }) => {
           browser.push(url);
           if (browserFails) throw new Error('no browser');
         },
       },
-      (url) => void system.push(url),
     );
-    return { browser, system, opener };
+    return { system, browser, opener };
   }
 
-  it.each([
-    ['https://example.com/app.apk', 'browser'],
-    ['http://example.com/page?x=1', 'browser'],
-    ['https://wa.me/919800000000?text=Hi', 'browser'],
-    ['tel:+919800000000', 'system'],
-    ['mailto:support@example.com', 'system'],
-    ['whatsapp://send?phone=919800000000', 'system'],
-    ['javascript:alert(1)', 'nothing'],
-    ['data:text/html,hi', 'nothing'],
-    ['file:///sdcard/x.apk', 'nothing'],
-    ['not an address', 'nothing'],
-  ])('%s goes to the %s', async (url, where) => {
-    const { browser, system, opener } = setUp();
-    await expect(opener.open(url)).resolves.toBe(where !== 'nothing');
-    expect({ browser, system }).toEqual({
-      browser: where === 'browser' ? [url] : [],
-      system: where === 'system' ? [url] : [],
-    });
+  it.each(SCHEMES)('%s is handed to Android: %s', async (text, allowed) => {
+    const { system, browser, opener } = setUp('taken');
+    await expect(opener.open(text)).resolves.toBe(allowed);
+    expect({ system: system.length, browser }).toEqual({ system: allowed ? 1 : 0, browser: [] });
   });
 
-  it('reports a web page the browser could not open', async () => {
-    const { opener, system } = setUp(true);
-    await expect(opener.open('https://example.com')).resolves.toBe(false);
-    expect(system).toEqual([]);
+  it.each`
+    url                                   | taken          | browserFails | opened   | inAppTab
+    ${'https://wa.me/919800000000'}       | ${'not taken'} | ${false}     | ${true}  | ${true}
+    ${'https://example.com/'}             | ${'throws'}    | ${false}     | ${true}  | ${true}
+    ${'https://example.com/'}             | ${'not taken'} | ${true}      | ${false} | ${true}
+    ${'whatsapp://send?phone=9198000000'} | ${'not taken'} | ${false}     | ${false} | ${false}
+    ${'tel:+919800000000'}                | ${'throws'}    | ${false}     | ${false} | ${false}
+  `(
+    'a $url Android did not take ($taken) uses the in-app tab only for web pages',
+    async ({ url, taken, browserFails, opened, inAppTab }) => {
+      const { browser, opener } = setUp(taken, browserFails);
+      await expect(opener.open(url)).resolves.toBe(opened);
+      expect(browser).toEqual(inAppTab ? [url] : []);
+    },
+  );
+});
+
+describe('WhatsApp click-to-chat', () => {
+  it.each`
+    raw                   | digits               | display
+    ${'9876543210'}       | ${'919876543210'}    | ${'+91 9876543210'}
+    ${'+91 98765 43210'}  | ${'919876543210'}    | ${'+91 9876543210'}
+    ${'098765-43210'}     | ${'919876543210'}    | ${'+91 9876543210'}
+    ${'0091 9876543210'}  | ${'919876543210'}    | ${'+91 9876543210'}
+    ${'919876543210'}     | ${'919876543210'}    | ${'+91 9876543210'}
+    ${'+44 20 7946 0958'} | ${'442079460958'}    | ${'+442079460958'}
+    ${'123456789012345'}  | ${'123456789012345'} | ${'+123456789012345'}
+    ${'1234567890123456'} | ${null}              | ${null}
+    ${'98765'}            | ${null}              | ${null}
+    ${'0'}                | ${null}              | ${null}
+    ${''}                 | ${null}              | ${null}
+    ${null}               | ${null}              | ${null}
+  `('"$raw" chats with $digits, shown as $display', ({ raw, digits, display }) => {
+    expect(whatsappDigits(raw)).toBe(digits);
+    expect(whatsappDisplay(raw)).toBe(display);
+    expect(whatsappChatLink(raw)).toBe(digits === null ? null : `https://wa.me/${digits}`);
+  });
+
+  it('puts the preset text after the number, encoded', () => {
+    expect(whatsappChatLink('9876543210', 'Hi & bye')).toBe('https://wa.me/919876543210?text=Hi%20%26%20bye');
   });
 });

@@ -126,11 +126,12 @@ describe('AuthState', () => {
 describe('ContactState numbers', () => {
   it.each`
     whatsappNo           | display              | number
-    ${null}              | ${'+919800000000'}   | ${'919800000000'}
-    ${'  '}              | ${'+919800000000'}   | ${'919800000000'}
+    ${null}              | ${'+91 9800000000'}  | ${'919800000000'}
+    ${'  '}              | ${'+91 9800000000'}  | ${'919800000000'}
     ${'98765-43210'}     | ${'98765-43210'}     | ${'919876543210'}
     ${'+91 98765 43210'} | ${'+91 98765 43210'} | ${'919876543210'}
     ${'4412345678901'}   | ${'4412345678901'}   | ${'4412345678901'}
+    ${'12345'}           | ${'12345'}           | ${''}
   `('"$whatsappNo" shows "$display" and dials $number', ({ whatsappNo, display, number }) => {
     const contact = new ContactState({} as ReaderRestApi);
     if (whatsappNo !== null) {

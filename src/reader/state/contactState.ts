@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { ReaderRestApi } from '../api/readerRestApi';
 import { readerRestApi } from '../api/readerRestApi';
 import type { ReaderContactInfoContent } from '../api/records';
+import { whatsappDigits } from '../../platform/links/whatsapp';
 import { supportPhoneDigits, supportPhoneDisplay } from '../config';
 
 /** The support WhatsApp number from the server's contact content. */
@@ -31,11 +32,11 @@ export class ContactState extends ChangeNotifier {
     return shown || supportPhoneDisplay();
   }
 
-  /** The number as dialled in links: digits only, with 91 in front of a bare ten-digit number. */
+  /** The number as dialled in links; empty when the server's number cannot be one. */
   get whatsappNumber(): string {
-    const digits = (this.content?.contactInfo.whatsappNo ?? '').replace(/\D/g, '');
-    if (!digits) return supportPhoneDigits();
-    return digits.length === 10 ? `91${digits}` : digits;
+    const raw = this.content?.contactInfo.whatsappNo ?? '';
+    if (!/\d/.test(raw)) return supportPhoneDigits();
+    return whatsappDigits(raw) ?? '';
   }
 }
 

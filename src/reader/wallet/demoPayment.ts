@@ -8,17 +8,14 @@ export const PAYMENT_DELAY_MS = 1500;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The demonstration payment: after the delay the amount is credited, but only
- * while its sheet is still open; a sheet closed meanwhile credits nothing.
+ * The demonstration payment: after the delay the amount is credited, also when
+ * its sheet was closed meanwhile (the customer paid; closing the sheet is no refund).
  */
 export async function payDemo(
   amount: Paise,
-  stillOpen: () => boolean,
   wallet: WalletState = walletState,
   wait: (ms: number) => Promise<void> = sleep,
-): Promise<boolean> {
+): Promise<void> {
   await wait(PAYMENT_DELAY_MS);
-  if (!stillOpen()) return false;
   await wallet.addMoney(amount);
-  return true;
 }

@@ -28,29 +28,16 @@ describe('Add Money', () => {
     });
     afterEach(() => vi.useRealTimers());
 
-    it.each`
-      closedAfterMs | credited
-      ${null}       | ${true}
-      ${1499}       | ${false}
-      ${0}          | ${false}
-    `(
-      'credits $credited when the sheet closes after $closedAfterMs ms',
-      async ({ closedAfterMs, credited }) => {
-        let open = true;
-        const paying = payDemo(paise(100), () => open, wallet);
-        if (closedAfterMs !== null) {
-          await vi.advanceTimersByTimeAsync(closedAfterMs);
-          open = false;
-        }
-        await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS);
-        expect(await paying).toBe(credited);
-        expect(wallet.balance).toBe(credited ? paise(100) : 0);
-        expect(wallet.txns).toHaveLength(credited ? 1 : 0);
-      },
-    );
+    it('credits the amount once after the delay', async () => {
+      const paying = payDemo(paise(100), wallet);
+      await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS);
+      await paying;
+      expect(wallet.balance).toBe(paise(100));
+      expect(wallet.txns).toHaveLength(1);
+    });
 
     it('credits nothing before the delay has passed', async () => {
-      void payDemo(paise(100), () => true, wallet);
+      void payDemo(paise(100), wallet);
       await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS - 1);
       expect(wallet.balance).toBe(0);
     });
@@ -107,7 +94,7 @@ describe('requestWithdraw', () => {
       whatsappNumber: '919800000000',
       openLink: async (url) => (opened.push(url), true),
     });
-    expect(sent).toBe(true);
+    expect(sent).toBe('sent');
     expect(opened).toEqual([
       `https://wa.me/919800000000?text=${encodeURIComponent(
         'Withdraw Request\nName: Asha\nMobile: 9876500000\nAmount: ₹150\nUPI ID: asha@upi',
@@ -121,15 +108,20 @@ describe('requestWithdraw', () => {
     });
   });
 
-  it('deducts nothing when the chat link did not open', async () => {
+  it.each([
+    ['919800000000', 'notSent', 1],
+    ['91', 'noNumber', 0],
+  ])('deducts nothing when the chat link for %s did not open: %s', async (number, outcome, tries) => {
+    const opened: string[] = [];
     const sent = await requestWithdraw(paise(150), 'asha@upi', {
       wallet,
       name: '',
       mobile: '',
-      whatsappNumber: '91',
-      openLink: async () => false,
+      whatsappNumber: number,
+      openLink: async (url) => (opened.push(url), false),
     });
-    expect(sent).toBe(false);
+    expect(sent).toBe(outcome);
+    expect(opened).toHaveLength(tries);
     expect(wallet.balance).toBe(paise(300));
     expect(wallet.txns).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { whatsappChatUrl } from '../config';
+import { whatsappChatLink } from '../../platform/links/whatsapp';
 import type { Paise } from './money';
 import { rs } from './money';
 import type { WalletState } from './walletState';
@@ -27,10 +27,15 @@ export function withdrawMessage(name: string, mobile: string, amount: Paise, upi
  * Nothing is deducted unless the chat link opened, so a request that never
  * reached the operator does not hold the customer's money.
  */
-export async function requestWithdraw(amount: Paise, upiId: string, deps: WithdrawDeps): Promise<boolean> {
+export async function requestWithdraw(
+  amount: Paise,
+  upiId: string,
+  deps: WithdrawDeps,
+): Promise<'sent' | 'notSent' | 'noNumber'> {
   const wallet = deps.wallet ?? walletState;
-  if (!wallet.userKey || amount <= 0 || amount > wallet.balance) return false;
-  const url = whatsappChatUrl(deps.whatsappNumber, withdrawMessage(deps.name, deps.mobile, amount, upiId));
-  if (!(await deps.openLink(url))) return false;
-  return wallet.withdraw(amount, upiId);
+  if (!wallet.userKey || amount <= 0 || amount > wallet.balance) return 'notSent';
+  const url = whatsappChatLink(deps.whatsappNumber, withdrawMessage(deps.name, deps.mobile, amount, upiId));
+  if (url === null) return 'noNumber';
+  if (!(await deps.openLink(url))) return 'notSent';
+  return (await wallet.withdraw(amount, upiId)) ? 'sent' : 'notSent';
 }

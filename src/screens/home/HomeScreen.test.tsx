@@ -150,13 +150,16 @@ describe('the play button', () => {
 });
 
 describe('links', () => {
-  it('opens a banner link and the WhatsApp chat through the link opener', async () => {
+  it('opens a banner link, and says so when the WhatsApp number cannot be dialled', async () => {
+    const alert = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => {});
     answerFirstLoad(world.api, { settings: { chatOnOffStatus: false } });
     await openHome();
     fireEvent.click(screen.getByTestId('home-banners'));
     fireEvent.click(screen.getByTestId('home-whatsapp'));
     await frames();
-    expect(world.links.opened).toEqual(['https://example.com/a', 'https://wa.me/91']);
+    // The stand-in contact number "91" is no phone number.
+    expect(world.links.opened).toEqual(['https://example.com/a']);
+    expect(alert).toHaveBeenCalledWith('WhatsApp number is not available');
   });
 
   it('opens nothing for a banner link that is not a web page', async () => {

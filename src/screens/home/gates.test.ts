@@ -117,6 +117,13 @@ describe('support', () => {
       { kind: 'whatsapp', url: 'https://wa.me/919800000000' },
     ],
     ['chat off, account off', sw(false, true), fees(true, false), contact, { kind: 'none' }],
+    [
+      'chat off, a number that cannot be dialled',
+      sw(true, true),
+      fees(true, false),
+      { ...contact, contactInfo: { ...contact.contactInfo, whatsappNo: '12345' } },
+      { kind: 'noNumber' },
+    ],
     ['chat off, no contact details', sw(true, true), fees(true, false), null, { kind: 'none' }],
   ] as const)('%s', (_case, record, settings, details, want) => {
     expect(supportAction(record, settings, details)).toEqual(want);

@@ -2,6 +2,7 @@
 // operator's settings. The server still checks every right; these only decide
 // what the page offers.
 import type { ContactInfoContent, FeesSetting, GameList, UserDetailsById } from '../../api/records';
+import { whatsappChatLink } from '../../platform/links/whatsapp';
 
 export type CustomerSwitches = Pick<UserDetailsById, 'accountStatus' | 'betStatus' | 'transferStatus'>;
 export type FeesSwitches = Pick<FeesSetting, 'notificationStatus' | 'chatOnOffStatus'>;
@@ -41,10 +42,8 @@ export function homeGates(record: CustomerSwitches | null, fees: FeesSwitches | 
   };
 }
 
-/** WhatsApp's click-to-chat address; the number follows it. */
-export const WHATSAPP_CHAT_PREFIX = 'https://wa.me/';
-
-export type SupportAction = { kind: 'chat' } | { kind: 'whatsapp'; url: string } | { kind: 'none' };
+export type SupportAction =
+  { kind: 'chat' } | { kind: 'whatsapp'; url: string } | { kind: 'noNumber' } | { kind: 'none' };
 
 /** The WhatsApp pill and the Support entry: the in-app chat whatever the account says, else WhatsApp. */
 export function supportAction(
@@ -54,7 +53,8 @@ export function supportAction(
 ): SupportAction {
   if (fees === null || fees.chatOnOffStatus) return { kind: 'chat' };
   if (record?.accountStatus !== true || contact === null) return { kind: 'none' };
-  return { kind: 'whatsapp', url: `${WHATSAPP_CHAT_PREFIX}${contact.contactInfo.whatsappNo}` };
+  const url = whatsappChatLink(contact.contactInfo.whatsappNo);
+  return url === null ? { kind: 'noNumber' } : { kind: 'whatsapp', url };
 }
 
 export type PlayAction =

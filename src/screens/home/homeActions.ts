@@ -1,7 +1,9 @@
 // What the home page's and the drawer's controls do once their gates have let them act.
 import { session } from '../../app/stores';
 import { navigatorKey } from '../../navigation/types';
-import { linkOpener, openServerLink } from '../../platform/links';
+import { linkOpener, openLink } from '../../platform/links';
+import { WHATSAPP_NOT_AVAILABLE } from '../../platform/links/whatsapp';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { PlayAction, SupportAction } from './gates';
 import { openSupportChat } from './supportChat';
 
@@ -14,9 +16,9 @@ export function pushIfActive(active: boolean, name: string): void {
   if (active) pushNamed(name);
 }
 
-/** A server-supplied address: only web pages open, anything else is ignored without a message. */
+/** A server-supplied address; one that is refused or that nothing opens is ignored without a message. */
 export async function openUrl(text: string | null | undefined): Promise<void> {
-  await openServerLink(text ?? '');
+  await openLink(text ?? '');
 }
 
 /** The number as the server sent it; "tel" starts nothing but the dialler. */
@@ -31,6 +33,7 @@ export async function makePhoneCall(number: string): Promise<void> {
 export async function runSupport(action: SupportAction): Promise<void> {
   if (action.kind === 'chat') await openSupportChat();
   else if (action.kind === 'whatsapp') await openUrl(action.url);
+  else if (action.kind === 'noNumber') CustomSnack.showAlert(WHATSAPP_NOT_AVAILABLE);
 }
 
 export function runPlay(action: PlayAction): void {

@@ -1,7 +1,7 @@
 import './shared.css';
 
 import { session } from '../../app/stores';
-import { openServerLink } from '../../platform/links';
+import { openLink } from '../../platform/links';
 import { clipboard } from '../../platform/links/clipboard';
 import { AppButton } from '../../ui/AppButton';
 import { assetUrl } from '../../ui/assets';
@@ -33,7 +33,7 @@ export function VersionUpdateDialog() {
           </p>
         )}
         <div className="panel-card__buttons">
-          <AppButton data-testid="version-update-download" onTap={() => openServerLink(url)}>
+          <AppButton data-testid="version-update-download" onTap={() => openLink(url)}>
             Download Now
           </AppButton>
           <AppButton data-testid="version-update-copy" onTap={copy}>

@@ -14,7 +14,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { bookRepo } from '../../catalogue/bookRepository';
-import { supportEmail, supportPhoneDisplay, whatsappChatUrl } from '../../config';
+import { supportEmail, supportPhoneDigits, supportPhoneDisplay } from '../../config';
 import { authState } from '../../state/authState';
 import { contactState } from '../../state/contactState';
 import { useNotifier } from '../../state/useNotifier';
@@ -28,6 +28,7 @@ import { categoryIcon } from '../../ui/icons';
 import type { PageHandle } from '../../ui/pageHandle';
 import { rs } from '../../wallet/money';
 import { walletState } from '../../wallet/walletState';
+import { openSupportChat } from '../home/supportChat';
 import { MyLibraryScreen } from '../library/MyLibraryScreen';
 import { WalletScreen } from '../wallet/WalletScreen';
 import { confirmAndLogout } from './confirmAndLogout';
@@ -170,14 +171,14 @@ export function AppDrawer({ page, onClose, selectCategory }: Props) {
           icon={<WhatsAppIcon size={24} color={orvelColors.whatsapp} />}
           title="WhatsApp Us"
           subtitle={contactState.whatsappDisplay}
-          onTap={then(() => void openExternalUrl(whatsappChatUrl(contactState.whatsappNumber, 'Hello')))}
+          onTap={then(() => void openSupportChat())}
         />
         <Entry
           testId="drawer-call"
           icon={icon(callOutline)}
           title="Call Us"
           subtitle={supportPhoneDisplay()}
-          onTap={then(() => void openExternalUrl(`tel:${supportPhoneDisplay()}`))}
+          onTap={then(() => void openExternalUrl(`tel:+${supportPhoneDigits()}`))}
         />
         <Entry
           testId="drawer-email"

@@ -10,7 +10,6 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/logger';
 import type { ReaderImageSilderList } from '../../api/records';
 import { bookRepo } from '../../catalogue/bookRepository';
-import { whatsappChatUrl } from '../../config';
 import { authState } from '../../state/authState';
 import { contactState } from '../../state/contactState';
 import { sliderState } from '../../state/sliderState';
@@ -35,6 +34,7 @@ import { WalletChip } from '../profile/WalletChip';
 import { WalletScreen } from '../wallet/WalletScreen';
 import { BannerSlider } from './BannerSlider';
 import { bannerAction } from './bannerLinks';
+import { openSupportChat } from './supportChat';
 import { CategoryChips } from './CategoryChips';
 
 const EDGE_PX = 24;
@@ -132,7 +132,7 @@ function HomeScaffold(p: ScaffoldProps) {
           type="button"
           className="orvel-home__fab"
           data-testid="home-whatsapp"
-          onClick={() => void openExternalUrl(whatsappChatUrl(contactState.whatsappNumber, 'Hello'))}
+          onClick={() => void openSupportChat()}
         >
           <WhatsAppIcon size={24} color="#fff" />
           {contactState.whatsappDisplay}

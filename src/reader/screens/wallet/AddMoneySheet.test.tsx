@@ -61,14 +61,14 @@ describe('Add Money sheet', () => {
     expect(nav.bars).toEqual(['₹100 wallet me add ho gaye (Demo)']);
   });
 
-  it('credits nothing when the sheet is dismissed during the payment', async () => {
+  it('still credits, without a message, when the sheet is dismissed during the payment', async () => {
     const nav = openSheet();
     fireEvent.click(screen.getByTestId('add-money-pay'));
     await act(() => vi.advanceTimersByTimeAsync(500));
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await act(() => vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS));
-    expect(walletState.balance).toBe(0);
-    expect(walletState.txns).toHaveLength(0);
+    expect(walletState.balance).toBe(paise(100));
+    expect(walletState.txns).toHaveLength(1);
     expect(nav.bars).toEqual([]);
   });
 });

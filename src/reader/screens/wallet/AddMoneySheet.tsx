@@ -36,7 +36,8 @@ function AddMoneySheet({ close }: { close: () => void }) {
     }
     setError(null);
     setBusy(true);
-    if (!(await payDemo(amount, alive))) return;
+    await payDemo(amount);
+    // Credited either way; a sheet closed meanwhile shows no bar.
     if (!alive()) return;
     close();
     showMessageBar(`${rs(amount)} wallet me add ho gaye (Demo)`);

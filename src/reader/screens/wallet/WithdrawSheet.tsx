@@ -3,6 +3,7 @@ import { at } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { authState } from '../../state/authState';
+import { WHATSAPP_NOT_AVAILABLE } from '../../../platform/links/whatsapp';
 import { whatsappNumber } from '../../state/contactState';
 import { showMessageBar } from '../../state/toastHost';
 import { orvelColors } from '../../theme/colors';
@@ -46,10 +47,12 @@ function WithdrawSheet({ close }: { close: () => void }) {
     });
     if (!alive()) return;
     close();
-    showMessageBar(
-      sent ? 'Withdraw request bhej di gayi (Pending)' : 'Withdraw nahi ho paya, try again',
-      4000,
-    );
+    const message = {
+      sent: 'Withdraw request bhej di gayi (Pending)',
+      notSent: 'Withdraw nahi ho paya, try again',
+      noNumber: WHATSAPP_NOT_AVAILABLE,
+    };
+    showMessageBar(message[sent], 4000);
   };
 
   return (

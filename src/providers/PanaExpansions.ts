@@ -1,8 +1,8 @@
 // The ten server expansions of the bid screens: a digit, pana or pair of digits
-// expanded into the single bids of a game. Their rows become bids, so a failed
-// expansion leaves no rows: rows of an earlier digit must never stand in for the
-// one just asked.
-import type { ApiResponse } from '../api/ApiResponse';
+// expanded into the single bids of a game. Their rows become bids, so each call
+// answers with the rows of its own reply, and a failed expansion leaves no rows:
+// rows of an earlier digit must never stand in for the one just asked.
+import { ApiResponse } from '../api/ApiResponse';
 import type {
   ChoicePana,
   DigitBaseJodi,
@@ -27,6 +27,7 @@ import {
   readTriplePanaBulkList,
   readTwoDigitPanelModelList,
 } from '../api/records';
+import { readListReply } from './readReply';
 import type { FlagName } from './RequestProvider';
 import { RequestProvider } from './RequestProvider';
 
@@ -143,16 +144,34 @@ export class PanaExpansions extends RequestProvider {
     flag: FlagName<this>,
     items: ExpansionList,
     options: { send: () => Promise<ApiResponse>; read: (json: unknown) => T[] },
-  ): Promise<T[]> {
+  ): Promise<ExpansionAnswer<T>> {
     const target = this as unknown as Record<ExpansionList, T[]>;
-    return this.list(name, {
+    // Each caller gets the rows of its own reply; the flag stays up while any call runs.
+    return this.request<ApiResponse, ExpansionAnswer<T>>({
+      name,
       flag,
+      holdFlag: true,
       send: options.send,
-      read: options.read,
-      store: (rows) => (target[items] = rows ?? []),
-      stored: () => target[items],
+      keep: (reply) => (target[items] = readListReply(reply, options.read, name) ?? []),
+      result: (reply) => expansionAnswer(reply, options.read, name),
+      fallback: ApiResponse.empty,
     });
   }
+}
+
+/** What one expansion request came to: the rows of its own reply, a refusal, or a failure. */
+export type ExpansionAnswer<T> =
+  { kind: 'rows'; rows: T[] } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+function expansionAnswer<T>(
+  reply: ApiResponse,
+  read: (json: unknown) => T[],
+  name: string,
+): ExpansionAnswer<T> {
+  if (reply.status === null) return { kind: 'failed' };
+  if (reply.status === false) return { kind: 'refused', message: reply.message ?? '' };
+  const rows = readListReply(reply, read, name);
+  return rows === null ? { kind: 'failed' } : { kind: 'rows', rows };
 }
 
 type ExpansionList = {

@@ -73,8 +73,8 @@ interface Row {
   /** A payload that cannot be read; absent where any payload is kept. */
   bad?: unknown;
   kept?: (p: AnyProvider) => unknown;
-  /** Lists hand back the stored list; the rest the envelope. */
-  returnsList?: boolean;
+  /** Lists hand back the stored list; expansions what their own reply came to; the rest the envelope. */
+  returns?: 'list' | 'answer';
 }
 
 const as = <T>(p: T) => p as unknown as AnyProvider;
@@ -246,7 +246,7 @@ const rows: Row[] = [
     data,
     bad: name === 'imageSilder' ? [{ gameId: '7' }] : badList,
     kept: (p) => p[field],
-    returnsList: true,
+    returns: 'list',
   })),
   ...expansions.map(([name, op, flag, field, call]): Row => ({
     method: `CommonProvider.${name}`,
@@ -258,7 +258,7 @@ const rows: Row[] = [
     data: fx.expansionRows,
     bad: [{ pana: 1 }],
     kept: (p) => p[field],
-    returnsList: true,
+    returns: 'answer',
   })),
   // AuthProvider
   {
@@ -417,7 +417,7 @@ const rows: Row[] = [
     data: fx.games,
     bad: [{ ...fx.games()[0], gameId: '1' }],
     kept: (p) => p.games,
-    returnsList: true,
+    returns: 'list',
   },
   {
     method: 'GameListProvider.delhiJodiList',
@@ -429,7 +429,7 @@ const rows: Row[] = [
     data: fx.familyGames,
     bad: badList,
     kept: (p) => p.delhiJodiGames,
-    returnsList: true,
+    returns: 'list',
   },
   {
     method: 'GameListProvider.pelloranList',
@@ -441,7 +441,7 @@ const rows: Row[] = [
     data: fx.familyGames,
     bad: badList,
     kept: (p) => p.pelloranGames,
-    returnsList: true,
+    returns: 'list',
   },
   {
     method: 'ChartDataProvider.chartList',
@@ -453,7 +453,7 @@ const rows: Row[] = [
     data: fx.chartGames,
     bad: badList,
     kept: (p) => p.shownChartGames,
-    returnsList: true,
+    returns: 'list',
   },
   {
     method: 'ChartDataProvider.gameChartTableList',
@@ -465,7 +465,7 @@ const rows: Row[] = [
     data: fx.chartRows,
     bad: [{ panna: [1] }],
     kept: (p) => p.chartTable,
-    returnsList: true,
+    returns: 'list',
   },
   {
     method: 'GameRateProvider.gameRateData',
@@ -519,6 +519,15 @@ const rows: Row[] = [
     kind: 'none',
   },
 ];
+
+// What an expansion hands back for each outcome (the success rows are data(2)).
+const ANSWER: Record<Outcome, unknown> = {
+  success: { kind: 'rows', rows: fx.expansionRows(2) },
+  refusal: { kind: 'refused', message: 'No' },
+  'refusal without data': { kind: 'refused', message: 'No' },
+  'transport failure': { kind: 'failed' },
+  'unreadable payload': { kind: 'failed' },
+};
 
 function replyFor(outcome: Outcome, row: Row): ApiResponse | null {
   const data = row.data?.(2) ?? null;
@@ -582,7 +591,8 @@ describe.each(rows)('$method', (row) => {
     expect(seen.before).toBe(false);
     expect(seen.during).toBe(true);
     expect(seen.flagAtNotify).toEqual([row.flag ? false : null]);
-    if (row.returnsList) expect(seen.result).toBe(row.kept!(p));
+    if (row.returns === 'list') expect(seen.result).toBe(row.kept!(p));
+    else if (row.returns === 'answer') expect(seen.result).toEqual(ANSWER[outcome]);
     else expect(seen.result).toBe(reply);
     if (row.kind === 'none') return;
     const want = expected(row.kind, outcome, row);

@@ -74,19 +74,22 @@ describe('the stores a reply writes', () => {
 });
 
 describe('overlapping calls of one request', () => {
-  it('back to back: the flag drops when the first ends, the last reply is kept', async () => {
+  it('overlapping expansions: each caller gets its own rows, the flag stays up until both end', async () => {
     const fake = new FakeApi();
-    const first = fake.hold('singlePanaBulk');
-    const second = fake.hold('singlePanaBulk');
+    const first = fake.hold('panelGroupPana');
+    const second = fake.hold('panelGroupPana');
     const p = common(fake);
-    const a = p.singlePanaBulkList({ amount: '1', digit: 1, sessionType: 'open' });
-    const b = p.singlePanaBulkList({ amount: '1', digit: 2, sessionType: 'open' });
-    first.resolve(ok(fx.expansionRows(1)));
-    await a;
-    expect(p.isSinglePanaBulkLoading).toBe(false);
+    const a = p.panelGroupPana({ amount: '1', digit: '123', sessionType: 'open' });
+    const b = p.panelGroupPana({ amount: '1', digit: '124', sessionType: 'open' });
+    // Answered second first.
     second.resolve(ok(fx.expansionRows(2)));
-    await b;
-    expect(p.singlePanaBulkItems[0]?.pana).toBe('122');
+    await expect(b).resolves.toEqual({ kind: 'rows', rows: fx.expansionRows(2) });
+    expect(p.isPanelGroupLoading).toBe(true);
+    first.resolve(ok(fx.expansionRows(1)));
+    await expect(a).resolves.toEqual({ kind: 'rows', rows: fx.expansionRows(1) });
+    expect(p.isPanelGroupLoading).toBe(false);
+    // The list keeps the newest call's rows, not the last to arrive.
+    expect(p.panelGroupItems[0]?.pana).toBe('122');
   });
 
   it('a reply that arrives after a newer one is not kept', async () => {

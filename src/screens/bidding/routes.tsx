@@ -4,6 +4,14 @@ import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
 
 const MainBazarSinglePana = lazyPage(async () => (await import('./MainBazarSinglePana')).MainBazarSinglePana);
+const expansionScreen = <
+  K extends 'SinglePanaBulkScreen' | 'DoublePanaBulkScreen' | 'MainBazarPanelGroupScreen',
+>(
+  name: K,
+) => lazyPage(async () => (await import('./expansionScreens'))[name]);
+const SinglePanaBulkScreen = expansionScreen('SinglePanaBulkScreen');
+const DoublePanaBulkScreen = expansionScreen('DoublePanaBulkScreen');
+const MainBazarPanelGroupScreen = expansionScreen('MainBazarPanelGroupScreen');
 const PlaceBidDialog = lazyPage(async () => (await import('./confirm/PlaceBidDialog')).PlaceBidDialog);
 const typed = () => import('./typedScreens');
 const MainSingleDigit = lazyPage(async () => (await typed()).MainSingleDigit);
@@ -14,6 +22,11 @@ const MainBazarTriplePanaScreen = lazyPage(async () => (await typed()).MainBazar
 // The confirm page dims the bid screen instead of hiding it.
 export const biddingRoutes: RouteDefinition[] = [
   defineRoute('/mainBazarSinglePana', bidListAArgs, (args) => <MainBazarSinglePana args={args} />),
+  defineRoute('/singlePanaBulkScreen', bidListAArgs, (args) => <SinglePanaBulkScreen args={args} />),
+  defineRoute('/doublePanaBulkScreen', bidListAArgs, (args) => <DoublePanaBulkScreen args={args} />),
+  defineRoute('/mainBazarPanelGroupScreen', bidListAArgs, (args) => (
+    <MainBazarPanelGroupScreen args={args} />
+  )),
   defineRoute('/placeBidDialog', confirmListArgs, (args) => <PlaceBidDialog args={args} />, {
     transparent: true,
   }),

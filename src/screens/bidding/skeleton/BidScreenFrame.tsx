@@ -30,8 +30,8 @@ export interface BidScreenFrameProps {
   emptySession?: string;
   /** The list gives way to the spinner. */
   listBusy?: boolean;
-  /** SUBMIT does nothing (a request that adds bids still runs). */
-  submitLocked?: boolean;
+  /** Asked at each SUBMIT tap: true while a request that adds bids still runs, and SUBMIT does nothing. */
+  submitLocked?: () => boolean;
 }
 
 /**
@@ -46,7 +46,7 @@ export function BidScreenFrame({
   numberIn,
   emptySession,
   listBusy = false,
-  submitLocked = false,
+  submitLocked,
 }: BidScreenFrameProps) {
   const t = useLabels();
   const contact = useProvider(ContactDetails);
@@ -71,7 +71,7 @@ export function BidScreenFrame({
             count={list.bids.length}
             total={list.total}
             busy={placeBid.isPlaceBidLoading}
-            onSubmit={() => (submitLocked ? Promise.resolve() : frame.handOver())}
+            onSubmit={() => (submitLocked?.() ? Promise.resolve() : frame.handOver())}
             t={t}
           />
         ) : undefined

@@ -5,19 +5,24 @@ import { log } from '../../../app/logger';
 import { compare, parseDecimal } from '../../../bidding/money';
 import type { NumberTable } from '../../../bidding/tables';
 
-export interface AddInput {
-  /** The number field's text. */
-  number: string;
+/** What every screen's checks see: the points and the settings. */
+export interface PointsInput {
   /** The points field's text. */
   points: string;
   /** The fees settings held, or null when none have arrived. */
   feesSetting: FeesSetting | null;
 }
 
+export interface AddInput extends PointsInput {
+  /** The number field's text. */
+  number: string;
+}
+
 /** A failed check: a message for the alert bar, or nothing shown at all. */
 export type AddRefusal = { kind: 'message'; message: string } | { kind: 'silent' };
 
-export type AddCheck = (input: AddInput) => AddRefusal | null;
+/** A check over a screen's entry values (`I`); the typed-entry screens check a number and points. */
+export type AddCheck<I = AddInput> = (input: I) => AddRefusal | null;
 
 const refuse = (message: string): AddRefusal => ({ kind: 'message', message });
 const SILENT: AddRefusal = { kind: 'silent' };
@@ -29,15 +34,15 @@ export const addChecks = {
       number.trim() === '' ? refuse(message) : null,
 
   pointsEmpty:
-    (message = 'Please enter amount'): AddCheck =>
+    (message = 'Please enter amount'): AddCheck<PointsInput> =>
     ({ points }) =>
       points.trim() === '' ? refuse(message) : null,
 
   /** Without settings the minimum is unknown: add nothing, say nothing. */
-  feesHeld: (): AddCheck => (input) => (input.feesSetting ? null : SILENT),
+  feesHeld: (): AddCheck<PointsInput> => (input) => (input.feesSetting ? null : SILENT),
 
   /** Points equal to the minimum pass; the minimum is quoted as received. */
-  minimumBid: (): AddCheck => (input) => {
+  minimumBid: (): AddCheck<PointsInput> => (input) => {
     const minBid = input.feesSetting?.minBid;
     if (minBid === undefined) return SILENT;
     const minimum = parseDecimal(minBid);
@@ -50,6 +55,12 @@ export const addChecks = {
     if (!points || compare(minimum, points) > 0) return refuse(`Minimum bid is ${minBid} required`);
     return null;
   },
+
+  /** A screen's own rule: refuses with `message` when `fails` holds. */
+  refuseWhen:
+    <I>(fails: (input: I) => boolean, message: string): AddCheck<I> =>
+    (input) =>
+      fails(input) ? refuse(message) : null,
 
   inTable:
     (table: NumberTable, message: string): AddCheck =>
@@ -69,7 +80,7 @@ export function standardAddChecks(table: NumberTable, invalidMessage: string): r
 }
 
 /** The first failed check, or null when the bid may be added. */
-export function runAddChecks(checks: readonly AddCheck[], input: AddInput): AddRefusal | null {
+export function runAddChecks<I>(checks: readonly AddCheck<I>[], input: I): AddRefusal | null {
   for (const check of checks) {
     const refusal = check(input);
     if (refusal) return refusal;

@@ -1,5 +1,5 @@
 export { addChecks, runAddChecks, standardAddChecks } from './addChecks';
-export type { AddCheck, AddInput, AddRefusal } from './addChecks';
+export type { AddCheck, AddInput, AddRefusal, PointsInput } from './addChecks';
 export { BidEntryScreen } from './BidEntryScreen';
 export { BidScreenFrame } from './BidScreenFrame';
 export type { BidScreenFrameProps } from './BidScreenFrame';

@@ -26,19 +26,25 @@ export interface FrameSettings extends FrameLayout {
   testId: string;
 }
 
-/** A text field's value, also readable by taps that come before the next render. */
-export interface FieldText {
-  value: string;
-  set(value: string): void;
-  current(): string;
+/** A field's value, also readable by taps that come before the next render. */
+export interface FieldValue<V> {
+  value: V;
+  set(value: V): void;
+  current(): V;
 }
 
+export type FieldText = FieldValue<string>;
+
 export function useFieldText(initial = ''): FieldText {
+  return useFieldValue(initial);
+}
+
+export function useFieldValue<V>(initial: V): FieldValue<V> {
   const [value, setValue] = useState(initial);
   const latest = useRef(initial);
   return {
     value,
-    set: (next: string) => {
+    set: (next: V) => {
       latest.current = next;
       setValue(next);
     },

@@ -9,6 +9,8 @@ export interface BidList {
   /** The sum of the bids' points, worked out from the list itself. */
   total: number;
   add(bid: PlaceBid): void;
+  /** Appends several bids with one redraw. */
+  addAll(bids: readonly PlaceBid[]): void;
   removeAt(index: number): void;
   /** Redraws after someone else changed the list. */
   refresh(): void;
@@ -25,6 +27,13 @@ export function useBidList(): BidList {
     },
     [bids],
   );
+  const addAll = useCallback(
+    (more: readonly PlaceBid[]) => {
+      bids.push(...more);
+      redraw();
+    },
+    [bids],
+  );
   const removeAt = useCallback(
     (index: number) => {
       if (index < 0 || index >= bids.length) return;
@@ -33,5 +42,12 @@ export function useBidList(): BidList {
     },
     [bids],
   );
-  return { bids, total: Number(sumPoints(bids.map((b) => b.bidAmount))), add, removeAt, refresh: redraw };
+  return {
+    bids,
+    total: Number(sumPoints(bids.map((b) => b.bidAmount))),
+    add,
+    addAll,
+    removeAt,
+    refresh: redraw,
+  };
 }

@@ -4,14 +4,10 @@ import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
 
 const MainBazarSinglePana = lazyPage(async () => (await import('./MainBazarSinglePana')).MainBazarSinglePana);
-const expansionScreen = <
-  K extends 'SinglePanaBulkScreen' | 'DoublePanaBulkScreen' | 'MainBazarPanelGroupScreen',
->(
-  name: K,
-) => lazyPage(async () => (await import('./expansionScreens'))[name]);
-const SinglePanaBulkScreen = expansionScreen('SinglePanaBulkScreen');
-const DoublePanaBulkScreen = expansionScreen('DoublePanaBulkScreen');
-const MainBazarPanelGroupScreen = expansionScreen('MainBazarPanelGroupScreen');
+const expansion = () => import('./expansionScreens');
+const SinglePanaBulkScreen = lazyPage(async () => (await expansion()).SinglePanaBulkScreen);
+const DoublePanaBulkScreen = lazyPage(async () => (await expansion()).DoublePanaBulkScreen);
+const MainBazarPanelGroupScreen = lazyPage(async () => (await expansion()).MainBazarPanelGroupScreen);
 const PlaceBidDialog = lazyPage(async () => (await import('./confirm/PlaceBidDialog')).PlaceBidDialog);
 const typed = () => import('./typedScreens');
 const MainSingleDigit = lazyPage(async () => (await typed()).MainSingleDigit);

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+
+import { ApiResponse } from '../../../api/ApiResponse';
+import { FakeUpi } from '../../../platform/upi/fake';
+import { PENDING_UPI_KEY, UpiDeposit } from './upiDeposit';
+
+const PHONEPE = { name: 'PhonePe', packageName: 'com.phonepe.app' };
+const CREATED = { paymentHash: 'ab12', remark: 3, upiID: 'demo.payee@okbank', timestamp: 17 };
+
+function world(options: { apps?: (typeof PHONEPE)[]; reportStatus?: boolean | null } = {}) {
+  const upi = new FakeUpi();
+  upi.apps = options.apps ?? [PHONEPE];
+  const store = new Map<string, unknown>();
+  const sent: Array<{ path: string; fields: unknown[] }> = [];
+  const alerts: string[] = [];
+  let received = 0;
+  const deposit = new UpiDeposit({
+    adapter: () => upi,
+    createRequest: async (...fields) => {
+      sent.push({ path: 'create', fields });
+      return new ApiResponse(true, CREATED, 'created');
+    },
+    report: async (...fields) => {
+      sent.push({ path: 'report', fields });
+      const status = options.reportStatus === undefined ? true : options.reportStatus;
+      return new ApiResponse(status, null, status === false ? 'Refused' : null);
+    },
+    store: {
+      get: (k) => store.get(k) as never,
+      set: async (k, v) => void store.set(k, v),
+      remove: async (k) => void store.delete(k),
+    },
+    alert: (m) => alerts.push(m),
+    received: () => (received += 1),
+    payeeName: 'Demo Payee',
+    now: () => 1_700_000_000_000,
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { upi, store, sent, alerts, deposit, settle, received: () => received };
+}
+
+describe('UPI deposit', () => {
+  it('a double tap makes one payment: one create, one app start, one report, then the notice', async () => {
+    const w = world();
+    void w.deposit.start('phonePe', '500', []);
+    void w.deposit.start('phonePe', '500', []);
+    await w.settle();
+    await w.settle();
+    expect(w.sent).toEqual([
+      { path: 'create', fields: ['500', 'phonePe', '1700000000000'] },
+      { path: 'report', fields: ['500', 'phonePe', '1700000000000', 'ab12', 3, 17] },
+    ]);
+    expect(w.upi.payments).toHaveLength(1);
+    expect(w.received()).toBe(1);
+    expect(w.store.has(PENDING_UPI_KEY)).toBe(false);
+    expect(w.deposit.step).toBe('idle');
+  });
+
+  it('a missing app sends nothing and says which', async () => {
+    const w = world({ apps: [{ name: 'GPay', packageName: 'com.google.android.apps.nbu.paisa.user' }] });
+    await w.deposit.start('phonePe', '500', []);
+    expect(w.sent).toEqual([]);
+    expect(w.alerts).toEqual(["Error.No UPI app with package name 'com.phonepe.app' exists on this device"]);
+  });
+
+  it('keeps the payment stored while the app is open, and settles it after a restart', async () => {
+    const w = world();
+    w.upi.answer = () => new Promise(() => undefined) as never;
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    await w.settle();
+    expect(w.store.get(PENDING_UPI_KEY)).toMatchObject({ amount: '500', created: CREATED });
+
+    // A new process: a fresh controller reads what was stored.
+    const again = world();
+    for (const [k, v] of w.store) again.store.set(k, v);
+    again.deposit.settleRestored({ kind: 'answered', response: 'Status=SUCCESS&txnRef=ab12' });
+    await again.settle();
+    expect(again.sent.map((s) => s.path)).toEqual(['report']);
+    expect(again.received()).toBe(1);
+    expect(again.store.has(PENDING_UPI_KEY)).toBe(false);
+  });
+
+  it('a report without reply keeps the payment and offers the same report again', async () => {
+    const w = world({ reportStatus: null });
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    await w.settle();
+    await w.settle();
+    expect(w.deposit.awaitingRetry).toBe(true);
+    expect(w.store.has(PENDING_UPI_KEY)).toBe(true);
+    w.deposit.retryReport();
+    await w.settle();
+    const reports = w.sent.filter((s) => s.path === 'report');
+    expect(reports).toHaveLength(2);
+    expect(reports[1]).toEqual(reports[0]);
+  });
+});

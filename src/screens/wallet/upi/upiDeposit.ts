@@ -1,0 +1,217 @@
+import type { ApiResponse } from '../../../api/ApiResponse';
+import type { DepositeCreateRequest } from '../../../api/records';
+import { readDepositeCreateRequest } from '../../../api/records';
+import type { StoreValue } from '../../../app/stores';
+import type { UpiAdapter, UpiApp, UpiPayOutcome } from '../../../platform/upi';
+import { readData } from '../../../providers/readReply';
+import type {
+  PaymentEffect,
+  PaymentEvent,
+  PaymentState,
+  Reply,
+  UpiDepositType,
+  UpiPayment,
+} from './paymentMachine';
+import { paymentStep } from './paymentMachine';
+
+/** The two tiles: the app each looks for and what it says when that app is missing. */
+export const UPI_TILES: Record<UpiDepositType, { appName: string; missing: string }> = {
+  googlePay: {
+    appName: 'GPay',
+    missing: "Error.No UPI app with package name 'com.googlePay.app' exists on this device",
+  },
+  phonePe: {
+    appName: 'PhonePe',
+    missing: "Error.No UPI app with package name 'com.phonepe.app' exists on this device",
+  },
+};
+
+/** Where the payment under way is kept while the UPI app is open. */
+export const PENDING_UPI_KEY = 'upiPaymentPending';
+
+export interface UpiDepositDeps {
+  adapter: () => UpiAdapter;
+  createRequest(amount: string, depositType: string, hashKey: string): Promise<ApiResponse>;
+  report(
+    amount: string,
+    depositType: string,
+    hashKey: string,
+    paymentHash: string,
+    remark: number,
+    timestamp: number,
+  ): Promise<ApiResponse>;
+  store: {
+    get(key: string): StoreValue | undefined;
+    set(key: string, value: StoreValue): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
+  alert(message: string): void;
+  /** The server took the report: the payment-received notice, and the record reloaded. */
+  received(): void;
+  payeeName: string;
+  now(): number;
+}
+
+const replyOf = (envelope: ApiResponse, withRecord: boolean): Reply => ({
+  status: envelope.status ?? null,
+  message: envelope.message,
+  ...(withRecord
+    ? { created: readData(envelope.data, readDepositeCreateRequest, 'depositCreateUpiRequest') }
+    : {}),
+});
+
+function storedPayment(
+  value: StoreValue | undefined,
+): (UpiPayment & { created: DepositeCreateRequest }) | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const v = value as Record<string, StoreValue>;
+  const app = v.app as Record<string, StoreValue> | null;
+  const created = v.created as Record<string, StoreValue> | null;
+  const texts = [
+    v.amount,
+    v.depositType,
+    v.hashKey,
+    app?.name,
+    app?.packageName,
+    created?.paymentHash,
+    created?.upiID,
+  ];
+  if (!texts.every((t) => typeof t === 'string')) return null;
+  if (typeof created?.remark !== 'number' || typeof created.timestamp !== 'number') return null;
+  if (v.depositType !== 'googlePay' && v.depositType !== 'phonePe') return null;
+  return {
+    amount: v.amount as string,
+    depositType: v.depositType,
+    hashKey: v.hashKey as string,
+    app: { name: app!.name as string, packageName: app!.packageName as string },
+    created: {
+      paymentHash: created.paymentHash as string,
+      remark: created.remark,
+      upiID: created.upiID as string,
+      timestamp: created.timestamp,
+    },
+  };
+}
+
+/**
+ * Runs UPI deposits one at a time. It outlives the deposit page, so a payment
+ * that ends after the customer left is still reported, once.
+ */
+export class UpiDeposit {
+  private state: PaymentState = { step: 'idle' };
+  private looking = false;
+  private listeners = new Set<() => void>();
+
+  constructor(private readonly deps: UpiDepositDeps) {}
+
+  get step(): PaymentState['step'] {
+    return this.state.step;
+  }
+
+  /** True from the tap until the app opens: the page dims under the loader. */
+  get isStarting(): boolean {
+    return this.looking || this.state.step === 'creating';
+  }
+
+  get awaitingRetry(): boolean {
+    return this.state.step === 'reportUnanswered';
+  }
+
+  /** The deposit type of the last payment started, for the tiles' radios. */
+  lastDepositType: UpiDepositType | '' = '';
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * A tile tap with an amount the page has checked. The tile's app is looked up
+   * first (the list asked again when it is empty); nothing is sent without it.
+   */
+  async start(depositType: UpiDepositType, amount: string, knownApps: readonly UpiApp[]): Promise<void> {
+    if (this.state.step !== 'idle' || this.looking) return;
+    this.looking = true;
+    this.changed();
+    let apps = knownApps;
+    try {
+      if (apps.length === 0) apps = await this.deps.adapter().getApps();
+    } finally {
+      this.looking = false;
+    }
+    const tile = UPI_TILES[depositType];
+    const app = [...apps].reverse().find((a) => a.name === tile.appName);
+    if (!app) {
+      this.changed();
+      this.deps.alert(tile.missing);
+      return;
+    }
+    this.lastDepositType = depositType;
+    this.dispatch({ type: 'start', payment: { amount, depositType, hashKey: String(this.deps.now()), app } });
+  }
+
+  retryReport(): void {
+    this.dispatch({ type: 'retryReport' });
+  }
+
+  /** Settles a payment whose outcome came back after Android restarted the app. */
+  settleRestored(outcome: UpiPayOutcome): void {
+    const payment = storedPayment(this.deps.store.get(PENDING_UPI_KEY));
+    if (!payment || this.state.step !== 'idle') return;
+    this.state = { step: 'paying', payment };
+    this.dispatch({ type: 'paid', outcome });
+  }
+
+  private dispatch(event: PaymentEvent): void {
+    const next = paymentStep(this.state, event, this.deps.payeeName);
+    this.state = next.state;
+    this.changed();
+    for (const effect of next.effects) this.run(effect);
+  }
+
+  private run(effect: PaymentEffect): void {
+    const d = this.deps;
+    switch (effect.kind) {
+      case 'sendCreate': {
+        const p = effect.payment;
+        void d
+          .createRequest(p.amount, p.depositType, p.hashKey)
+          .then((envelope) => this.dispatch({ type: 'created', reply: replyOf(envelope, true) }));
+        return;
+      }
+      case 'storePending':
+        void d.store.set(PENDING_UPI_KEY, effect.payment as unknown as StoreValue);
+        return;
+      case 'openApp':
+        void d
+          .adapter()
+          .pay(effect.uri, effect.app)
+          .then((outcome) => this.dispatch({ type: 'paid', outcome }));
+        return;
+      case 'sendReport': {
+        const p = effect.payment;
+        const c = p.created;
+        void d
+          .report(p.amount, p.depositType, p.hashKey, c.paymentHash, c.remark, c.timestamp)
+          .then((envelope) => this.dispatch({ type: 'reported', reply: replyOf(envelope, false) }));
+        return;
+      }
+      case 'clearPending':
+        void d.store.remove(PENDING_UPI_KEY);
+        return;
+      case 'received':
+        d.received();
+        return;
+      case 'offerRetry':
+        d.alert('Could not reach the server. Please try again.');
+        return;
+      case 'alert':
+        d.alert(effect.message);
+        return;
+    }
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { ports, testEnv } from './e2e/testEnv.mjs';
+import { chromiumArgs, ports, testEnv } from './e2e/testEnv.mjs';
 
 // Debian's Chromium, never a downloaded browser.
 function findChromium(): string {
@@ -38,14 +38,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

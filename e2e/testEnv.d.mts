@@ -1,2 +1,3 @@
 export declare const ports: { server: number; dev: number; app: number; harness: number };
 export declare const testEnv: Record<string, string>;
+export declare const chromiumArgs: string[];

@@ -25,3 +25,13 @@ export const testEnv = {
   VITE_SPEED_TEST_URL: `${server}/speedtest.bin`,
   VITE_APP_VERSION: '1.1',
 };
+
+// Debian's Chromium as the journeys and the benchmarks start it.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -6,122 +6,14 @@
 //
 //   node scripts/bench-home.mjs [runs]
 //
-// It starts its own stand-in server and harness build on ports of its own
-// (5490, 5493), so a test run using the usual ports is left alone, and stops
-// them afterwards.
+// It starts its own stand-in server and harness build (ports: see bench-kit.mjs)
+// and stops them afterwards.
 /* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { openPhone, startBench } from './bench-kit.mjs';
 
-import { chromium } from '@playwright/test';
-
-import { testEnv } from '../e2e/testEnv.mjs';
-
-const SERVER_PORT = 5490;
-const HARNESS_PORT = 5493;
-const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
-const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
 const DELAY_MS = 300;
 const GOAL = 1.2;
 const runs = Number(process.argv[2] ?? 5);
-const env = {
-  ...process.env,
-  ...testEnv,
-  STANDIN_PORT: String(SERVER_PORT),
-  VITE_API_BASE_URL: `${SERVER}/api/`,
-  VITE_SPEED_TEST_URL: `${SERVER}/speedtest.bin`,
-};
-const outDir = mkdtempSync(join(tmpdir(), 'bench-home-'));
-const started = [];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-async function reachable(url) {
-  try {
-    const reply = await fetch(url);
-    return reply.ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url, seconds) {
-  for (let i = 0; i < seconds * 4; i += 1) {
-    if (await reachable(url)) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function start(command, args) {
-  const child = spawn(command, args, { env, stdio: 'ignore', detached: true });
-  started.push(child);
-  return child;
-}
-
-function stopStarted() {
-  for (const child of started) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-  started.length = 0;
-  rmSync(outDir, { recursive: true, force: true });
-}
-
-async function control(path, body) {
-  const reply = await fetch(`${SERVER}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!reply.ok) throw new Error(`control ${path}: HTTP ${reply.status}`);
-}
-
-async function startServers() {
-  for (const url of [`${SERVER}/speedtest.bin`, HARNESS]) {
-    if (await reachable(url)) throw new Error(`${url} is in use; stop what runs there first`);
-  }
-  console.log('Starting the stand-in server, building and serving the harness ...');
-  start('npm', ['--prefix', 'server', 'start']);
-  const config = ['--config', 'e2e/harness/vite.config.ts'];
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', ...config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      env,
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) throw new Error('harness build failed');
-  start('npx', [
-    'vite',
-    'preview',
-    ...config,
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(HARNESS_PORT),
-    '--strictPort',
-  ]);
-  await waitFor(`${SERVER}/speedtest.bin`, 60);
-  await waitFor(HARNESS, 60);
-}
 
 /** Pushes "/home" and resolves with the ms until wallet, banners, notice line and markets are drawn. */
 function measureReady() {
@@ -148,17 +40,10 @@ function measureReady() {
 }
 
 async function main() {
-  await startServers();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const bench = await startBench({ harness: true });
+  const { control } = bench;
+  const HARNESS = bench.app;
+  const { browser, page } = await openPhone();
   const rows = [];
   try {
     for (let run = 1; run <= runs; run += 1) {
@@ -183,7 +68,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    stopStarted();
+    bench.stop();
   }
   const ratios = rows.map((r) => r.ratio).sort((a, b) => a - b);
   const median = ratios[Math.floor(ratios.length / 2)];
@@ -194,6 +79,5 @@ async function main() {
 
 main().catch((error) => {
   console.error(error);
-  stopStarted();
   process.exit(1);
 });

@@ -1,8 +1,11 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+
 import type { PlaceBid } from '../../../api/records';
 import type { LabelKey } from '../../../i18n';
 import { Progress } from '../../../ui';
 import deleteIcon from '../assets/delete.svg';
 import { sessionDisplay } from './sessionLabels';
+import { useRowWindow } from './useRowWindow';
 
 interface BidRowsProps {
   bids: readonly PlaceBid[];
@@ -15,8 +18,35 @@ interface BidRowsProps {
   busy?: boolean;
 }
 
+// A bid keeps its key for as long as it lives, so rows after a deleted one are
+// moved rather than redrawn, and adding a bid draws only the new row. Only the
+// rows near the visible part of the box are drawn at all.
+const bidKeys = new WeakMap<PlaceBid, number>();
+let nextKey = 0;
+
+function keyOf(bid: PlaceBid): number {
+  let key = bidKeys.get(bid);
+  if (key === undefined) {
+    key = nextKey++;
+    bidKeys.set(bid, key);
+  }
+  return key;
+}
+
 /** The heads of the bid list and its rows, each with its delete icon. */
 export function BidRows({ bids, numberIn, onDelete, t, emptySession, busy = false }: BidRowsProps) {
+  // Rows get one callback for their whole life; it finds the row's index at tap time.
+  const latest = useRef({ bids, onDelete });
+  useLayoutEffect(() => {
+    latest.current = { bids, onDelete };
+  });
+  const deleteBid = useCallback((bid: PlaceBid) => {
+    const index = latest.current.bids.indexOf(bid);
+    if (index >= 0) latest.current.onDelete(index);
+  }, []);
+
+  const [boxRef, shown] = useRowWindow('.bid-row', bids.length);
+  const seen = new Set<number>();
   return (
     <>
       <div className="bid-list__heads">
@@ -30,29 +60,58 @@ export function BidRows({ bids, numberIn, onDelete, t, emptySession, busy = fals
           <Progress.CircularProgress color="#000000" />
         </div>
       ) : (
-        <div className="bid-list" data-testid="bid-list">
-          {bids.map((bid, index) => (
-            <div className="bid-row" data-testid="bid-row" key={index}>
-              <span data-testid="bid-row-number">{numberIn === 'pana' ? bid.pana : bid.digit}</span>
-              <span data-testid="bid-row-points">{bid.bidAmount}</span>
-              <span className="bid-row__session" data-testid="bid-row-session">
-                {bid.sessionType === '' && emptySession !== undefined
-                  ? emptySession
-                  : sessionDisplay(bid.sessionType, t)}
-              </span>
-              <button
-                type="button"
-                className="bid-row__delete"
-                data-testid="bid-row-delete"
-                aria-label="Delete"
-                onClick={() => onDelete(index)}
-              >
-                <img src={deleteIcon} alt="" width={24} height={24} />
-              </button>
-            </div>
-          ))}
+        <div className="bid-list" data-testid="bid-list" ref={boxRef}>
+          {shown.before > 0 && <div style={{ height: shown.before }} />}
+          {bids.slice(shown.start, shown.end).map((bid, offset) => {
+            // The same bid object listed twice still needs two distinct keys.
+            const own = keyOf(bid);
+            const key = seen.has(own) ? `${own}@${shown.start + offset}` : String(own);
+            seen.add(own);
+            return (
+              <BidRow
+                key={key}
+                bid={bid}
+                numberIn={numberIn}
+                onDelete={deleteBid}
+                t={t}
+                emptySession={emptySession}
+              />
+            );
+          })}
+          {shown.after > 0 && <div style={{ height: shown.after }} />}
         </div>
       )}
     </>
   );
 }
+
+interface BidRowProps {
+  bid: PlaceBid;
+  numberIn: 'digit' | 'pana';
+  onDelete: (bid: PlaceBid) => void;
+  t: (key: LabelKey) => string;
+  emptySession: string | undefined;
+}
+
+const BidRow = memo(function BidRow({ bid, numberIn, onDelete, t, emptySession }: BidRowProps) {
+  return (
+    <div className="bid-row" data-testid="bid-row">
+      <span data-testid="bid-row-number">{numberIn === 'pana' ? bid.pana : bid.digit}</span>
+      <span data-testid="bid-row-points">{bid.bidAmount}</span>
+      <span className="bid-row__session" data-testid="bid-row-session">
+        {bid.sessionType === '' && emptySession !== undefined
+          ? emptySession
+          : sessionDisplay(bid.sessionType, t)}
+      </span>
+      <button
+        type="button"
+        className="bid-row__delete"
+        data-testid="bid-row-delete"
+        aria-label="Delete"
+        onClick={() => onDelete(bid)}
+      >
+        <img src={deleteIcon} alt="" width={24} height={24} />
+      </button>
+    </div>
+  );
+});

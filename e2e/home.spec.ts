@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { harnessHome, homeReady, onTop, signIn, typePin } from './journeys';
+import { harnessHome, homeReady, onTop, pullDown, signIn, typePin } from './journeys';
 import { gotoApp, pressBack, serverControl } from './support';
 
 // The betting home page, its drawer, the game-type hub and the closed notice
@@ -170,13 +170,7 @@ test('pull-to-refresh reloads the record, markets, version, settings and chat co
   await expect(home.getByTestId('home-wallet')).toBeVisible();
   await setSwitches({ betStatus: false });
   await serverControl.clearLog();
-  // A pull from the top of the content.
-  const box = (await home.getByTestId('home-header').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  for (let y = 10; y <= 300; y += 15) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
+  await pullDown(page, home.getByTestId('home-header'));
   await expect(home.getByTestId('home-wallet')).toHaveCount(0);
   await expect(home.getByTestId('home-market-1')).toBeVisible();
   // A poll tick may fall into the window too; banners, notices, contact and charts are not asked again.

@@ -138,7 +138,7 @@ export interface SentBid {
   sessionType: string;
 }
 
-/** The fields of one "v1/place-bid" request, in the order they go out. */
+/** The fields of one place-bid request (any market family), in the order they go out. */
 export function placeBidFields(gameId: number, gameType: string, bids: SentBid[]): Array<[string, string]> {
   const total = bids.reduce((sum, b) => sum + Number(b.bidAmount), 0);
   return [
@@ -192,3 +192,13 @@ export const bidsOf = (fields: Array<[string, string]>): Array<Record<string, st
   }
   return bids;
 };
+
+/** A pull-to-refresh gesture from the top of `from` (an element at the top of the page's content). */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let y = 10; y <= 300; y += 15) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}

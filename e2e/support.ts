@@ -19,6 +19,10 @@ async function api(): Promise<APIRequestContext> {
 
 /** The stand-in server's test controls. */
 export const serverControl = {
+  /** Serves only the first `count` bid types of a family until the next reset. */
+  async bidTypes(family: 'game' | 'pelloran' | 'delhiJodi', count: number): Promise<void> {
+    await this.signed('__control/bid-types', { family, count: String(count) });
+  },
   async reset(): Promise<void> {
     await (await api()).post('/__control/reset');
   },
@@ -60,9 +64,13 @@ export async function gotoApp(page: Page, options: { keepStorage?: boolean } = {
   }
 }
 
-/** Opens a test-only harness page. */
-export async function gotoHarness(page: Page, name: string): Promise<void> {
-  await page.goto(`${HARNESS}/?page=${encodeURIComponent(name)}`);
+/** Opens a test-only harness page, with the page's own settings in `query`. */
+export async function gotoHarness(
+  page: Page,
+  name: string,
+  query: Record<string, string> = {},
+): Promise<void> {
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: name, ...query }).toString()}`);
 }
 
 /** Android's back key as the toolkit delivers it: an ionBackButton event whose handlers run by priority. */

@@ -4,3 +4,9 @@ export const log = {
   warn: (...parts: unknown[]): void => console.warn(...parts),
   error: (...parts: unknown[]): void => console.error(...parts),
 };
+
+/** A catch handler for a request started without waiting: the failure is logged, never thrown. */
+export const warnFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    log.warn(`${what} failed`, error);

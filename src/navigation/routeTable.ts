@@ -3,6 +3,7 @@
 import { accountRoutes } from '../screens/account/routes';
 import { authRoutes } from '../screens/auth/routes';
 import { biddingRoutes } from '../screens/bidding/routes';
+import { familiesRoutes } from '../screens/families/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { pinRoutes } from '../screens/pin/routes';
 import { sharedRoutes } from '../screens/shared/routes';
@@ -14,6 +15,7 @@ const definitions: readonly RouteDefinition[] = [
   ...accountRoutes,
   ...authRoutes,
   ...biddingRoutes,
+  ...familiesRoutes,
   ...homeRoutes,
   ...pinRoutes,
   ...sharedRoutes,

@@ -11,6 +11,7 @@ import {
   marketsOf,
   PELLORAN_BID_TYPES,
 } from '../seed/markets.js';
+import { feature } from '../state.js';
 import { postOwn } from './account.js';
 import { placeBidsFor } from './placeBid.js';
 
@@ -20,6 +21,11 @@ import { placeBidsFor } from './placeBid.js';
 
 const FAMILIES = new Set<Family>(['game', 'pelloran', 'delhiJodi']);
 
+/** How many of each family's bid types the lists serve; all when absent. */
+const bidTypeLimits = () => feature<Map<Family, number>>('bidTypeLimits', () => new Map());
+const servedTypes = <T>(family: Family, types: readonly T[]): T[] =>
+  types.slice(0, bidTypeLimits().get(family) ?? types.length);
+
 export default function routes(r: RouteKit): void {
   const list = (path: string, family: Family) =>
     postOwn(r, path, () => ok(marketsOf(family).map(marketRecord)));
@@ -27,9 +33,19 @@ export default function routes(r: RouteKit): void {
   list('v1/pelloran-game-list', 'pelloran');
   list('v1/delhi-jodi-game-list', 'delhiJodi');
 
-  r.get('v1/game-bid-type', {}, () => ok(MAIN_BID_TYPES));
-  r.get('v1/pelloran-game-bid-type', {}, () => ok(PELLORAN_BID_TYPES));
-  r.get('v1/delhi-jodi-game-bid-type', {}, () => ok(DELHI_JODI_BID_TYPES));
+  r.get('v1/game-bid-type', {}, () => ok(servedTypes('game', MAIN_BID_TYPES)));
+  r.get('v1/pelloran-game-bid-type', {}, () => ok(servedTypes('pelloran', PELLORAN_BID_TYPES)));
+  r.get('v1/delhi-jodi-game-bid-type', {}, () => ok(servedTypes('delhiJodi', DELHI_JODI_BID_TYPES)));
+
+  // Test control: serve only the first "count" bid types of "family" until the next reset.
+  r.post('__control/bid-types', {}, (ctx) => {
+    const family = ctx.fields.family as Family;
+    const count = String(ctx.fields.count ?? '');
+    if (!FAMILIES.has(family)) return refuse('Unknown family');
+    if (!/^\d+$/.test(count)) return refuse('count must be a whole number');
+    bidTypeLimits().set(family, Number(count));
+    return ok({ family, count: Number(count) });
+  });
   r.get('v1/game-rate', {}, () => ok(GAME_RATE));
 
   r.get('v1/chart-game-list', {}, () =>

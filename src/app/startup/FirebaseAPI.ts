@@ -22,6 +22,8 @@ export class FirebaseAPI {
   constructor(
     private readonly messaging: PushAdapter,
     private readonly notifications: LocalNotificationsAdapter,
+    /** The notifications switch; messages that arrive while it is off are not shown. */
+    private readonly enabled: () => boolean = () => true,
   ) {}
 
   /** Rejects only when the permission request (or the wiring itself) fails. */
@@ -45,6 +47,7 @@ export class FirebaseAPI {
   }
 
   private showForegroundMessage(message: PushMessage): void {
+    if (!this.enabled()) return;
     const title = message.notification?.title ?? '';
     const body = message.notification?.body ?? '';
     log.info(`MsgDemo : ${title}`);

@@ -40,3 +40,4 @@ const services = createAppServices(appDeps);
 export const initializeAppServices = services.initializeAppServices;
 export const subscribeToTopicWithRetry = services.subscribeToTopicWithRetry;
 export const showNoInternetDialog = services.showNoInternetDialog;
+export const applyNotificationSwitch = services.applyNotificationSwitch;

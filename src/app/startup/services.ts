@@ -16,6 +16,12 @@ export interface AppServices {
   initializeAppServices(): Promise<void>;
   subscribeToTopicWithRetry(): Promise<void>;
   showNoInternetDialog(): void;
+  /**
+   * Brings the push subscription in line with the notifications switch at
+   * once; calls run in order and a call overtaken by a newer one is skipped.
+   * Never rejects: a failure is logged and the next start-up repairs it.
+   */
+  applyNotificationSwitch(enabled: boolean): Promise<void>;
 }
 
 /** The start-up services over the given adapters; the app builds one for the whole run. */
@@ -72,6 +78,51 @@ export function createAppServices(deps: StartupDeps): AppServices {
     }
   }
 
+  function initPushWithinLimit(): Promise<PushInitResult> {
+    return withTimeout(
+      initPush(),
+      PUSH_INIT_LIMIT_MS,
+      'Firebase init timed out (slow network).',
+      deps.timers,
+    );
+  }
+
+  const wireMessages = () =>
+    new FirebaseAPI(deps.push, deps.localNotifications, deps.notificationsEnabled).initNotification();
+
+  async function unsubscribeWithinLimit(): Promise<void> {
+    await withTimeout(
+      deps.push.unsubscribeFromTopic(PUSH_TOPIC),
+      TOPIC_STEP_LIMIT_MS,
+      'Unsubscribe topic timed out (slow network).',
+      deps.timers,
+    );
+    log.info(`Unsubscribed from ${PUSH_TOPIC}`);
+  }
+
+  let switchQueue: Promise<void> = Promise.resolve();
+  let latestSwitch: boolean | null = null;
+  function applyNotificationSwitch(enabled: boolean): Promise<void> {
+    latestSwitch = enabled;
+    const run = switchQueue.then(async () => {
+      if (latestSwitch !== enabled) return;
+      try {
+        const push = await initPushWithinLimit();
+        if (!push.available) return;
+        if (enabled) {
+          await subscribeWithinLimit();
+          await wireMessages();
+        } else {
+          await unsubscribeWithinLimit();
+        }
+      } catch (error) {
+        log.warn(`Notification switch not applied: ${describeError(error)}`);
+      }
+    });
+    switchQueue = run;
+    return run;
+  }
+
   async function initializeAppServices(): Promise<void> {
     try {
       const { connectionType } = await deps.network.getStatus();
@@ -80,18 +131,18 @@ export function createAppServices(deps: StartupDeps): AppServices {
         showNoInternetDialog();
         return;
       }
-      const push = await withTimeout(
-        initPush(),
-        PUSH_INIT_LIMIT_MS,
-        'Firebase init timed out (slow network).',
-        deps.timers,
-      );
+      const push = await initPushWithinLimit();
       if (!push.available) {
         // The web build has no push service; start-up goes on without it.
         log.info(`Push notifications skipped: ${push.reason}`);
       } else if (deps.notificationsEnabled()) {
         await subscribeWithinLimit();
-        await new FirebaseAPI(deps.push, deps.localNotifications).initNotification();
+        await wireMessages();
+      } else {
+        // A switch turned off whose unsubscription failed is put right here.
+        await unsubscribeWithinLimit().catch((error: unknown) =>
+          log.warn(`Error unsubscribing from topic: ${describeError(error)}`),
+        );
       }
     } catch (error) {
       log.error(`App services init failed: ${describeError(error)}`);
@@ -101,5 +152,5 @@ export function createAppServices(deps: StartupDeps): AppServices {
     void new Global(deps.device).initUniqueIdentifierState();
   }
 
-  return { initializeAppServices, subscribeToTopicWithRetry, showNoInternetDialog };
+  return { initializeAppServices, subscribeToTopicWithRetry, showNoInternetDialog, applyNotificationSwitch };
 }

@@ -5,7 +5,7 @@ import { FakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { FakeNetwork } from '../../platform/network/fake';
 import { FakePush } from '../../platform/push/fake';
 import { webPush } from '../../platform/push/web';
-import { notificationsEnabled, readNotificationsEnabled } from '../globals';
+import { notificationsEnabled, readNotificationsEnabled, setNotificationsEnabled } from '../globals';
 import { settings } from '../settings';
 import { openMemoryStores, session } from '../stores';
 import { type AppServices, createAppServices } from './services';
@@ -103,11 +103,12 @@ const scenarios: Scenario[] = [
     outcome: { ...ready, logs: ['Successfully subscribed to All', 'Device Id : TEST.240101.001'] },
   },
   {
-    name: '"notificationStatus" false: no subscription or wiring, identity still recorded',
+    name: '"notificationStatus" false: unsubscribes, no subscription or wiring, identity still recorded',
     stored: { notificationStatus: false },
     act: async (w) => {
       await w.start();
       expect(w.push.permissionRequests).toBe(0);
+      expect(w.push.unsubscribeCalls).toEqual(['All']);
     },
     outcome: { ...ready, subscribed: [], wired: false },
   },
@@ -340,5 +341,92 @@ describe('start-up services', () => {
     expect(w.notes.shown).toEqual([
       { id: expect.any(Number), title: 'Result', body: 'Kalyan 123-6', channelId: 'high_importance_channel' },
     ]);
+  });
+});
+
+describe('the notifications switch', () => {
+  const notice = { notification: { title: 'Result', body: 'Kalyan 123-6' }, data: {} };
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await openMemoryStores();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A bell tap as the list pages make it: store the switch, then apply it. */
+  async function tap(w: World, enabled: boolean): Promise<void> {
+    void setNotificationsEnabled(enabled);
+    void w.services.applyNotificationSwitch(enabled);
+    await w.advance(0);
+  }
+
+  it('off unsubscribes at once and foreground messages stop showing; on subscribes again', async () => {
+    readNotificationsEnabled();
+    const w = new World();
+    await w.start();
+    await tap(w, false);
+    expect(w.push.unsubscribeCalls).toEqual(['All']);
+    w.push.deliver(notice);
+    await w.advance(0);
+    expect(w.notes.shown).toEqual([]);
+
+    await tap(w, true);
+    expect(w.push.subscribeCalls).toEqual(['All', 'All']);
+    w.push.deliver(notice);
+    await w.advance(0);
+    expect(w.notes.shown).toHaveLength(1);
+  });
+
+  it('on after a start-up that skipped the wiring subscribes and wires the messages', async () => {
+    await session.set('notificationStatus', false);
+    readNotificationsEnabled();
+    const w = new World();
+    await w.start();
+    expect(w.wired).toBe(false);
+    await tap(w, true);
+    expect(w.push.subscribeCalls).toEqual(['All']);
+    expect(w.wired).toBe(true);
+  });
+
+  it('a fast double tap ends as stored', async () => {
+    readNotificationsEnabled();
+    const w = new World();
+    await w.start();
+    void setNotificationsEnabled(false);
+    void w.services.applyNotificationSwitch(false);
+    void setNotificationsEnabled(true);
+    const last = w.services.applyNotificationSwitch(true);
+    await w.advance(0);
+    await last;
+    expect(session.getBool('notificationStatus')).toBe(true);
+    expect(w.push.unsubscribeCalls).toEqual([]);
+    expect(w.push.subscribeCalls).toEqual(['All', 'All']);
+  });
+
+  it('a failed unsubscription keeps the switch off, and the next start-up repairs it', async () => {
+    readNotificationsEnabled();
+    const w = new World();
+    await w.start();
+    w.push.unsubscribeSteps.push(failing('unreachable'));
+    await tap(w, false);
+    expect(w.logs).toContain('Notification switch not applied: unreachable');
+    expect(notificationsEnabled).toBe(false);
+    await w.start();
+    expect(w.push.unsubscribeCalls).toEqual(['All', 'All']);
+    expect(w.nav.dialogs).toHaveLength(0);
+  });
+
+  it('does nothing where the build has no push', async () => {
+    readNotificationsEnabled();
+    const w = new World();
+    w.push.initialize = webPush.initialize;
+    await tap(w, false);
+    await tap(w, true);
+    expect(w.push.unsubscribeCalls).toEqual([]);
+    expect(w.push.subscribeCalls).toEqual([]);
   });
 });

@@ -17,9 +17,11 @@ type Step<T> = () => Promise<T>;
 export class FakePush implements PushAdapter {
   readonly initCalls: PushSettings[] = [];
   readonly subscribeCalls: string[] = [];
+  readonly unsubscribeCalls: string[] = [];
   permissionRequests = 0;
   initSteps: Step<PushInitResult>[] = [];
   subscribeSteps: Step<void>[] = [];
+  unsubscribeSteps: Step<void>[] = [];
   permissionSteps: Step<PermissionAnswer>[] = [];
   readonly listeners = new Set<PushListener>();
   backgroundHandler: BackgroundHandler | null = null;
@@ -44,6 +46,11 @@ export class FakePush implements PushAdapter {
   async subscribeToTopic(topic: string): Promise<void> {
     this.subscribeCalls.push(topic);
     return (this.subscribeSteps.shift() ?? (async () => undefined))();
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.unsubscribeCalls.push(topic);
+    return (this.unsubscribeSteps.shift() ?? (async () => undefined))();
   }
 
   async onForegroundMessage(listener: PushListener): Promise<() => void> {

@@ -44,6 +44,9 @@ export const nativePush: PushAdapter = {
   async subscribeToTopic(topic) {
     await FirebaseMessaging.subscribeToTopic({ topic });
   },
+  async unsubscribeFromTopic(topic) {
+    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  },
   async onForegroundMessage(listener) {
     await wireEvents();
     foregroundListeners.add(listener);

@@ -26,6 +26,7 @@ export interface PushAdapter {
   initialize(settings: PushSettings): Promise<PushInitResult>;
   requestPermissions(): Promise<PermissionAnswer>;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in front; the returned function stops the listener. */
   onForegroundMessage(listener: PushListener): Promise<() => void>;
   /** Replaces the handler for messages that arrive while the app is in the background. */

@@ -13,6 +13,9 @@ export const webPush: PushAdapter = {
   async subscribeToTopic() {
     throw new PushUnavailableError(REASON);
   },
+  async unsubscribeFromTopic() {
+    throw new PushUnavailableError(REASON);
+  },
   async onForegroundMessage() {
     throw new PushUnavailableError(REASON);
   },

@@ -23,7 +23,10 @@ export type IconName =
   | 'settings'
   | 'share'
   | 'logout'
-  | 'person';
+  | 'person'
+  | 'bellOff'
+  | 'clock'
+  | 'history';
 
 const PATHS: Record<IconName, ReactNode> = {
   menu: <path d="M4 7h16M4 12h16M4 17h16" />,
@@ -131,6 +134,24 @@ const PATHS: Record<IconName, ReactNode> = {
       <circle cx="12" cy="12" r="9" />
       <circle cx="12" cy="10" r="3" />
       <path d="M6.5 18.5a6.5 6.5 0 0 1 11 0" />
+    </>
+  ),
+  bellOff: (
+    <>
+      <path d="M8.2 5.6A6 6 0 0 1 18 11v4.5M6 11v5.5l-1.5 1.5h13" />
+      <path d="M10 20a2 2 0 0 0 4 0M4 4l16 16" />
+    </>
+  ),
+  clock: (
+    <>
+      <circle cx="12" cy="12" r="8" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
+  history: (
+    <>
+      <path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3L4.5 9" />
+      <path d="M4.5 4.5V9H9M12 8v4l3 2" />
     </>
   ),
 };

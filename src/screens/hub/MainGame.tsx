@@ -1,8 +1,5 @@
 import './hub.css';
 
-import { IonPage } from '@ionic/react';
-import { useState } from 'react';
-
 import type { GameBidType } from '../../api/records';
 import { log } from '../../app/logger';
 import type { SessionsAndMarket } from '../../navigation/routeArgs';
@@ -11,25 +8,9 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { Page } from '../../ui/Page';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
+import { BidTypeTile } from './BidTypeTile';
 import { hubTap } from './sessionRule';
-
-function TilePicture({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed || src === '') return <span className="hub-tile__picture hub-tile__picture--failed" />;
-  return <img className="hub-tile__picture" src={src} alt="" onError={() => setFailed(true)} />;
-}
-
-function BidTypeTile({ entry, onTap }: { entry: GameBidType; onTap: () => void }) {
-  return (
-    <div className="hub-tile">
-      <button type="button" className="hub-tile__tap" data-testid={`hub-tile-${entry.id}`} onClick={onTap}>
-        <TilePicture src={entry.image} />
-        <span className="hub-tile__name">{entry.name}</span>
-      </button>
-    </div>
-  );
-}
 
 /** The game-type hub of one main market: the bid types as tiles, each opening its bid page. */
 export function MainGame({ market }: { market: SessionsAndMarket }) {
@@ -40,13 +21,7 @@ export function MainGame({ market }: { market: SessionsAndMarket }) {
     common.checkInternetConnection().catch((error: unknown) => log.warn('online check failed', error));
   });
 
-  if (!common.isOnline) {
-    return (
-      <IonPage data-testid="main-game">
-        <NoConnection />
-      </IonPage>
-    );
-  }
+  if (!common.isOnline) return <NoConnectionPage testId="main-game" />;
 
   const tap = (entry: GameBidType, position: number) => {
     const outcome = hubTap(entry, position, market);

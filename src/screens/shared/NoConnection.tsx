@@ -1,5 +1,7 @@
 import './shared.css';
 
+import { IonPage } from '@ionic/react';
+
 import { assetUrl } from '../../ui/assets';
 
 /** Shown by a page in place of its body while the phone is offline; it has no controls. */
@@ -13,5 +15,14 @@ export function NoConnection() {
         <p className="panel-card__text">Please check your internet settings and try again.</p>
       </div>
     </div>
+  );
+}
+
+/** A whole page that shows only the offline panel. */
+export function NoConnectionPage({ testId }: { testId: string }) {
+  return (
+    <IonPage data-testid={testId}>
+      <NoConnection />
+    </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 
 import { ApiResponse } from '../../../api/ApiResponse';
@@ -14,6 +14,8 @@ import * as fx from '../../../providers/testing/fixtures';
 import { CustomSnack } from '../../../ui';
 import type { BiddingWorld } from '../testing';
 import { biddingWorld, pana } from '../testing';
+import type { ConfirmFamily } from './confirmFamily';
+import { galiDesawarConfirm, mainConfirm, pelloranConfirm } from './confirmFamily';
 import { NO_MARKET_MESSAGE, PlaceBidDialog } from './PlaceBidDialog';
 
 let world: BiddingWorld;
@@ -28,7 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function open(bids: PlaceBid[], totalPoints = 60): ConfirmList {
+function open(bids: PlaceBid[], totalPoints = 60, family: ConfirmFamily = mainConfirm): ConfirmList {
   const args: ConfirmList = {
     bidMaps: null,
     bids,
@@ -38,7 +40,7 @@ function open(bids: PlaceBid[], totalPoints = 60): ConfirmList {
   };
   render(
     <PageFrame entry={entry} stack={{ top: entry, subscribe: () => () => undefined } as unknown as PageStack}>
-      <PlaceBidDialog args={args} />
+      <PlaceBidDialog args={args} family={family} />
     </PageFrame>,
   );
   return args;
@@ -46,7 +48,14 @@ function open(bids: PlaceBid[], totalPoints = 60): ConfirmList {
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 const submit = () => fireEvent.click(screen.getByTestId('confirm-submit'));
-const placements = () => world.api.callsOf('placeBid');
+type Operation = 'placeBid' | 'placeBidPelloran' | 'placeBidDelhiJodi';
+const placements = (op: Operation = 'placeBid') => world.api.callsOf(op);
+
+const families: Array<[string, ConfirmFamily, Operation]> = [
+  ['main', mainConfirm, 'placeBid'],
+  ['Pelloran', pelloranConfirm, 'placeBidPelloran'],
+  ['Gali Desawar', galiDesawarConfirm, 'placeBidDelhiJodi'],
+];
 
 describe('confirm page', () => {
   it('shows the rows, totals and the balance before and after', () => {
@@ -74,68 +83,6 @@ describe('confirm page', () => {
     submit();
     await act(settle);
     expect(placements()[0]!.values.bidAmount).toBe('30');
-  });
-
-  it('places once under a double tap, then empties the list and reloads the wallet', async () => {
-    const held = world.api.hold('placeBid');
-    const args = open([pana('123', '10'), pana('128', '20', 'Close')]);
-    // Both taps land before React redraws.
-    const button = screen.getByTestId('confirm-submit');
-    act(() => {
-      button.click();
-      button.click();
-    });
-    await act(settle);
-    expect(placements()).toHaveLength(1);
-    expect(placements()[0]!.names).toEqual([
-      'registerId',
-      'gameId',
-      'bidAmount',
-      'gameType',
-      'bid[0][digit]',
-      'bid[0][pana]',
-      'bid[0][bidAmount]',
-      'bid[0][sessionType]',
-      'bid[1][digit]',
-      'bid[1][pana]',
-      'bid[1][bidAmount]',
-      'bid[1][sessionType]',
-    ]);
-    expect(placements()[0]!.values).toMatchObject({ registerId: '101', gameId: '7', gameType: 'singlePana' });
-
-    world.api.answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '970' }));
-    await act(async () => {
-      held.resolve(ok(null, 'Bid Placed Successfully'));
-      await settle();
-    });
-    expect(args.bids).toEqual([]);
-    expect(world.navigator.showDialog).toHaveBeenCalledTimes(1);
-    expect(text('total-bids-value')).toBe('0');
-    expect(text('total-amount-value')).toBe('0');
-    expect(text('balance-before-value')).toBe('970');
-    expect(lookup(ContactDetails).userDetails?.walletBalance).toBe('970');
-
-    // The dialog dismissed by a tap outside: a second Submit sends nothing.
-    submit();
-    await act(settle);
-    expect(placements()).toHaveLength(1);
-  });
-
-  it.each([
-    ['a refusal with a message', refused('Insufficient Balance'), ['Insufficient Balance']],
-    ['a refusal without a message', new ApiResponse(false, null, ''), ['']],
-    ['a transport failure', failed(), []],
-  ])('%s keeps the bids and lets Submit run again', async (_name, reply, shown) => {
-    world.api.answer('placeBid', reply);
-    const args = open([pana('123', '10')]);
-    submit();
-    await act(settle);
-    expect(alerts.mock.calls.map((c) => c[0])).toEqual(shown);
-    expect(args.bids).toHaveLength(1);
-    expect(world.navigator.showDialog).not.toHaveBeenCalled();
-    submit();
-    await act(settle);
-    expect(placements()).toHaveLength(2);
   });
 
   it('cannot be left by Cancel or the back key while the placement runs', async () => {
@@ -169,5 +116,105 @@ describe('confirm page', () => {
     lookup(ContactDetails).userDetails = { ...lookup(ContactDetails).userDetails!, walletBalance: '100.3' };
     open([pana('123', '100')]);
     expect(text('balance-after-value')).toBe('0.3');
+  });
+});
+
+describe.each(families)('the %s confirm page', (_family, family, op) => {
+  it('places once under a double tap, then empties the list and reloads the wallet', async () => {
+    const held = world.api.hold(op);
+    const args = open([pana('123', '10'), pana('128', '20', 'Close')], 30, family);
+    // Both taps land before React redraws.
+    const button = screen.getByTestId('confirm-submit');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await act(settle);
+    expect(placements(op)).toHaveLength(1);
+    expect(placements(op)[0]!.names).toEqual([
+      'registerId',
+      'gameId',
+      'bidAmount',
+      'gameType',
+      'bid[0][digit]',
+      'bid[0][pana]',
+      'bid[0][bidAmount]',
+      'bid[0][sessionType]',
+      'bid[1][digit]',
+      'bid[1][pana]',
+      'bid[1][bidAmount]',
+      'bid[1][sessionType]',
+    ]);
+    expect(placements(op)[0]!.values).toMatchObject({
+      registerId: '101',
+      gameId: '7',
+      gameType: 'singlePana',
+    });
+
+    world.api.answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '970' }));
+    await act(async () => {
+      held.resolve(ok(null, 'Bid Placed Successfully'));
+      await settle();
+    });
+    expect(args.bids).toEqual([]);
+    expect(world.navigator.showDialog).toHaveBeenCalledTimes(1);
+    expect(text('total-bids-value')).toBe('0');
+    expect(text('total-amount-value')).toBe('0');
+    expect(text('balance-before-value')).toBe('970');
+    expect(lookup(ContactDetails).userDetails?.walletBalance).toBe('970');
+
+    // The dialog dismissed by a tap outside: a second Submit sends nothing.
+    submit();
+    await act(settle);
+    expect(placements(op)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with a message', refused('Insufficient Balance'), ['Insufficient Balance']],
+    ['a refusal without a message', new ApiResponse(false, null, ''), ['']],
+    ['a transport failure', failed(), []],
+  ])('%s keeps the bids and lets Submit run again', async (_name, reply, shown) => {
+    world.api.answer(op, reply);
+    const args = open([pana('123', '10')], 10, family);
+    submit();
+    await act(settle);
+    expect(alerts.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(args.bids).toHaveLength(1);
+    expect(world.navigator.showDialog).not.toHaveBeenCalled();
+    submit();
+    await act(settle);
+    expect(placements(op)).toHaveLength(2);
+  });
+});
+
+describe('the family confirm pages', () => {
+  const jodi = (number: string, points: string): PlaceBid => ({
+    digit: number,
+    pana: '',
+    bidAmount: points,
+    sessionType: '',
+  });
+
+  it.each([
+    ['main', mainConfirm, ['5 - 500', '500', '45']],
+    ['Pelloran', pelloranConfirm, ['500', '500', '45']],
+    ['Gali Desawar', galiDesawarConfirm, ['500', '500', '45']],
+  ])('%s rows show their numbers by the family rule', (_name, family, shown) => {
+    open([{ ...pana('500', '10'), digit: '5' }, pana('500', '10'), jodi('45', '10')], 30, family);
+    expect(screen.getAllByTestId('confirm-row-number').map((e) => e.textContent)).toEqual(shown);
+  });
+
+  it('a Pelloran placement under way does not hold back a Gali Desawar one', async () => {
+    world.api.hold('placeBidPelloran');
+    open([pana('123', '10')], 10, pelloranConfirm);
+    submit();
+    await act(settle);
+    cleanup();
+    open([jodi('45', '20')], 20, galiDesawarConfirm);
+    expect(screen.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true');
+    submit();
+    await act(settle);
+    expect(placements('placeBidDelhiJodi')).toHaveLength(1);
+    expect(placements('placeBidDelhiJodi')[0]!.values).toMatchObject({ gameType: 'singlePana', gameId: '7' });
   });
 });

@@ -15,17 +15,24 @@ import { AppButton, CustomSnack } from '../../../ui';
 import { sessionDisplay } from '../skeleton/sessionLabels';
 import { toBidMaps } from './bidMaps';
 import { commonTile } from './commonTile';
+import type { ConfirmFamily } from './confirmFamily';
+import { galiDesawarConfirm, mainConfirm, pelloranConfirm } from './confirmFamily';
 import { storedGameId } from './gameId';
-import { bidNumberText } from './numberText';
 import { showAlertDialog } from './showAlertDialog';
 
 export const NO_MARKET_MESSAGE = 'Please open the market again';
 
+interface ConfirmProps {
+  args: ConfirmList;
+  /** The market family whose request places the bids; the main markets' by default. */
+  family?: ConfirmFamily;
+}
+
 /**
- * The confirm-and-submit page of the main markets: the bids, their total and
- * the wallet before and after, and one placement of them all on "Submit".
+ * The confirm-and-submit page of every market family: the bids, their total
+ * and the wallet before and after, and one placement of them all on "Submit".
  */
-export function PlaceBidDialog({ args }: { args: ConfirmList }) {
+export function PlaceBidDialog({ args, family = mainConfirm }: ConfirmProps) {
   const t = useLabels();
   const placeBid = useProvider(PlaceBidProvider);
   const contact = useProvider(ContactDetails);
@@ -39,14 +46,14 @@ export function PlaceBidDialog({ args }: { args: ConfirmList }) {
   const total = Number(sumPoints(bids.map((b) => b.bidAmount)));
   const balance = contact.userDetails?.walletBalance ?? null;
   const after = balance === null ? null : balanceAfter(balance, total);
-  const busy = sending || placeBid.isPlaceBidLoading;
+  const busy = sending || family.busy(placeBid);
   const [gameName, bidType] = args.headerTexts;
 
   // Leaving mid-request would hide its outcome; the back key waits for it.
   useBackHandler(busy ? () => undefined : null);
 
   const submit = async () => {
-    if (submitting.current || placeBid.isPlaceBidLoading || bids.length === 0) return;
+    if (submitting.current || family.busy(placeBid) || bids.length === 0) return;
     const gameId = storedGameId();
     if (gameId === null) {
       CustomSnack.showAlert(NO_MARKET_MESSAGE);
@@ -56,7 +63,7 @@ export function PlaceBidDialog({ args }: { args: ConfirmList }) {
     setSending(true);
     let placed = false;
     try {
-      const reply = await placeBid.placeBID(toBidMaps(bids), total, gameId, args.gameTypeKey);
+      const reply = await family.place(placeBid, toBidMaps(bids), total, gameId, args.gameTypeKey);
       if (reply.status === true) {
         placed = true;
         bids.splice(0, bids.length);
@@ -90,7 +97,7 @@ export function PlaceBidDialog({ args }: { args: ConfirmList }) {
         <div className="confirm-card__rows">
           {bids.map((bid, i) => (
             <div className="confirm-row" data-testid="confirm-row" key={i}>
-              <span data-testid="confirm-row-number">{bidNumberText(bid, args.gameTypeKey)}</span>
+              <span data-testid="confirm-row-number">{family.rowText(bid, args.gameTypeKey)}</span>
               <span data-testid="confirm-row-points">{bid.bidAmount}</span>
               <span data-testid="confirm-row-session">{sessionDisplay(bid.sessionType, t)}</span>
             </div>
@@ -121,4 +128,12 @@ export function PlaceBidDialog({ args }: { args: ConfirmList }) {
       </div>
     </div>
   );
+}
+
+export function PlaceBidPelloranDialog({ args }: { args: ConfirmList }) {
+  return <PlaceBidDialog args={args} family={pelloranConfirm} />;
+}
+
+export function PlaceBidGaliDesawarDialog({ args }: { args: ConfirmList }) {
+  return <PlaceBidDialog args={args} family={galiDesawarConfirm} />;
 }

@@ -10,3 +10,8 @@ export function bidNumberText(bid: Pick<BidArg, 'digit' | 'pana'>, gameTypeKey: 
     return gameTypeKey === PANA_FIRST_TYPE ? `${pana} - ${digit}` : `${digit} - ${pana}`;
   return pana !== '' ? pana : digit;
 }
+
+/** The family markets' rows show one number: the pana when there is one, else the digit. */
+export function panaOrDigit(bid: Pick<BidArg, 'digit' | 'pana'>): string {
+  return bid.pana !== '' ? bid.pana : bid.digit;
+}

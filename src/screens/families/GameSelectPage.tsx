@@ -70,6 +70,6 @@ export function VoraPelloranGameSelectScreen() {
 }
 
 export function GaliDesawarGameSelectScreen({ closeTime }: { closeTime: string }) {
-  useOpeningRequest(() => log.info(`Ce : ${closeTime}`));
+  useOpeningRequest(() => log.info(`Ce : ${closeTime}`), 'closeTime');
   return <GameSelectPage family={galiDesawarSelect} closeTime={closeTime} />;
 }

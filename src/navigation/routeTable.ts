@@ -4,6 +4,7 @@ import { accountRoutes } from '../screens/account/routes';
 import { authRoutes } from '../screens/auth/routes';
 import { biddingRoutes } from '../screens/bidding/routes';
 import { familiesRoutes } from '../screens/families/routes';
+import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { pinRoutes } from '../screens/pin/routes';
 import { sharedRoutes } from '../screens/shared/routes';
@@ -16,6 +17,7 @@ const definitions: readonly RouteDefinition[] = [
   ...authRoutes,
   ...biddingRoutes,
   ...familiesRoutes,
+  ...historyRoutes,
   ...homeRoutes,
   ...pinRoutes,
   ...sharedRoutes,

@@ -1,7 +1,14 @@
 import { ok, refuse, type RouteKit } from '../kit.js';
-import type { Customer } from '../state.js';
+import { type Customer, DEMO_CUSTOMER, findByMobile } from '../state.js';
 import { ledger, type Movement } from '../seed/ledger.js';
-import { findMarket, type Family, settledBids, type SettledBid } from '../seed/markets.js';
+import {
+  findMarket,
+  type Family,
+  marketsOf,
+  seededBid,
+  settledBids,
+  type SettledBid,
+} from '../seed/markets.js';
 import { add, negate } from '../seed/money.js';
 import { clock, dmy, pageOf, readPageQuery, requestDate } from '../seed/pages.js';
 import { postOwn } from './account.js';
@@ -75,7 +82,57 @@ function passbookOf(customer: Customer) {
 
 const STATUS = ['Best Of Luck', 'Win', 'Loss'];
 
+/** Times from now back, one a second, never before today's midnight. */
+function today(count: number): Date[] {
+  const now = Date.now();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return Array.from(
+    { length: count },
+    (_, i) => new Date(Math.max(now - 1000 * (i + 1), midnight.getTime())),
+  );
+}
+
+function count(value: unknown): number | null {
+  if (value === undefined) return 0;
+  return typeof value === 'string' && /^\d{1,5}$/.test(value) ? Number(value) : null;
+}
+
 export default function routes(r: RouteKit): void {
+  // Test control: N more bids of one family (settled, any status) and N more
+  // passbook lines for today, so the pages have many pages to scroll.
+  r.post('__control/history', {}, (ctx) => {
+    const mobile = typeof ctx.fields.mobile === 'string' ? ctx.fields.mobile : DEMO_CUSTOMER.mobile;
+    const customer = findByMobile(mobile);
+    if (!customer) return refuse('No such customer');
+    const bids = count(ctx.fields.bids);
+    const lines = count(ctx.fields.passbook);
+    if (bids === null || lines === null) return refuse('bids and passbook must be counts');
+    const placeType = typeof ctx.fields.placeType === 'string' ? ctx.fields.placeType : 'game';
+    if (!FAMILIES.has(placeType as Family)) return refuse('Unknown placeType');
+    const markets = marketsOf(placeType as Family);
+    const seeded = settledBids();
+    today(bids).forEach((at, i) => {
+      const bid = seededBid(customer.registerId, seeded.length, at, i % 3);
+      const m = markets[i % markets.length]!;
+      seeded.push({
+        ...bid,
+        placeType,
+        gameId: m.gameId,
+        gameType: placeType === 'delhiJodi' ? 'jodi' : 'singleDigit',
+      });
+    });
+    today(lines).forEach((at, i) =>
+      ledger().movements.push({
+        registerId: customer.registerId,
+        at,
+        amount: i % 2 ? '-25' : '40',
+        description: i % 2 ? 'Adjustment debit' : 'Adjustment credit',
+      }),
+    );
+    return ok({ bids, passbook: lines });
+  });
+
   const history = <T extends { at: Date }>(
     path: string,
     entries: (customer: Customer, fields: Record<string, unknown>) => T[] | string,

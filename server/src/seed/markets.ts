@@ -229,29 +229,43 @@ export interface SettledBid extends PlacedBid {
   betStatus: number;
 }
 
+// Enough bids for three pages of every family inside the last nine days, the
+// newest still running, older ones won or lost; every market has some of each.
+const SEEDED_BIDS = 450;
+const BID_SPACING_MS = 28 * 60_000;
+const RUNNING_BIDS = 10;
+
+function bidStatus(k: number): number {
+  if (k < RUNNING_BIDS) return 0;
+  return Math.floor(k / MARKETS.length) % 4 === 1 ? 1 : 2;
+}
+
+export function seededBid(registerId: string, k: number, at: Date, status = bidStatus(k)): SettledBid {
+  const m = MARKETS[k % MARKETS.length]!;
+  const digit = String(k % 10);
+  return {
+    bidId: `S${9000 + k}`,
+    registerId,
+    placeType: m.family,
+    gameId: m.gameId,
+    gameType: m.family === 'delhiJodi' ? 'jodi' : 'singleDigit',
+    digit: m.family === 'delhiJodi' ? `${digit}${(k + 3) % 10}` : digit,
+    pana: '',
+    bidAmount: '10',
+    sessionType: m.family === 'game' ? (k % 2 ? 'Close' : 'Open') : '',
+    placedAt: at.toISOString(),
+    winAmount: status === 1 ? '95' : '0',
+    betStatus: status,
+  };
+}
+
 function seedBids(): SettledBid[] {
   const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return [];
   const now = Date.now();
-  return Array.from({ length: 80 }, (_, k) => {
-    const m = MARKETS[k % MARKETS.length]!;
-    const won = k % 5 === 0;
-    const digit = String(k % 10);
-    return {
-      bidId: `S${9000 + k}`,
-      registerId: demo.registerId,
-      placeType: m.family,
-      gameId: m.gameId,
-      gameType: m.family === 'delhiJodi' ? 'jodi' : 'singleDigit',
-      digit: m.family === 'delhiJodi' ? `${digit}${(k + 3) % 10}` : digit,
-      pana: '',
-      bidAmount: '10',
-      sessionType: m.family === 'game' ? (k % 2 ? 'Close' : 'Open') : '',
-      placedAt: new Date(now - (k + 1) * 3 * 3600_000).toISOString(),
-      winAmount: won ? '95' : '0',
-      betStatus: won ? 1 : 2,
-    };
-  });
+  return Array.from({ length: SEEDED_BIDS }, (_, k) =>
+    seededBid(demo.registerId, k, new Date(now - 60_000 - k * BID_SPACING_MS)),
+  );
 }
 
 /** Bids settled before the demo began; new bids join them from the place-bid routes. */

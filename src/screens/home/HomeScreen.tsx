@@ -28,7 +28,7 @@ import { refreshHome, useHomeLifetime } from './homeLoad';
 import { chatPoll } from './homePoll';
 import { MarketCard } from './MarketCard';
 import { Marquee } from './Marquee';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 
 /** The home page's loader: three turning dots in the accent colour. */
 export function HomeLoader() {

@@ -1,4 +1,8 @@
 import {
+  defineCustomElement as defineDatetime,
+  IonDatetime as IonDatetimeElement,
+} from '@ionic/core/components/ion-datetime.js';
+import {
   defineCustomElement as defineInput,
   IonInput as IonInputElement,
 } from '@ionic/core/components/ion-input.js';
@@ -52,4 +56,18 @@ export const IonRefresherContent = /*@__PURE__*/ createComponent<HTMLIonRefreshe
   react: React,
   events: {},
   defineCustomElement: defineRefresherContent,
+});
+
+export const IonDatetime = /*@__PURE__*/ createComponent<
+  HTMLIonDatetimeElement,
+  { onIonChange: string; onIonCancel: string }
+>({
+  tagName: 'ion-datetime',
+  elementClass: IonDatetimeElement as unknown as {
+    new (): HTMLIonDatetimeElement;
+    prototype: HTMLIonDatetimeElement;
+  },
+  react: React,
+  events: { onIonChange: 'ionChange', onIonCancel: 'ionCancel' },
+  defineCustomElement: defineDatetime,
 });

@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { fieldsOf, harnessHome, onTop, pullDown } from './journeys';
+import { serverControl } from './support';
+
+// The bid, winning and passbook histories through the stand-in server, whose
+// seed holds three pages of every family inside the last ten days.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysFromToday = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return d;
+};
+const TODAY = ymd(new Date());
+
+/** Picks a day in the sheet's From or To picker. */
+async function pickDate(page: Page, sheet: Locator, which: 'from' | 'to', day: Date): Promise<void> {
+  await sheet.getByTestId(`filter-${which}`).click();
+  const picker = page.getByTestId('filter-picker');
+  const button = picker.locator(
+    `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  );
+  await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
+  // The calendar holds the months around the one shown; a day of the one before takes a step back.
+  const shown = new Date();
+  if (day.getMonth() !== shown.getMonth() && day < shown) {
+    await picker.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await button.first().click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (content) => {
+    const el = await (content as HTMLIonContentElement).getScrollElement();
+    el.scrollTo({ top: el.scrollHeight });
+  });
+}
+
+const bidFields = async () => fieldsOf('v1/bet-history');
+
+test.beforeEach(async () => {
+  await serverControl.reset();
+});
+
+test('Gali Desawar bid history: today first, then the filter, list ends and a pull', async ({ page }) => {
+  const home = await harnessHome(page);
+  await serverControl.clearLog();
+  await home.getByTestId('home-bottom-bids').click();
+  await onTop(page, 'my-bids').getByTestId('my-bids-delhiJodi').click();
+  const history = onTop(page, 'bid-history');
+  await expect(history.getByTestId('header-title')).toHaveText('DELHIJODI');
+  await expect(history.getByTestId('bid-card').first()).toBeVisible();
+
+  const opened = (await serverControl.requestsTo('v1/bet-history')).map((r) => r.fields);
+  expect(opened).toEqual([
+    [
+      ['registerId', '101'],
+      ['pageIndex', '1'],
+      ['recordLimit', '50'],
+      ['placeType', 'delhiJodi'],
+      ['fromDate', TODAY],
+      ['toDate', TODAY],
+      ['winLossType', ''],
+    ],
+  ]);
+
+  await history.getByTestId('history-filter').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await sheet.getByTestId('filter-submit').click();
+  await expect(page.getByTestId('snack-alert').last()).toContainText('Please select From Date or To Date');
+  expect(await bidFields()).toHaveLength(1);
+
+  // A From later than the chosen To empties To.
+  await pickDate(page, sheet, 'to', new Date());
+  await expect(sheet.getByTestId('filter-to')).toHaveText(TODAY);
+  await pickDate(page, sheet, 'from', daysFromToday(1));
+  await expect(sheet.getByTestId('filter-to')).toHaveText('Select Date');
+
+  const from = ymd(daysFromToday(-9));
+  await pickDate(page, sheet, 'from', daysFromToday(-9));
+  await pickDate(page, sheet, 'to', new Date());
+  await sheet.getByTestId('filter-submit').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(history.getByTestId('bid-card')).toHaveCount(50);
+  const range = (f: Record<string, string>) => [f.pageIndex, f.fromDate, f.toDate];
+  expect((await bidFields()).slice(1).map(range)).toEqual([['1', from, TODAY]]);
+
+  const content = history.getByTestId('history-content');
+  await scrollToEnd(content);
+  await expect(history.getByTestId('bid-card')).toHaveCount(100);
+  await scrollToEnd(content);
+  await expect(history.getByTestId('bid-card')).not.toHaveCount(100);
+  await scrollToEnd(content);
+  await page.waitForTimeout(500);
+  expect((await bidFields()).slice(1).map(range)).toEqual([
+    ['1', from, TODAY],
+    ['2', from, TODAY],
+    ['3', from, TODAY],
+  ]);
+
+  await content.evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTo(0, 0));
+  await pullDown(page, history.getByTestId('bid-card').first());
+  await expect.poll(async () => (await bidFields()).length).toBe(5);
+  expect(range((await bidFields())[4]!)).toEqual(['1', '', '']);
+});
+
+test('the drawer opens the winning history and the passbook', async ({ page }) => {
+  // Today's bids of every status, and a second page of today's passbook.
+  await serverControl.signed('__control/history', { bids: '6', passbook: '60' });
+  const home = await harnessHome(page);
+  await home.getByTestId('home-drawer-open').click();
+  await home.getByTestId('drawer-row-2').click();
+  const wins = onTop(page, 'winning-history');
+  await expect(wins.getByTestId('header-title')).toHaveText('Winning History');
+  await expect(wins.getByTestId('bid-card').first()).toBeVisible();
+  await expect(wins.getByTestId('bid-status')).toHaveText(
+    Array(await wins.getByTestId('bid-card').count()).fill('Win'),
+  );
+  const win = wins.getByTestId('bid-win').first();
+  await expect(win).toHaveText(/^Win Amount : \d+/);
+  await expect(win).toHaveCSS('color', 'rgb(76, 175, 80)');
+  expect((await bidFields()).at(-1)?.winLossType).toBe('win');
+
+  await wins.getByTestId('header-back').click();
+  await serverControl.clearLog();
+  // The drawer is still open beneath.
+  await home.getByTestId('drawer-row-3').click();
+  const passbook = onTop(page, 'passbook');
+  await expect(passbook.getByTestId('passbook-row').first()).toBeVisible();
+  expect((await serverControl.log()).map((r) => r.path).filter((p) => p !== 'v1/chat-notification')).toEqual([
+    'v1/passbook-history',
+    'v1/user-details-by-register-id',
+  ]);
+  const [first] = await fieldsOf('v1/passbook-history');
+  expect(first).toEqual({
+    registerId: '101',
+    pageIndex: '1',
+    recordLimit: '50',
+    fromDate: TODAY,
+    toDate: TODAY,
+  });
+
+  const debit = passbook.getByTestId('passbook-row').filter({ hasText: 'debit' }).first();
+  await expect(debit.getByTestId('passbook-amount')).toHaveCSS('color', 'rgb(228, 0, 0)');
+  const credit = passbook.getByTestId('passbook-row').filter({ hasText: 'credit' }).first();
+  await expect(credit.getByTestId('passbook-amount')).toHaveCSS('color', 'rgb(76, 175, 80)');
+
+  // The loader stands in for the table during a list end; the table comes back where it stood.
+  const content = passbook.getByTestId('history-content');
+  await scrollToEnd(content);
+  await expect(passbook.getByTestId('passbook-row')).toHaveCount(100);
+  const top = await content.evaluate(
+    async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop,
+  );
+  expect(top).toBeGreaterThan(1000);
+  expect((await fieldsOf('v1/passbook-history')).map((f) => f.pageIndex)).toEqual(['1', '2']);
+  await expect(passbook.getByTestId('passbook-table')).toBeVisible();
+});

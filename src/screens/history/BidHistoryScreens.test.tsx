@@ -1,0 +1,59 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+
+import type { ApiResponse } from '../../api/ApiResponse';
+import { BidHistory } from '../../providers/BidHistory';
+import { registerProvider } from '../../providers/registry';
+import { failed, ok, refused } from '../../providers/testing/fakeApi';
+import * as fx from '../../providers/testing/fixtures';
+import { LOAD_FAILED } from '../../ui/history/historyBody';
+import type { HomeWorld } from '../home/homeTestKit';
+import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
+import { MainBidHistory, WinningHistoryScreen } from './BidHistoryScreens';
+
+let world: HomeWorld;
+
+beforeEach(async () => {
+  world = await homeWorld();
+  registerProvider(BidHistory, () => new BidHistory({ api: world.api.api }));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  undoHomeWorld();
+});
+
+async function open(page: React.ReactElement, reply: ApiResponse) {
+  world.api.answer('bidHistory', reply);
+  render(page);
+  // The loader stands from the first paint.
+  expect(screen.getByTestId('top-circular-progress')).toBeTruthy();
+  await act(async () => {});
+}
+
+describe('what a first load leaves', () => {
+  it.each([
+    ['no reply: says so and asks for a pull', failed(), 'history-failed'],
+    ['an empty page', ok(fx.page(fx.bidRow, 1, 0, 0)), 'no-data-found'],
+    ['a refusal', refused('No records'), 'no-data-found'],
+  ])('%s', async (_name, reply, shown) => {
+    await open(<MainBidHistory placeType="game" />, reply);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    if (shown === 'history-failed') expect(screen.getByTestId(shown).textContent).toBe(LOAD_FAILED);
+  });
+});
+
+it('the two histories differ in title and last line only', async () => {
+  const row = { ...fx.bidRow(1), statusText: 'Win', betStatus: 1, winAmount: '95' };
+  await open(<WinningHistoryScreen placeType="delhiJodi" />, ok({ totalPages: 1, list: [row] }));
+  await waitFor(() => expect(screen.getByTestId('bid-win').textContent).toBe('Win Amount : 95'));
+  expect(screen.getByTestId('header-title').textContent).toBe('Winning History');
+  cleanup();
+
+  await open(<MainBidHistory placeType="delhiJodi" />, ok({ totalPages: 1, list: [row] }));
+  await waitFor(() => expect(screen.getByTestId('bid-status').textContent).toBe('Win'));
+  expect(screen.queryByTestId('bid-win')).toBeNull();
+  expect(screen.getByTestId('header-title').textContent).toBe('DELHIJODI');
+  expect(world.api.callsOf('bidHistory').map((c) => c.values.winLossType)).toEqual(['win', '']);
+});

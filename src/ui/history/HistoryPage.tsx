@@ -1,0 +1,199 @@
+import './history.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import type { ApiResponse } from '../../api/ApiResponse';
+import { useScale } from '../../app/scaling';
+import { useProvider } from '../../providers';
+import type { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { useOpeningRequest } from '../../providers/useOpeningRequest';
+import { NoConnection } from '../../screens/shared/NoConnection';
+import type { Color } from '../colors';
+import { AppColors } from '../colors';
+import { HeaderBar } from '../HeaderBar';
+import { NoDataFound } from '../NoDataFound';
+import { Progress } from '../Progress';
+import { PullToRefresh } from '../PullToRefresh';
+import { fontStyle } from '../typography';
+import type { DateFields } from './filterRules';
+import { localToday } from './filterRules';
+import { historyBody, LOAD_FAILED, reachedEnd } from './historyBody';
+import { HistoryFilterSheet } from './HistoryFilterSheet';
+
+type ProviderType<P> = abstract new (...args: never[]) => P;
+
+/**
+ * What one paged history is: its provider, the flags it shows and the four
+ * requests of the page. Pages never move the provider's page counter except
+ * through `filter`, which starts over at page 1.
+ */
+export interface HistorySource<P extends ChangeNotifier, Row> {
+  provider: ProviderType<P>;
+  rows: (p: P) => readonly Row[];
+  /** The first-page flag: the filter button spins while it is up. */
+  firstBusy: (p: P) => boolean;
+  /** The page loader stands in for the rows. */
+  loading: (p: P) => boolean;
+  /** The small spinner under the rows. */
+  spinner: (p: P) => boolean;
+  /** Page 1 of today, when the page opens. */
+  open: (p: P, today: string) => Promise<ApiResponse>;
+  /** The next page; the provider keeps the dates of its page 1. */
+  more: (p: P, dates: DateFields) => Promise<ApiResponse>;
+  /** Page 1 again with empty dates. */
+  refresh: (p: P) => Promise<ApiResponse>;
+  /** Page 1 of the chosen dates. */
+  filter: (p: P, dates: DateFields) => Promise<ApiResponse>;
+}
+
+export interface HistoryPageProps<P extends ChangeNotifier, Row> {
+  source: HistorySource<P, Row>;
+  title: ReactNode;
+  renderRows: (rows: readonly Row[]) => ReactNode;
+  /** Further reasons for the loader (the passbook's record reload). */
+  alsoLoading?: boolean;
+  pickerColor?: Color;
+  /** A palette of the page's own, as a class on the page. */
+  className?: string;
+  'data-testid': string;
+}
+
+/** The one paged history page: header with the filter pill, rows, list end, pull, filter sheet. */
+export function HistoryPage<P extends ChangeNotifier, Row>({
+  source,
+  title,
+  renderRows,
+  alsoLoading = false,
+  pickerColor,
+  className,
+  'data-testid': testId,
+}: HistoryPageProps<P, Row>) {
+  const provider = useProvider(source.provider);
+  const common = useProvider(CommonProvider);
+  const [dates, setDates] = useState<DateFields>({ from: '', to: '' });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const datesRef = useRef(dates);
+  datesRef.current = dates;
+
+  // A first load, refresh or filter that got no reply says so instead of "No Data Found!".
+  const track = (request: Promise<ApiResponse>) =>
+    request.then((reply) => {
+      setFailed(reply.status === null);
+      return reply;
+    });
+
+  useOpeningRequest(() => void track(source.open(provider, localToday())));
+  // After the first commit: the check may notify at once, and a notify during
+  // the first render throws that render away, opening request and all.
+  useEffect(() => void common.checkInternetConnection(), [common]);
+
+  const rows = source.rows(provider);
+  const loading = source.loading(provider) || alsoLoading;
+  const body = historyBody({ online: common.isOnline, loading, rows: rows.length, failed });
+
+  const offline = body === 'offline';
+  const latest = useRef({ source, provider, body });
+  latest.current = { source, provider, body };
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    let scroller: HTMLElement | null = null;
+    let gone = false;
+    const onScroll = () => {
+      const { source: s, provider: p, body: b } = latest.current;
+      if (!scroller || b !== 'rows' || !reachedEnd(scroller)) return;
+      void s.more(p, datesRef.current);
+    };
+    void content.current?.getScrollElement().then((el) => {
+      if (gone) return;
+      scroller = el;
+      el.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      gone = true;
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, [offline]);
+
+  if (offline) {
+    return (
+      <IonPage data-testid={testId}>
+        <NoConnection />
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage data-testid={testId} className={className}>
+      <HeaderBar title={title} right={<FilterPill onTap={() => setSheetOpen(true)} />} />
+      <IonContent ref={content} data-testid="history-content">
+        {body !== 'loading' && <PullToRefresh onRefresh={() => track(source.refresh(provider))} />}
+        {loading && rows.length > 0 && (
+          <div slot="fixed" className="history-loader">
+            <Progress.TopCircularProgress />
+          </div>
+        )}
+        {body === 'loading' && rows.length === 0 && <Progress.TopCircularProgress />}
+        {rows.length > 0 && (
+          // Hidden, not removed, while a request runs: the rows come back where they stood.
+          <div className="history-rows" style={{ visibility: body === 'rows' ? 'visible' : 'hidden' }}>
+            {renderRows(rows)}
+          </div>
+        )}
+        {body === 'failed' && <LoadFailed />}
+        {body === 'empty' && <NoDataFound />}
+        {source.spinner(provider) && (
+          <div className="history-spinner" data-testid="history-spinner">
+            <Progress.CircularProgress color={AppColors.grayColor.css} />
+          </div>
+        )}
+      </IonContent>
+      <HistoryFilterSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        dates={dates}
+        onDates={setDates}
+        busy={source.firstBusy(provider)}
+        onApply={(from, to) => track(source.filter(provider, { from, to }))}
+        pickerColor={pickerColor}
+      />
+    </IonPage>
+  );
+}
+
+function FilterPill({ onTap }: { onTap: () => void }) {
+  const s = useScale();
+  return (
+    <button
+      type="button"
+      className="history-pill"
+      data-testid="history-filter"
+      onClick={onTap}
+      style={fontStyle('medium', s.sp(13))}
+    >
+      Filter
+      <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+        <path
+          fill="currentColor"
+          d="M7 2v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-2V2h-2v2H9V2H7zm-2 7h14v11H5V9zm2 2v2h2v-2H7zm4 0v2h2v-2h-2zm4 0v2h2v-2h-2z"
+        />
+      </svg>
+    </button>
+  );
+}
+
+function LoadFailed() {
+  const s = useScale();
+  return (
+    <div
+      className="history-failed"
+      data-testid="history-failed"
+      style={{ ...fontStyle('medium', s.sp(15)), color: AppColors.grayColor.css }}
+    >
+      {LOAD_FAILED}
+    </div>
+  );
+}

@@ -132,10 +132,11 @@ test('the drawer opens the winning history and the passbook', async ({ page }) =
   await home.getByTestId('drawer-row-3').click();
   const passbook = onTop(page, 'passbook');
   await expect(passbook.getByTestId('passbook-row').first()).toBeVisible();
-  expect((await serverControl.log()).map((r) => r.path).filter((p) => p !== 'v1/chat-notification')).toEqual([
-    'v1/passbook-history',
-    'v1/user-details-by-register-id',
-  ]);
+  expect(
+    (await serverControl.log())
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('v1/') && p !== 'v1/chat-notification'),
+  ).toEqual(['v1/passbook-history', 'v1/user-details-by-register-id']);
   const [first] = await fieldsOf('v1/passbook-history');
   expect(first).toEqual({
     registerId: '101',

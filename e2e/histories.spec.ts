@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { fieldsOf, harnessHome, onTop, pullDown } from './journeys';
+import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown } from './journeys';
 import { serverControl } from './support';
 
 // The bid, winning and passbook histories through the stand-in server, whose
@@ -112,9 +112,8 @@ test('Gali Desawar bid history: today first, then the filter, list ends and a pu
 test('the drawer opens the winning history and the passbook', async ({ page }) => {
   // Today's bids of every status, and a second page of today's passbook.
   await serverControl.signed('__control/history', { bids: '6', passbook: '60' });
-  const home = await harnessHome(page);
-  await home.getByTestId('home-drawer-open').click();
-  await home.getByTestId('drawer-row-2').click();
+  await harnessHome(page);
+  await openDrawerRow(page, 2);
   const wins = onTop(page, 'winning-history');
   await expect(wins.getByTestId('header-title')).toHaveText('Winning History');
   await expect(wins.getByTestId('bid-card').first()).toBeVisible();
@@ -128,8 +127,7 @@ test('the drawer opens the winning history and the passbook', async ({ page }) =
 
   await wins.getByTestId('header-back').click();
   await serverControl.clearLog();
-  // The drawer is still open beneath.
-  await home.getByTestId('drawer-row-3').click();
+  await openDrawerRow(page, 3);
   const passbook = onTop(page, 'passbook');
   await expect(passbook.getByTestId('passbook-row').first()).toBeVisible();
   expect(

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { addBid as add, expectConfirmTotals, placeFromConfirm } from './journeys';
-import { gotoHarness, serverControl } from './support';
+import { addBid as add, expectConfirmTotals, openHarnessSinglePana, placeFromConfirm } from './journeys';
+import { serverControl } from './support';
 
 // Single Pana on a main market through the stand-in server: the harness page
 // signs the demo customer in (balance 5000) and opens the screen as the hub would.
 
-async function openSinglePana(page: Page): Promise<number> {
-  await gotoHarness(page, 'bidding');
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await expect(page.getByTestId('main-bazar-single-pana')).toBeVisible();
-  await expect(page.getByTestId('header-wallet')).toHaveText('5000');
-  const minBid = Number(await page.getByTestId('harness-min-bid').textContent());
-  expect(minBid).toBeGreaterThan(1);
-  return minBid;
-}
+const openSinglePana = openHarnessSinglePana;
 
 const alertBar = (page: Page) => page.getByTestId('snack-alert');
 

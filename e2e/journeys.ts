@@ -193,7 +193,23 @@ export const bidsOf = (fields: Array<[string, string]>): Array<Record<string, st
   return bids;
 };
 
-/** A pull-to-refresh gesture from the top of `from` (an element at the top of the page's content). */
+/** The harness page "bidding": the demo customer signed in (balance 5000), Single Pana open; gives the minimum bid. */
+export async function openHarnessSinglePana(page: Page): Promise<number> {
+  await gotoHarness(page, 'bidding');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByTestId('main-bazar-single-pana')).toBeVisible();
+  await expect(page.getByTestId('header-wallet')).toHaveText('5000');
+  const minBid = Number(await page.getByTestId('harness-min-bid').textContent());
+  expect(minBid).toBeGreaterThan(1);
+  return minBid;
+}
+
+/** The top message bar of the given kind (alert or success). */
+export const snackBar = (page: Page, kind: 'alert' | 'success' = 'alert'): Locator =>
+  page.getByTestId(`snack-${kind}`);
+
+/** A pull from the top of `from` down the page, as a finger draws pull-to-refresh. */
 export async function pullDown(page: Page, from: Locator): Promise<void> {
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;

@@ -101,12 +101,16 @@ describe('session expiry', () => {
     expect(session.getString('accessToken')).toBe('new');
   });
 
-  it('the first 401 without any stored token still ends the session', async () => {
+  it('a 401 to a request that carried no token ends nothing and reaches the caller as a refusal', async () => {
     await sharedPrefs.set('is_user_login', true);
+    await session.set('registerId', 'true');
     const nav = fakeNavigator();
-    await clientOver(fakeWeb(unauthorized).adapter).post(form(), 'v1/user-login');
-    expect(nav.replacePage).toHaveBeenCalledTimes(1);
-    expect(sharedPrefs.getBool('is_user_login')).toBe(false);
+    const reply = await clientOver(fakeWeb(unauthorized).adapter).post(form(), 'v1/validate-mobile-no');
+    expect(reply).toMatchObject({ status: false, message: 'Unauthorized' });
+    expect(nav.showBottomBar).not.toHaveBeenCalled();
+    expect(nav.replacePage).not.toHaveBeenCalled();
+    expect(sharedPrefs.getBool('is_user_login')).toBe(true);
+    expect(session.getString('registerId')).toBe('true');
   });
 });
 

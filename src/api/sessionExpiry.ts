@@ -20,16 +20,17 @@ function storedToken(): string {
 }
 
 /**
- * Whether a 401 reply should end the session now. It does not when the token
- * the request went out with is no longer the stored one (a reply of a burst
- * whose first 401 already ended that session), nor when nobody has signed in
- * since the last expiry (a covered page's poll beneath the splash page).
+ * Whether a 401 reply should end the session now. It does not when the request
+ * carried no token (before sign-in there is no session to end: the page treats
+ * the reply as a refusal), when the token it went out with is no longer the
+ * stored one (a reply of a burst whose first 401 already ended that session),
+ * nor when nobody has signed in since the last expiry.
  */
 function shouldExpire(sentAuthorization: string | null): boolean {
   const current = storedToken();
   // HTTP trims header values, so "Bearer " without a token goes out as "Bearer".
-  const sent = sentAuthorization?.replace(/^Bearer/, '').trim() ?? null;
-  if (sent !== null && sent !== current.trim()) return false;
+  const sent = sentAuthorization?.replace(/^Bearer/, '').trim() ?? '';
+  if (sent === '' || sent !== current.trim()) return false;
   return !(expiredBefore && current === '');
 }
 

@@ -167,4 +167,8 @@ export const en = {
   text_confirm: 'Confirm',
   text_setnewpass: 'Set New Password',
   text_enternewpass: 'Enter New Password',
+  text_noreply: 'No reply from the server. Please check your history before trying again.',
+  text_couldnotreach: 'Could not reach the server. Please try again.',
+  text_mpinlasttry: 'One more wrong M-PIN and you will have to sign in with your password again.',
+  text_mpinlocked: 'Too many wrong M-PINs. Please sign in with your password again.',
 };

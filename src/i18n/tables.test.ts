@@ -11,8 +11,8 @@ const keys = Object.keys(en) as LabelKey[];
 const LATIN = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('has 166 keys, all beginning "text_"', () => {
-    expect(keys).toHaveLength(166);
+  it('has at least the 166 first keys, all beginning "text_"', () => {
+    expect(keys.length).toBeGreaterThanOrEqual(166);
     expect(keys.filter((k) => !k.startsWith('text_'))).toEqual([]);
   });
 

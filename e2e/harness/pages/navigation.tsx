@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import { expireSession, resetSessionExpiry, setSessionExpiryLanding } from '../../../src/api/sessionExpiry';
+import { session } from '../../../src/app/stores';
 import { createNoInternetDialog } from '../../../src/app/startup/noInternetDialog';
 import { realTimers } from '../../../src/app/startup/timers';
 import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
@@ -126,7 +127,9 @@ function OverlayControls({ button, onResult }: { button: Button; onResult: (resu
         // The app's own handling of a 401, landing on a test page instead of the splash page.
         setSessionExpiryLanding(() => <TestPage label="landing" />);
         resetSessionExpiry();
-        expireSession(401, null);
+        // Only a session that exists expires: a signed-in token, sent with the request.
+        void session.set('accessToken', 'harness-token');
+        expireSession(401, 'Bearer harness-token');
       })}
     </>
   );

@@ -17,11 +17,12 @@ const native = vi.hoisted(() => ({
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof CapacitorCore>()),
   Capacitor: { isNativePlatform: () => true },
-  CapacitorHttp: native,
+  CapacitorHttp: { request: () => Promise.reject(new Error('POSTs go through the single-send plugin')) },
+  registerPlugin: (name: string) => (name === 'SingleSendHttp' ? native : {}),
 }));
 vi.mock('../../screens/auth/splashPage', () => ({ buildSplashPage: () => null }));
 
-it('on the device a signed multipart POST goes through native HTTP and its reply is read', async () => {
+it('on the device a signed multipart POST goes through the single-send native plugin and its reply is read', async () => {
   await openMemoryStores();
   await session.set('accessToken', 'tok-1');
   const reply = await new ApiClient().post(

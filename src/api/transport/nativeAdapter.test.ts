@@ -41,21 +41,23 @@ describe('toNativeFormData', () => {
 describe('createNativeAdapter', () => {
   function fakeNative(reply: HttpResponse | Error) {
     const sent: HttpOptions[] = [];
-    const http = {
+    const via: string[] = [];
+    const plugin = (name: string) => ({
       request: async (options: HttpOptions) => {
         sent.push(options);
+        via.push(name);
         if (reply instanceof Error) throw reply;
         return reply;
       },
-    };
+    });
     const client = axios.create({
       baseURL: 'https://api.example.com/api/',
-      adapter: createNativeAdapter(16_000, http),
+      adapter: createNativeAdapter(16_000, plugin('http'), plugin('single-send')),
       validateStatus: () => true,
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
     });
-    return { client, sent };
+    return { client, sent, via };
   }
 
   it('sends a multipart body as formData entries under a multipart content type, with the native time-outs', async () => {
@@ -91,6 +93,13 @@ describe('createNativeAdapter', () => {
     expect(sent[0]!.data).toBeUndefined();
     expect(reply.status).toBe(502);
     expect(reply.data).toBe('<html>oops</html>');
+  });
+
+  it('sends every POST through the single-send plugin and GETs through the plain one', async () => {
+    const { client, via } = fakeNative({ data: '{}', status: 200, headers: {}, url: '' });
+    await client.post('v1/withdraw-fund-request', encodeForm({ amount: 500 }));
+    await client.get('v1/game-rate');
+    expect(via).toEqual(['single-send', 'http']);
   });
 
   it('turns a native failure into a network error', async () => {

@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, registerPlugin } from '@capacitor/core';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
@@ -8,6 +8,13 @@ import { toNativeFormData } from './nativeFormData';
 export interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
 }
+
+/**
+ * The app's own native plugin for POSTs (android/.../SingleSendHttpPlugin.java):
+ * it streams the body, so Android's HTTP stack cannot resend it when a kept-alive
+ * connection drops before the reply. A money request is never sent twice.
+ */
+const SingleSendHttp = registerPlugin<NativeHttp>('SingleSendHttp');
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
   return new URL(config.url ?? '', config.baseURL).toString();
@@ -48,12 +55,17 @@ async function nativeOptions(config: InternalAxiosRequestConfig, timeoutMs: numb
  * free of the WebView's CORS rules, and converts multipart bodies explicitly
  * (the global fetch/XHR patch mishandles them). Time-outs are the native ones.
  */
-export function createNativeAdapter(timeoutMs: number, http: NativeHttp = CapacitorHttp): AxiosAdapter {
+export function createNativeAdapter(
+  timeoutMs: number,
+  http: NativeHttp = CapacitorHttp,
+  post: NativeHttp = SingleSendHttp,
+): AxiosAdapter {
   return async (config) => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     let reply: HttpResponse;
     try {
-      reply = await http.request(await nativeOptions(config, timeoutMs));
+      const options = await nativeOptions(config, timeoutMs);
+      reply = await (options.method === 'POST' ? post : http).request(options);
     } catch (error) {
       throw new AxiosError(
         error instanceof Error ? error.message : 'Native request failed',

@@ -72,6 +72,8 @@ export interface AuthWorld {
   network: FakeNetwork;
   alerts: string[];
   successes: string[];
+  /** How often the "could not reach the server" bar was shown. */
+  unreached: number;
   /** What the online check measures, in Mbit/s; 0 makes a "none" event mean offline. */
   speed: number;
 }
@@ -85,6 +87,7 @@ export async function setUpAuthWorld(world: AuthWorld = {} as AuthWorld): Promis
     network: new FakeNetwork(),
     alerts: [],
     successes: [],
+    unreached: 0,
     speed: 5,
   });
   resetRegistry();
@@ -106,6 +109,7 @@ export async function setUpAuthWorld(world: AuthWorld = {} as AuthWorld): Promis
   navigatorKey.current = world.navigator;
   vi.spyOn(CustomSnack, 'showAlert').mockImplementation((m) => void world.alerts.push(m ?? ''));
   vi.spyOn(CustomSnack, 'showSuccess').mockImplementation((m) => void world.successes.push(m ?? ''));
+  vi.spyOn(CustomSnack, 'showUnreached').mockImplementation(() => void (world.unreached += 1));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return world;
 }

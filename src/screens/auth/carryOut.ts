@@ -8,6 +8,7 @@ import type { Outcome } from './outcomes';
 export function carryOut({ bar, next }: Outcome): void {
   if (bar?.kind === 'alert') CustomSnack.showAlert(bar.message);
   if (bar?.kind === 'success') CustomSnack.showSuccess(bar.message);
+  if (bar?.kind === 'unreached') CustomSnack.showUnreached();
   if (!next) return;
   const navigator = navigatorKey.current;
   if (next.op === 'push') void navigator?.pushNamed(next.route, next.args);

@@ -29,7 +29,7 @@ describe.each<
         reply.refused('Not registered', false),
         { bar: { kind: 'alert', message: 'Not registered' }, next: toPass },
       ],
-      ['transport failure', reply.failed(), { bar: null, next: null }],
+      ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
   ],
   [
@@ -61,7 +61,7 @@ describe.each<
         reply.refused('Wrong password'),
         { bar: { kind: 'alert', message: 'Wrong password' }, next: null },
       ],
-      ['transport failure', reply.failed(), { bar: null, next: null }],
+      ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
   ],
   [
@@ -70,7 +70,7 @@ describe.each<
     [
       ['success', reply.ok(), { bar: null, next: { op: 'replace', route: '/createPin' } }],
       ['refusal', reply.refused('No'), { bar: null, next: null }],
-      ['transport failure', reply.failed(), { bar: null, next: null }],
+      ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
   ],
   [
@@ -83,7 +83,7 @@ describe.each<
         reply.refused('Invalid OTP'),
         { bar: { kind: 'alert', message: 'Invalid OTP' }, next: null },
       ],
-      ['transport failure', reply.failed(), { bar: null, next: null }],
+      ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
   ],
   [
@@ -92,7 +92,7 @@ describe.each<
     [
       ['success', reply.ok('101', 'OTP sent'), { bar: { kind: 'success', message: 'OTP sent' }, next: null }],
       ['refusal', reply.refused('Too many'), { bar: null, next: null }],
-      ['transport failure', reply.failed(), { bar: null, next: null }],
+      ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
   ],
   [
@@ -112,7 +112,7 @@ describe.each<
         reply.refused('Invalid OTP'),
         { bar: { kind: 'alert', message: 'Invalid OTP' }, next: null },
       ],
-      ['transport failure', reply.failed(), { bar: null, next: null }],
+      ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
   ],
 ])('%s', (_page, decide, cases) => {
@@ -135,7 +135,7 @@ describe('the forgot-password page after a send', () => {
       reply.refused('Mobile number not registered'),
       { kind: 'alert', message: 'Mobile number not registered' },
     ],
-    [reply.failed(), null],
+    [reply.failed(), { kind: 'unreached' }],
   ])('did not succeed: %o', (r, bar) => {
     expect(afterSendCode(r, '9876543210', true)).toEqual({ bar, next: null });
   });

@@ -2,7 +2,8 @@
 // where it goes. Pure, so every branch can be read (and tested) in one place.
 import type { ApiResponse } from '../../api/ApiResponse';
 
-export type Bar = { kind: 'alert' | 'success'; message: string } | null;
+/** "unreached": the request ended without a reply; the one failure bar, in the chosen language. */
+export type Bar = { kind: 'alert' | 'success'; message: string } | { kind: 'unreached' } | null;
 
 export type NavStep = { op: 'push' | 'replace'; route: string; args?: unknown[] } | null;
 
@@ -12,6 +13,8 @@ export interface Outcome {
 }
 
 const nothing: Outcome = { bar: null, next: null };
+/** A tapped action that got no reply is never silent; the typed input stays. */
+const unreached: Outcome = { bar: { kind: 'unreached' }, next: null };
 
 const alert = (reply: ApiResponse): Bar => ({ kind: 'alert', message: reply.message ?? '' });
 const success = (message: string | null): Bar => ({ kind: 'success', message: message ?? '' });
@@ -21,7 +24,7 @@ export function afterNumberCheck(reply: ApiResponse, mobileNo: string): Outcome 
   const next: NavStep = { op: 'push', route: '/passScreen', args: [mobileNo] };
   if (reply.status === true) return { bar: success(reply.message), next };
   if (reply.status === false) return { bar: alert(reply), next };
-  return nothing;
+  return unreached;
 }
 
 /** "isFullName" false means the name is on record: straight on to the M-PIN. */
@@ -33,12 +36,13 @@ export function afterSignIn(reply: ApiResponse): Outcome {
     return { bar: null, next: { op: 'replace', route: hasName ? '/createPin' : '/registration' } };
   }
   if (reply.status === false) return { bar: alert(reply), next: null };
-  return nothing;
+  return unreached;
 }
 
-/** The registration page shows nothing when it cannot go on. */
+/** The registration page shows nothing on a refusal. */
 export function afterProfileUpdate(reply: ApiResponse): Outcome {
-  return reply.status === true ? { bar: null, next: { op: 'replace', route: '/createPin' } } : nothing;
+  if (reply.status === true) return { bar: null, next: { op: 'replace', route: '/createPin' } };
+  return reply.status === false ? nothing : unreached;
 }
 
 /**
@@ -57,18 +61,19 @@ export function afterSendCode(reply: ApiResponse, mobileNo: string, otpStatus: b
     return { bar: null, next };
   }
   if (reply.status === false) return { bar: alert(reply), next: null };
-  return nothing;
+  return unreached;
 }
 
 export function afterVerifyCode(reply: ApiResponse, code: string): Outcome {
   if (reply.status === true) return { bar: null, next: { op: 'push', route: '/setNewPass', args: [code] } };
   if (reply.status === false) return { bar: alert(reply), next: null };
-  return nothing;
+  return unreached;
 }
 
 /** A refused resend shows nothing. */
 export function afterResendCode(reply: ApiResponse): Outcome {
-  return reply.status === true ? { bar: success(reply.message), next: null } : nothing;
+  if (reply.status === true) return { bar: success(reply.message), next: null };
+  return reply.status === false ? nothing : unreached;
 }
 
 export function afterPasswordReset(reply: ApiResponse): Outcome {
@@ -76,5 +81,5 @@ export function afterPasswordReset(reply: ApiResponse): Outcome {
     return { bar: success('Password set successfully'), next: { op: 'replace', route: '/login' } };
   }
   if (reply.status === false) return { bar: alert(reply), next: null };
-  return nothing;
+  return unreached;
 }

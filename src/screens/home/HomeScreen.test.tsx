@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { session } from '../../app/stores';
-import { ok } from '../../providers/testing/fakeApi';
+import { failed, ok } from '../../providers/testing/fakeApi';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { chatPoll } from './homePoll';
 import { refreshHome } from './homeLoad';
@@ -77,14 +77,15 @@ describe('the first load', () => {
     expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('2');
   });
 
-  it('shows the loader while the markets are still coming', async () => {
+  it('shows the loader while the markets are still coming, and says so when none came', async () => {
     const markets = world.api.hold('gamelist');
     answerFirstLoad(world.api);
     await openHome();
     expect(screen.getByTestId('orvel-loader')).toBeInTheDocument();
     expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
-    await act(async () => markets.resolve(ok([])));
+    await act(async () => markets.resolve(failed()));
     expect(screen.getByTestId('home-content')).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-markets')).getByTestId('no-data-found')).toBeInTheDocument();
   });
 
   it('shows the update panel in place of the content when the server sends another version', async () => {

@@ -15,6 +15,7 @@ import { OrvelLoader } from '../../reader/theme/OrvelLoader';
 import { NoConnection } from '../shared/NoConnection';
 import { VersionUpdateDialog } from '../shared/VersionUpdateDialog';
 import { storedServerVersion, versionGate } from '../shared/versionGate';
+import { NoDataFound } from '../../ui';
 import { AppColor } from '../../ui/colors';
 import { BannerCarousel } from './BannerCarousel';
 import { BottomBar } from './BottomBar';
@@ -65,9 +66,14 @@ function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: 
           <FamilyButtons gates={gates} />
           <ContactRow gates={gates} whatsappNo={info?.whatsappNo ?? ''} onSupport={openSupport} />
           <div className="home-markets" data-testid="home-markets">
-            {games.games.map((market) => (
-              <MarketCard key={market.gameId} market={market} gates={gates} onPlay={play} />
-            ))}
+            {/* A list that did not come (or came empty) says so; pull-to-refresh asks again. */}
+            {games.games.length === 0 ? (
+              <NoDataFound />
+            ) : (
+              games.games.map((market) => (
+                <MarketCard key={market.gameId} market={market} gates={gates} onPlay={play} />
+              ))
+            )}
           </div>
           <div className="home-column__end" />
         </div>

@@ -123,6 +123,8 @@ export function ChangeMpinScreen() {
       openLanguagePageAlone();
     } else if (reply.status === false) {
       CustomSnack.showAlert(reply.message);
+    } else {
+      CustomSnack.showUnreached();
     }
   };
 

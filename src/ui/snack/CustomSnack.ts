@@ -1,3 +1,4 @@
+import { currentLabel } from '../../i18n/useLabels';
 import { snackQueue } from './snackQueue';
 
 /** The message bars at the top of the screen (shown by the root's SnackHost). */
@@ -9,5 +10,13 @@ export const CustomSnack = {
   /** A success, for 2 s. */
   showSuccess(message: string | null | undefined): void {
     snackQueue.show('success', message);
+  },
+  /** A tapped action whose request ended without a reply (time-out, lost connection, unreadable body). */
+  showUnreached(): void {
+    snackQueue.show('alert', currentLabel('text_couldnotreach'));
+  },
+  /** A money request without a reply: it may have gone through, so the customer checks before a retry. */
+  showNoReply(): void {
+    snackQueue.show('alert', currentLabel('text_noreply'));
   },
 };

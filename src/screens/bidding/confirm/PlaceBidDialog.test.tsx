@@ -172,7 +172,6 @@ describe.each(families)('the %s confirm page', (_family, family, op) => {
   it.each([
     ['a refusal with a message', refused('Insufficient Balance'), ['Insufficient Balance']],
     ['a refusal without a message', new ApiResponse(false, null, ''), ['']],
-    ['a transport failure', failed(), []],
   ])('%s keeps the bids and lets Submit run again', async (_name, reply, shown) => {
     world.api.answer(op, reply);
     const args = open([pana('123', '10')], 10, family);
@@ -184,6 +183,33 @@ describe.each(families)('the %s confirm page', (_family, family, op) => {
     submit();
     await act(settle);
     expect(placements(op)).toHaveLength(2);
+  });
+  it('after no reply says so, reloads the wallet and keeps Submit locked until that reload has ended', async () => {
+    const noReply = vi.spyOn(CustomSnack, 'showNoReply').mockImplementation(() => undefined);
+    world.api.answer(op, failed());
+    const reload = world.api.hold('userDetailsByID');
+    const args = open([pana('123', '10')], 10, family);
+    submit();
+    await act(settle);
+    expect(noReply).toHaveBeenCalledTimes(1);
+    expect(world.api.callsOf('userDetailsByID')).toHaveLength(1);
+    expect(args.bids).toHaveLength(1);
+
+    // A second tap while the balance reloads cannot overtake the first placement.
+    submit();
+    await act(settle);
+    expect(placements(op)).toHaveLength(1);
+
+    await act(async () => {
+      reload.resolve(ok({ ...fx.userDetails(), walletBalance: '990' }));
+      await settle();
+    });
+    expect(text('balance-before-value')).toBe('990');
+    world.api.answer(op, refused('Insufficient Balance'));
+    submit();
+    await act(settle);
+    expect(placements(op)).toHaveLength(2);
+    expect(world.navigator.showDialog).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import '../bidding.css';
 
 import { format } from 'date-fns';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer } from 'react';
 
 import { balanceAfter, sumPoints } from '../../../bidding/money';
 import { useLabels } from '../../../i18n';
@@ -12,6 +12,7 @@ import { ContactDetails } from '../../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';
 import { useProvider } from '../../../providers/registry';
 import { AppButton, CustomSnack } from '../../../ui';
+import { useMoneyRequest } from '../../shared/useMoneyRequest';
 import { sessionDisplay } from '../skeleton/sessionLabels';
 import { toBidMaps } from './bidMaps';
 import { commonTile } from './commonTile';
@@ -37,46 +38,37 @@ export function PlaceBidDialog({ args, family = mainConfirm }: ConfirmProps) {
   const placeBid = useProvider(PlaceBidProvider);
   const contact = useProvider(ContactDetails);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // A ref, so a second tap in the same frame sees the first.
-  const submitting = useRef(false);
-  const [sending, setSending] = useState(false);
+  const money = useMoneyRequest();
 
   // The bid screen's own list: emptied here after a placement, seen empty there.
   const bids = args.bids;
   const total = Number(sumPoints(bids.map((b) => b.bidAmount)));
   const balance = contact.userDetails?.walletBalance ?? null;
   const after = balance === null ? null : balanceAfter(balance, total);
-  const busy = sending || family.busy(placeBid);
+  const busy = money.busy || family.busy(placeBid);
   const [gameName, bidType] = args.headerTexts;
 
   // Leaving mid-request would hide its outcome; the back key waits for it.
   useBackHandler(busy ? () => undefined : null);
 
   const submit = async () => {
-    if (submitting.current || family.busy(placeBid) || bids.length === 0) return;
+    if (busy || bids.length === 0) return;
     const gameId = storedGameId();
     if (gameId === null) {
       CustomSnack.showAlert(NO_MARKET_MESSAGE);
       return;
     }
-    submitting.current = true;
-    setSending(true);
-    let placed = false;
-    try {
-      const reply = await family.place(placeBid, toBidMaps(bids), total, gameId, args.gameTypeKey);
-      if (reply.status === true) {
-        placed = true;
-        bids.splice(0, bids.length);
-        redraw();
-        void showAlertDialog();
-      } else if (reply.status === false) {
-        CustomSnack.showAlert(reply.message);
-      }
-    } finally {
-      submitting.current = false;
-      setSending(false);
+    const reply = await money.send(() =>
+      family.place(placeBid, toBidMaps(bids), total, gameId, args.gameTypeKey),
+    );
+    if (reply?.status === true) {
+      bids.splice(0, bids.length);
+      redraw();
+      void showAlertDialog();
+      await contact.userDetailsByID();
+    } else if (reply?.status === false) {
+      CustomSnack.showAlert(reply.message);
     }
-    if (placed) await contact.userDetailsByID();
   };
 
   const cancel = () => {

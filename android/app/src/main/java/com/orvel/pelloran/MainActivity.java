@@ -7,6 +7,7 @@ import com.getcapacitor.BridgeActivity;
 import com.orvel.pelloran.plugins.BuildInfoPlugin;
 import com.orvel.pelloran.plugins.FirebaseSetupPlugin;
 import com.orvel.pelloran.plugins.UpiPaymentPlugin;
+import com.orvel.pelloran.plugins.SingleSendHttpPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -16,6 +17,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(BuildInfoPlugin.class);
         registerPlugin(FirebaseSetupPlugin.class);
         registerPlugin(UpiPaymentPlugin.class);
+        registerPlugin(SingleSendHttpPlugin.class);
         super.onCreate(savedInstanceState);
         // capacitor.config.json keeps WebView debugging off; only debuggable builds turn it on.
         if ((getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0) {

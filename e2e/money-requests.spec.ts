@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { addBid, field, onTop, openHarnessSinglePana, pullDown, signIn, snackBar, typePin } from './journeys';
+import type { Fault } from './support';
+import { gotoApp, serverControl } from './support';
+
+// Requests that end without a reply: a money request is an unknown outcome the
+// page says so about, never repeats on its own and never lets a second tap
+// overtake; any other tapped action shows the one failure bar and keeps the input.
+
+const NO_REPLY = en.text_noreply;
+const UNREACHED = en.text_couldnotreach;
+/** Longer than the app's 16 s watchdog. */
+const PAST_WATCHDOG_MS = 17_500;
+
+test.beforeEach(async () => {
+  await serverControl.reset();
+});
+
+/** Single Pana with one bid, its confirm page open. */
+async function confirmOneBid(page: Page) {
+  const minBid = await openHarnessSinglePana(page);
+  await addBid(page, '123', minBid);
+  await page.getByTestId('bid-submit').click();
+  const confirm = page.getByTestId('confirm-page');
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
+test.describe('a bid without a reply', () => {
+  test('slower than the watchdog: says so, reloads the wallet, and a tap meanwhile sends nothing', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const confirm = await confirmOneBid(page);
+    await serverControl.clearLog();
+    // The balance reload is held a little, so a tap lands while it runs.
+    await serverControl.faults([
+      { path: 'v1/place-bid', kind: 'delay', delayMs: PAST_WATCHDOG_MS, times: 1 },
+      { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2500, times: 1 },
+    ]);
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
+    await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
+    await confirm.getByTestId('confirm-submit').click();
+    await confirm.getByTestId('confirm-cancel').click();
+    await expect(confirm).toBeVisible();
+
+    // The reload has ended: the bid is still listed and Submit works again.
+    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
+      timeout: 5000,
+    });
+    await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
+    expect(await serverControl.requestsTo('v1/place-bid')).toHaveLength(1);
+    await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0);
+  });
+
+  test('a lost connection: says so and reloads the wallet; the app sent the bid once', async ({ page }) => {
+    const confirm = await confirmOneBid(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/place-bid')) sent.push(r.method());
+    });
+    await serverControl.clearLog();
+    await serverControl.faults([{ path: 'v1/place-bid', kind: 'close' }]);
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(snackBar(page)).toContainText(NO_REPLY);
+    await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
+    await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
+    expect(sent).toEqual(['POST']);
+  });
+});
+
+test.describe('a tapped action without a reply shows the failure bar and keeps the input', () => {
+  async function toLogin(page: Page) {
+    await gotoApp(page);
+    const language = onTop(page, 'language-page');
+    await expect(language).toBeVisible({ timeout: 10_000 });
+    await language.getByTestId('language-tile-en').click();
+    await language.getByTestId('language-confirm').click();
+    return onTop(page, 'login-page');
+  }
+
+  async function toPassword(page: Page) {
+    const login = await toLogin(page);
+    await field(login, 'login-mobile').fill('9876543210');
+    await login.getByTestId('auth-next').click();
+    return onTop(page, 'pass-page');
+  }
+
+  const cases: Array<[string, Fault['kind'], number | undefined]> = [
+    ['a time-out', 'delay', PAST_WATCHDOG_MS],
+    ['an unreadable reply', 'malformed', undefined],
+  ];
+
+  for (const [name, kind, delayMs] of cases) {
+    test(`login: ${name}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const login = await toLogin(page);
+      await serverControl.faults([{ path: 'v1/validate-mobile-no', kind, delayMs, times: 1 }]);
+      await field(login, 'login-mobile').fill('9876543210');
+      await login.getByTestId('auth-next').click();
+      await expect(snackBar(page)).toContainText(UNREACHED, { timeout: 20_000 });
+      await expect(field(login, 'login-mobile')).toHaveValue('9876543210');
+      await expect(onTop(page, 'pass-page')).toHaveCount(0);
+    });
+  }
+
+  test('password: an HTML page for a reply', async ({ page }) => {
+    const pass = await toPassword(page);
+    await serverControl.faults([{ path: 'v1/user-login', kind: 'html', times: 1 }]);
+    await field(pass, 'pass-password').fill('demo1234');
+    await pass.getByTestId('auth-next').click();
+    await expect(snackBar(page)).toContainText(UNREACHED);
+    await expect(field(pass, 'pass-password')).toHaveValue('demo1234');
+    await expect(onTop(page, 'create-pin-page')).toHaveCount(0);
+  });
+
+  test('reset: an unreadable reply to the code request', async ({ page }) => {
+    const pass = await toPassword(page);
+    await pass.getByTestId('pass-forgot').click();
+    const forgot = onTop(page, 'forgot-page');
+    await serverControl.faults([{ path: 'v1/send-password-otp', kind: 'malformed', times: 1 }]);
+    await field(forgot, 'forgot-mobile').fill('9876543210');
+    await forgot.getByTestId('forgot-send').click();
+    await expect(snackBar(page)).toContainText(UNREACHED);
+    await expect(field(forgot, 'forgot-mobile')).toHaveValue('9876543210');
+  });
+
+  test('the number check answered 401 before sign-in: no session expiry, the number stays', async ({
+    page,
+  }) => {
+    const login = await toLogin(page);
+    await serverControl.faults([
+      { path: 'v1/validate-mobile-no', kind: 'unauthorized', message: 'Not allowed', times: 1 },
+    ]);
+    await field(login, 'login-mobile').fill('9876543210');
+    await login.getByTestId('auth-next').click();
+    // A refusal: its message, then the password page as for any refused number.
+    await expect(snackBar(page)).toContainText('Not allowed');
+    await expect(onTop(page, 'pass-page')).toBeVisible();
+    await expect(page.getByText('Session Expired')).toHaveCount(0);
+    await expect(field(page.getByTestId('login-page'), 'login-mobile')).toHaveValue('9876543210');
+  });
+});
+
+test('home without a market list says so, and pull-to-refresh brings the markets', async ({ page }) => {
+  await gotoApp(page);
+  await serverControl.faults([{ path: 'v1/game-list', kind: 'malformed', times: 1 }]);
+  await signIn(page);
+  await typePin(page, 'create-pin-page', '1234');
+  const home = onTop(page, 'home-page');
+  await expect(home.getByTestId('home-markets').getByTestId('no-data-found')).toBeVisible({
+    timeout: 15_000,
+  });
+  await pullDown(page, home.getByTestId('home-header'));
+  await expect(home.getByTestId('home-market-1')).toBeVisible({ timeout: 10_000 });
+});

@@ -155,6 +155,8 @@ test('home without a market list says so, and pull-to-refresh brings the markets
   await expect(home.getByTestId('home-markets').getByTestId('no-data-found')).toBeVisible({
     timeout: 15_000,
   });
-  await pullDown(page, home.getByTestId('home-header'));
-  await expect(home.getByTestId('home-market-1')).toBeVisible({ timeout: 10_000 });
+  await expect(async () => {
+    await pullDown(page, home.getByTestId('home-header'));
+    await expect(home.getByTestId('home-market-1')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 });

@@ -15,7 +15,7 @@ import { fontStyle } from '../../ui/typography';
 import { pushNamed } from '../home/homeActions';
 import type { IconName } from '../home/icons';
 import { Icon } from '../home/icons';
-import { PullToRefresh } from '../home/PullToRefresh';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { NoConnectionPage } from '../shared/NoConnection';
 import type { FamilyMarket, MarketFamilySettings } from './familyMarkets';
 import { galiDesawarMarkets, pelloranMarkets, rateText } from './familyMarkets';

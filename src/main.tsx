@@ -13,8 +13,10 @@ import { openDefaultStores } from './app/stores';
 import { choosenLanguage, loadLanguage } from './i18n';
 import { orientation } from './platform/orientation';
 import { registerAppProviders } from './providers';
+import { installFontStacks } from './ui/typography';
 
 async function main(): Promise<void> {
+  installFontStacks();
   const root = createRoot(document.getElementById('root')!);
   try {
     loadSettings();

@@ -11,11 +11,13 @@ import { openDefaultStores } from '../../src/app/stores';
 import { choosenLanguage, loadLanguage } from '../../src/i18n';
 import { registerAppProviders } from '../../src/providers';
 import { buildSplashPage } from '../../src/screens/auth/splashPage';
+import { installFontStacks } from '../../src/ui/typography';
 
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
 
 async function start(): Promise<void> {
   const name = new URLSearchParams(location.search).get('page') ?? '';
+  installFontStacks();
   const root = createRoot(document.getElementById('root')!);
   const load = pages[`./pages/${name}.tsx`];
   if (!load) {

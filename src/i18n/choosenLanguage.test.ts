@@ -24,6 +24,7 @@ describe('choosenLanguage', () => {
     async (_, stored, expected) => {
       const { choosenLanguage } = await freshWith(stored);
       expect(choosenLanguage()).toBe(expected);
+      expect(document.documentElement.lang).toBe(expected === 'ta' ? 'ta' : 'en');
     },
   );
 
@@ -40,6 +41,7 @@ describe('choosenLanguage', () => {
     expect(choosenLanguage()).toBeNull();
     await setChoosenLanguage('hi');
     expect(choosenLanguage()).toBe('hi');
+    expect(document.documentElement.lang).toBe('hi');
     expect(stores.session.getString('chooseLanguage')).toBe('hi');
     expect(label('hi', 'text_submit')).toBe('सबमिट करें');
   });

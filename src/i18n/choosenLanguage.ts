@@ -1,6 +1,7 @@
 import { session } from '../app/stores';
 import { loadLanguage } from './languages';
 import type { LanguageCode } from './types';
+import { isLanguageCode } from './types';
 
 const STORE_KEY = 'chooseLanguage';
 
@@ -21,8 +22,16 @@ function readStored(): string | null {
  * at logout leaves it in place. null until a language has been chosen.
  */
 export function choosenLanguage(): string | null {
-  if (current === undefined) current = readStored();
+  if (current === undefined) {
+    current = readStored();
+    markDocument(current);
+  }
   return current;
+}
+
+// Screen readers, hyphenation and font choice follow the page's language.
+function markDocument(code: string | null): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = isLanguageCode(code) ? code : 'en';
 }
 
 /**
@@ -32,6 +41,7 @@ export function choosenLanguage(): string | null {
 export async function setChoosenLanguage(code: LanguageCode): Promise<void> {
   await loadLanguage(code);
   current = code;
+  markDocument(code);
   listeners.forEach((l) => l());
   await session.set(STORE_KEY, code);
 }

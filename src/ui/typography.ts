@@ -15,9 +15,21 @@ const FAMILIES: Record<FontKind, { family: string; weight: number }> = {
   yellowtail: { family: 'Yellowtail', weight: 400 },
 };
 
+export const FONT_KINDS = Object.keys(FAMILIES) as FontKind[];
+
 /** The CSS font stack of a family, with the Indic fallbacks. */
 export function fontStack(kind: FontKind): string {
   return `'${FAMILIES[kind].family}', ${SCRIPT_FALLBACKS}`;
+}
+
+/** The CSS custom property naming a kind's stack, for style sheets: `font-family: var(--font-bold)`. */
+export function fontVar(kind: FontKind): string {
+  return `--font-${kind}`;
+}
+
+/** Puts every stack on the root element, so style sheets take them from here and nowhere else. */
+export function installFontStacks(root: HTMLElement = document.documentElement): void {
+  for (const kind of FONT_KINDS) root.style.setProperty(fontVar(kind), fontStack(kind));
 }
 
 /**

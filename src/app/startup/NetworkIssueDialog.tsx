@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { fontStack } from '../../ui/typography';
+
 export const NETWORK_ISSUE_TITLE = 'Network Issue';
 export const NETWORK_ISSUE_TEXT =
   'Your internet connection seems slow or unavailable. Please check your connection and try again.';
@@ -13,9 +15,9 @@ const styles: Record<string, CSSProperties> = {
     color: '#1c1b1f',
     padding: `${u(24)} ${u(24)} ${u(12)}`,
     boxSizing: 'border-box',
-    fontFamily: 'Inter_REGULAR, Inter, sans-serif',
+    fontFamily: fontStack('regular'),
   },
-  title: { margin: 0, fontSize: u(22), fontFamily: 'Inter_MEDIUM, Inter, sans-serif', fontWeight: 'normal' },
+  title: { margin: 0, fontSize: u(22), fontFamily: fontStack('medium'), fontWeight: 'normal' },
   text: { margin: `${u(16)} 0 0`, fontSize: u(14), lineHeight: 1.45, color: '#49454f' },
   actions: { display: 'flex', justifyContent: 'flex-end', marginTop: u(20) },
   retry: {
@@ -23,7 +25,7 @@ const styles: Record<string, CSSProperties> = {
     border: 'none',
     padding: `${u(10)} ${u(12)}`,
     fontSize: u(14),
-    fontFamily: 'Inter_MEDIUM, Inter, sans-serif',
+    fontFamily: fontStack('medium'),
     color: '#6750a4',
     cursor: 'pointer',
   },

@@ -7,7 +7,6 @@ import { useEffect, useRef } from 'react';
 
 import type { Scale } from '../../app/scaling';
 import { useScale } from '../../app/scaling';
-import { fontStack } from '../typography';
 import type { Snack, SnackQueue } from './snackQueue';
 import { snackQueue } from './snackQueue';
 
@@ -29,7 +28,6 @@ async function present(snack: Snack, s: Scale, queue: SnackQueue): Promise<HTMLI
     '--border-radius': `${s.r(8)}px`,
     '--snack-icon-margin': `${s.r(8)}px`,
     '--snack-font-size': `${s.sp(snack.kind === 'alert' ? 12 : 13)}px`,
-    '--snack-font-family': fontStack('regular'),
   };
   for (const [name, value] of Object.entries(vars)) toast.style.setProperty(name, value);
   void toast.onDidDismiss().then(() => queue.release(snack.id));

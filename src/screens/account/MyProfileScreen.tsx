@@ -20,10 +20,11 @@ import { passwordChecks, profileChecks } from './profileChecks';
 
 type PasswordKey = 'old' | 'next' | 'confirm';
 
-/** A refusal shows the server's words; success its own; no reply nothing more than the button's return. */
+/** Success and refusal show the server's words; no reply says the server was not reached. */
 function announce(reply: ApiResponse): boolean {
   if (reply.status === true) CustomSnack.showSuccess(reply.message);
   else if (reply.status === false) CustomSnack.showAlert(reply.message);
+  else CustomSnack.showUnreached();
   return reply.status === true;
 }
 

@@ -50,13 +50,14 @@ export type PaymentEffect =
   | { kind: 'clearPending' }
   | { kind: 'received' }
   | { kind: 'offerRetry' }
-  | { kind: 'alert'; message: string };
+  | { kind: 'alert'; message: string }
+  /** A request ended without a reply. */
+  | { kind: 'unreached' };
 
 export const UPI_MESSAGES = {
   pending: 'Payment pending. Your wallet is updated once it is confirmed.',
   failed: 'Payment failed.',
   unknown: 'Payment status unknown.',
-  noReply: 'Could not reach the server. Please try again.',
 } as const;
 
 export const START_FAILURE_MESSAGES: Record<UpiStartFailure, string> = {
@@ -94,8 +95,7 @@ export function paymentStep(state: PaymentState, event: PaymentEvent, payeeName:
       if (event.type !== 'created') return stay(state);
       const { reply } = event;
       if (reply.status === false) return end(alert(reply.message, UPI_MESSAGES.failed));
-      if (reply.status !== true || !reply.created)
-        return end({ kind: 'alert', message: UPI_MESSAGES.noReply });
+      if (reply.status !== true || !reply.created) return end({ kind: 'unreached' });
       const payment = { ...state.payment, created: reply.created };
       const uri = buildUpiUri({
         payeeUpiId: reply.created.upiID,
@@ -146,7 +146,7 @@ export function paymentStep(state: PaymentState, event: PaymentEvent, payeeName:
         return end({ kind: 'clearPending' }, alert(reply.message, UPI_MESSAGES.failed));
       return {
         state: { step: 'reportUnanswered', payment: state.payment },
-        effects: [{ kind: 'offerRetry' }],
+        effects: [{ kind: 'unreached' }, { kind: 'offerRetry' }],
       };
     }
 

@@ -125,14 +125,14 @@ describe('payment machine', () => {
       creating,
       { type: 'created', reply: { status: null, message: null } },
       'idle',
-      [alert(UPI_MESSAGES.noReply)],
+      [{ kind: 'unreached' }],
     ],
     [
       'a create reply without a readable record',
       creating,
       { type: 'created', reply: { status: true, message: null, created: null } },
       'idle',
-      [alert(UPI_MESSAGES.noReply)],
+      [{ kind: 'unreached' }],
     ],
     [
       'a payee that is not a UPI id opens nothing',
@@ -197,7 +197,7 @@ describe('payment machine', () => {
       reporting,
       { type: 'reported', reply: { status: null, message: null } },
       'reportUnanswered',
-      [{ kind: 'offerRetry' }],
+      [{ kind: 'unreached' }, { kind: 'offerRetry' }],
     ],
     [
       'retry sends the same report',

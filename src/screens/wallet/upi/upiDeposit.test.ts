@@ -31,6 +31,7 @@ function world(options: { apps?: (typeof PHONEPE)[]; reportStatus?: boolean | nu
       remove: async (k) => void store.delete(k),
     },
     alert: (m) => alerts.push(m),
+    unreached: () => alerts.push('unreached'),
     received: () => (received += 1),
     payeeName: 'Demo Payee',
     now: () => 1_700_000_000_000,

@@ -46,6 +46,8 @@ export interface UpiDepositDeps {
     remove(key: string): Promise<void>;
   };
   alert(message: string): void;
+  /** The bar for a request that ended without a reply. */
+  unreached(): void;
   /** The server took the report: the payment-received notice, and the record reloaded. */
   received(): void;
   payeeName: string;
@@ -203,7 +205,10 @@ export class UpiDeposit {
         d.received();
         return;
       case 'offerRetry':
-        d.alert('Could not reach the server. Please try again.');
+        // The page shows Retry while the machine waits for it.
+        return;
+      case 'unreached':
+        d.unreached();
         return;
       case 'alert':
         d.alert(effect.message);

@@ -218,3 +218,23 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   for (let y = 10; y <= 300; y += 15) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
+
+/** Home's Support entry: the chat on top with its conversation drawn. */
+export async function openSupportChat(page: Page): Promise<Locator> {
+  const home = await harnessHome(page);
+  await home.getByTestId('home-bottom-support').click();
+  const chat = onTop(page, 'support-page');
+  await expect(chat.getByTestId('chat-conversation')).toBeVisible();
+  return chat;
+}
+
+/** Answers the next file chooser the page opens with `files`. */
+export async function chooseFiles(
+  page: Page,
+  open: () => Promise<void>,
+  files: Array<{ name: string; mimeType: string; buffer: Buffer }>,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}

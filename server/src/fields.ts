@@ -3,6 +3,8 @@ export interface FileInfo {
   filename: string;
   mimetype: string;
   size: number;
+  /** The bytes, for routes that keep an upload. */
+  data?: Buffer;
 }
 
 export type FieldValue = string | FileInfo;

@@ -36,9 +36,21 @@ export interface RouteOptions {
   auth?: boolean;
 }
 
+/** A file served outside "/api/"; null answers 404. */
+export interface FileReply {
+  type: string;
+  body: Buffer | string;
+  status?: number;
+}
+
 export interface RouteKit {
   post(path: string, options: RouteOptions, handler: Handler): void;
   get(path: string, options: RouteOptions, handler: Handler): void;
+  /**
+   * Plain files under "/<prefix>/", with no signature or bearer check, logged
+   * with their headers (path: prefix, name and query) and subject to faults.
+   */
+  files(prefix: string, lookup: (name: string) => FileReply | null): void;
 }
 
 export const ok = (info: unknown = null, msg = 'Success'): Envelope => ({ status: true, info, msg });
@@ -62,6 +74,16 @@ export interface Fault {
   message?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+}
+
+/**
+ * Drops the connection after the first bytes of a reply. A connection that
+ * closes before any byte lets Chromium resend the request on its own (it takes
+ * a reused connection for stale), which is not the failure a test asks for.
+ */
+function dropMidReply(req: FastifyRequest): void {
+  const socket = req.raw.socket;
+  socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
 
 const SIGNED_HEADERS = ['deviceid', 'devicename', 'accessstatus', 'accept', 'authorization'];
@@ -128,7 +150,13 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
         const buffer = await part.toBuffer();
         out.push([
           part.fieldname,
-          { kind: 'file', filename: part.filename, mimetype: part.mimetype, size: buffer.length },
+          {
+            kind: 'file',
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: buffer.length,
+            data: buffer,
+          },
         ]);
       } else {
         out.push([part.fieldname, String(part.value)]);
@@ -161,34 +189,58 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
 
   const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+  function logRequest(
+    req: FastifyRequest,
+    method: string,
+    path: string,
+    fields: Array<[string, string]>,
+  ): LoggedRequest {
+    const entry: LoggedRequest = {
+      seq: (seq += 1),
+      method,
+      path,
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : String(v)]),
+      ),
+      fields,
+      status: 200,
+    };
+    requestLog.push(entry);
+    return entry;
+  }
+
+  /** Waits out the delays and drops the connection for a close; answers the fault left to the route. */
+  async function transportFault(
+    req: FastifyRequest,
+    path: string,
+    entry: LoggedRequest,
+  ): Promise<Fault | undefined | 'dropped'> {
+    if (globalDelayMs) await sleep(globalDelayMs);
+    const fault = takeFault(path);
+    if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    if (fault?.kind !== 'close') return fault;
+    entry.status = 0;
+    dropMidReply(req);
+    return 'dropped';
+  }
+
   function register(method: 'GET' | 'POST', path: string, options: RouteOptions, handler: Handler): void {
     const url = `/api/${path}`;
     const run = async (req: FastifyRequest, reply: FastifyReply) => {
       const ordered = await readFields(req);
-      const entry: LoggedRequest = {
-        seq: (seq += 1),
+      const entry = logRequest(
+        req,
         method,
         path,
-        headers: Object.fromEntries(
-          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : String(v)]),
-        ),
-        fields: ordered.map(([k, v]) => [k, typeof v === 'string' ? v : `<file ${v.filename}>`]),
-        status: 200,
-      };
-      requestLog.push(entry);
+        ordered.map(([k, v]) => [k, typeof v === 'string' ? v : `<file ${v.filename}>`]),
+      );
       const send = (status: number, body: unknown) => {
         entry.status = status;
         return reply.code(status).send(body);
       };
 
-      if (globalDelayMs) await sleep(globalDelayMs);
-      const fault = takeFault(path);
-      if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
-      if (fault?.kind === 'close') {
-        entry.status = 0;
-        req.raw.socket.destroy();
-        return reply;
-      }
+      const fault = await transportFault(req, path, entry);
+      if (fault === 'dropped') return reply;
       if (fault?.kind === 'unauthorized') return send(401, refuse(fault.message ?? 'Unauthorized'));
       if (fault?.kind === 'refuse') return send(200, refuse(fault.message ?? 'Refused by the test'));
       if (fault?.kind === 'malformed') return reply.code(200).type('application/json').send('{"status": tru');
@@ -222,9 +274,23 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     else app.post(url, run);
   }
 
+  function serveFiles(prefix: string, lookup: (name: string) => FileReply | null): void {
+    app.get(`/${prefix}/*`, async (req, reply) => {
+      const path = req.url.replace(/^\//, '');
+      const entry = logRequest(req, 'GET', path, []);
+      if ((await transportFault(req, path, entry)) === 'dropped') return reply;
+      const name = decodeURIComponent((req.params as { '*': string })['*']);
+      const file = lookup(name);
+      entry.status = file ? (file.status ?? 200) : 404;
+      if (!file) return reply.code(404).type('text/plain').send('Not found');
+      return reply.code(entry.status).type(file.type).send(file.body);
+    });
+  }
+
   const kit: RouteKit = {
     post: (path, options, handler) => register('POST', path, options, handler),
     get: (path, options, handler) => register('GET', path, options, handler),
+    files: serveFiles,
   };
   return { app, kit };
 }

@@ -23,12 +23,13 @@ export function OverlayLayer({ store }: { store: OverlayStore }) {
 async function presentModal(
   body: HTMLElement,
   backdropDismiss: boolean,
+  sheet: boolean,
   gone: () => void,
 ): Promise<HTMLIonModalElement> {
   defineModal();
   const modal = await modalController.create({
     component: body,
-    cssClass: 'app-dialog',
+    cssClass: sheet ? ['app-dialog', 'app-dialog--sheet'] : 'app-dialog',
     backdropDismiss,
     htmlAttributes: { 'data-testid': 'app-dialog' },
   });
@@ -49,10 +50,10 @@ function DialogModal({ dialog, store }: { dialog: OpenDialog; store: OverlayStor
     return el;
   });
   const modal = useRef<Promise<HTMLIonModalElement> | null>(null);
-  const { id, dismissOnBackdrop } = dialog;
+  const { id, dismissOnBackdrop, sheet } = dialog;
 
   useEffect(() => {
-    const shown = presentModal(body, dismissOnBackdrop, () => store.dismissed(id));
+    const shown = presentModal(body, dismissOnBackdrop, sheet, () => store.dismissed(id));
     modal.current = shown;
     shown.catch((error: unknown) => {
       log.warn(`A dialog could not be shown: ${String(error)}`);
@@ -60,7 +61,7 @@ function DialogModal({ dialog, store }: { dialog: OpenDialog; store: OverlayStor
     });
     // Dropped while still on screen (the host going away): take the modal along.
     return () => void shown.then((m) => m.dismiss()).catch(() => {});
-  }, [body, id, dismissOnBackdrop, store]);
+  }, [body, id, dismissOnBackdrop, sheet, store]);
 
   useEffect(() => {
     if (!dialog.open) void modal.current?.then((m) => m.dismiss()).catch(() => {});

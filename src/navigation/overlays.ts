@@ -7,6 +7,7 @@ export interface OpenDialog {
   readonly content: ReactNode;
   readonly dismissOnBackdrop: boolean;
   readonly dismissOnBack: boolean;
+  readonly sheet: boolean;
   /** False once closing has begun; the modal then plays its exit and is dropped when it has left. */
   readonly open: boolean;
 }
@@ -42,6 +43,7 @@ export class OverlayStore {
         content: build(close),
         dismissOnBackdrop,
         dismissOnBack: options.dismissOnBack ?? dismissOnBackdrop,
+        sheet: options.sheet ?? false,
         open: true,
         finish: (result) => {
           if (finished) return;

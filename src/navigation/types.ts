@@ -14,6 +14,8 @@ export interface DialogOptions {
   dismissOnBackdrop?: boolean;
   /** Whether Android's back key closes it (default: as `dismissOnBackdrop`); when not, back does nothing while it is open. */
   dismissOnBack?: boolean;
+  /** Rises from the bottom edge, full width, instead of sitting in the middle. */
+  sheet?: boolean;
   /** Runs whenever the dialog closes, for whatever reason. */
   onClose?: () => void;
 }

@@ -2,7 +2,9 @@
 // replaces the rows, later pages append. The counter moves only when a page has
 // arrived, so a failed page is asked for again; a reply from before a reset never
 // touches the rows; later pages keep the query (dates, filters) of their page 1;
-// nothing is asked for beyond the last page.
+// nothing is asked for beyond the last page. A reset that keeps its rows (the
+// chat's reloads) leaves rows, counter and page count as they are until page 1
+// has been read, so a refused or failed reload changes nothing on screen.
 import type { ApiResponse } from '../api/ApiResponse';
 import { readData } from './readReply';
 
@@ -56,7 +58,7 @@ export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
     if (value === 0) this.restartAsked = true;
   }
 
-  begin(reset: boolean, query: Q): Begin<Q> {
+  begin(reset: boolean, query: Q, keepUntilRead = false): Begin<Q> {
     const restart = reset || this.restartAsked;
     if (!restart) {
       if (this.running) return { kind: 'running', running: this.running };
@@ -65,13 +67,16 @@ export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
     if (restart) {
       this.restartAsked = false;
       this.generation += 1;
-      this.loaded = 0;
-      this.rows = [];
-      this.total = null;
       this.query = query;
+      if (!keepUntilRead) {
+        this.loaded = 0;
+        this.rows = [];
+        this.total = null;
+      }
     }
     this.query ??= query;
-    return { kind: 'send', step: { page: this.loaded + 1, query: this.query, generation: this.generation } };
+    const page = restart ? 1 : this.loaded + 1;
+    return { kind: 'send', step: { page, query: this.query, generation: this.generation } };
   }
 
   /** Marks the request that a next page would share. */

@@ -128,7 +128,7 @@ export class RequestProvider extends ChangeNotifier {
     history: PagedHistory<Page, Row, Q>,
     call: PagedCall<this, Q>,
   ): Promise<ApiResponse> {
-    const begun = history.begin(call.reset ?? false, call.query);
+    const begun = history.begin(call.reset ?? false, call.query, call.keepUntilRead);
     if (begun.kind === 'running') return begun.running;
     if (begun.kind === 'end') return Promise.resolve(ApiResponse.empty());
     const { step } = begun;
@@ -158,6 +158,8 @@ export interface PagedCall<P, Q> {
   name: string;
   flag: FlagName<P>;
   reset?: boolean;
+  /** A reset that leaves the rows on show until page 1 has been read. */
+  keepUntilRead?: boolean;
   /** The query of this call; later pages send the query of their page 1. */
   query: Q;
   send: (page: number, query: Q) => Promise<ApiResponse>;

@@ -37,11 +37,13 @@ export class SupportProvider extends RequestProvider {
     return this.days.lastPage;
   }
 
-  getMessageData(args: { reset?: boolean } = {}): Promise<ApiResponse> {
+  /** `keepUntilRead`: a reset whose day groups stay on show until page 1 has been read (the chat's reloads). */
+  getMessageData(args: { reset?: boolean; keepUntilRead?: boolean } = {}): Promise<ApiResponse> {
     return this.paged(this.days, {
       name: 'getMessageData',
       flag: 'isGetMessageLoading',
       reset: args.reset,
+      keepUntilRead: args.keepUntilRead,
       query: null,
       send: (page) =>
         this.api.getMessage({ registerId: storedRegisterId(), pageIndex: page, recordLimit: PAGE_SIZE }),

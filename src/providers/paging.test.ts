@@ -299,3 +299,58 @@ describe('histories side by side', () => {
     expect(p.messagePage?.unreadMsgCount).toBe(0);
   });
 });
+
+describe('the chat reload that keeps its day groups until page 1 is read', () => {
+  let fake: FakeApi;
+  let p: SupportProvider;
+  const days = (p: SupportProvider) => p.messageDays.map((d) => d.dayName);
+  const pageOf = (first: number, count = 2) => ok(fx.page(fx.chatDay, first, count, 5));
+
+  beforeEach(async () => {
+    fake = new FakeApi();
+    p = new SupportProvider({ api: fake.api });
+    fake.answer('getMessage', pageOf(1), pageOf(3));
+    await p.getMessageData({ reset: true });
+    await p.getMessageData();
+  });
+
+  it('shows the loaded days while it runs, then page 1 alone', async () => {
+    const reload = fake.hold('getMessage');
+    const run = p.getMessageData({ reset: true, keepUntilRead: true });
+    expect([days(p), p.pageIndex, p.isGetMessageLoading]).toEqual([
+      ['Day 1', 'Day 2', 'Day 3', 'Day 4'],
+      2,
+      true,
+    ]);
+    reload.resolve(pageOf(10, 1));
+    await run;
+    expect([days(p), p.pageIndex]).toEqual([['Day 10'], 1]);
+    expect(sentPages(fake, 'getMessage')).toEqual(['1', '2', '1']);
+  });
+
+  it.each([
+    ['fails in transport', failed()],
+    ['is refused', refused('No')],
+    ['cannot be read', ok({ totalPages: 'two', list: 'none' })],
+  ])('a reload that %s changes nothing, and the next older page follows the kept ones', async (_, reply) => {
+    fake.answer('getMessage', reply, pageOf(5));
+    await p.getMessageData({ reset: true, keepUntilRead: true });
+    expect([days(p), p.pageIndex]).toEqual([['Day 1', 'Day 2', 'Day 3', 'Day 4'], 2]);
+    await p.getMessageData();
+    expect(sentPages(fake, 'getMessage')).toEqual(['1', '2', '1', '3']);
+    expect(days(p)).toHaveLength(6);
+  });
+
+  it('an older page arriving after a reload has started adds nothing', async () => {
+    const older = fake.hold('getMessage');
+    const reload = fake.hold('getMessage');
+    const next = p.getMessageData();
+    const run = p.getMessageData({ reset: true, keepUntilRead: true });
+    older.resolve(pageOf(5));
+    await next;
+    expect(days(p)).toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4']);
+    reload.resolve(pageOf(1));
+    await run;
+    expect(days(p)).toEqual(['Day 1', 'Day 2']);
+  });
+});

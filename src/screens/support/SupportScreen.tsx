@@ -1,0 +1,189 @@
+import './support.css';
+
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+
+import { log } from '../../app/logger';
+import { useProvider } from '../../providers';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { SupportProvider } from '../../providers/SupportProvider';
+import { useOpeningRequest } from '../../providers/useOpeningRequest';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { NoDataFound } from '../../ui/NoDataFound';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { NoConnection } from '../shared/NoConnection';
+import type { AttachmentActions } from './AttachmentStrip';
+import { ChatInputBar } from './ChatInputBar';
+import { useChatReload } from './chatReload';
+import { chooseAttachmentKind } from './chatSheets';
+import { showClearChat } from './ClearChatDialog';
+import { Conversation } from './Conversation';
+import { ChatIcon } from './icons';
+import { showNoReply } from './noReply';
+import { openFile, openImage } from './openAttachment';
+import type { PendingAttachment } from './pending';
+import { pickAttachment, removeAt, replaceAt } from './pending';
+import { PendingList } from './PendingList';
+
+const actions: AttachmentActions = { openImage, openFile };
+
+/** The support chat: the conversation by day, an 8 s reload, sending with attachments, clearing. */
+export function SupportScreen() {
+  const common = useProvider(CommonProvider);
+  const support = useProvider(SupportProvider);
+  const reloader = useChatReload(support);
+  const [opened, setOpened] = useState(false);
+  const [text, setText] = useState('');
+  const [pending, setPending] = useState<PendingAttachment[]>([]);
+  const [sending, setSending] = useState(false);
+  const [scrollToEnd, setScrollToEnd] = useState(0);
+  const sendRunning = useRef(false);
+  const olderRunning = useRef(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  useOpeningRequest(() => {
+    void common.checkInternetConnection().catch((error: unknown) => log.warn('online check failed', error));
+    void reloader.open().then((reply) => {
+      setOpened(true);
+      if (reply.status === false) CustomSnack.showAlert(reply.message);
+      else if (reply.status === null) showNoReply();
+    });
+  });
+
+  const loadOlder = async () => {
+    if (olderRunning.current) return;
+    olderRunning.current = true;
+    log.info(`Index : ${support.pageIndex}`);
+    try {
+      await support.getMessageData();
+    } finally {
+      olderRunning.current = false;
+    }
+  };
+
+  const attach = async (replaceIndex?: number) => {
+    const kind = await chooseAttachmentKind(replaceIndex !== undefined);
+    if (!kind || sendRunning.current) return;
+    const picked = await pickAttachment(kind);
+    if (!picked || sendRunning.current) return;
+    setPending((list) =>
+      replaceIndex === undefined ? [...list, picked] : replaceAt(list, replaceIndex, picked),
+    );
+  };
+
+  const send = async () => {
+    if (sendRunning.current) return;
+    const message = text.trim();
+    if (message === '' && pending.length === 0) {
+      CustomSnack.showAlert('Please type the message or attachment');
+      return;
+    }
+    sendRunning.current = true;
+    setSending(true);
+    let reply;
+    try {
+      reply = await support.sendMsg(
+        pending.map((p) => p.file),
+        message,
+      );
+    } finally {
+      sendRunning.current = false;
+      setSending(false);
+    }
+    if (reply.status === true) {
+      // Cleared before the reload: a tap while it runs must not send the same message again.
+      CustomSnack.showSuccess(reply.message);
+      setText('');
+      setPending([]);
+      field.current?.blur();
+      await reloader.reload();
+      setScrollToEnd((n) => n + 1);
+    } else if (reply.status === false) {
+      CustomSnack.showAlert(reply.message);
+    } else {
+      showNoReply();
+    }
+  };
+
+  const clear = async () => {
+    if (await showClearChat()) await reloader.reload();
+  };
+
+  if (!common.isOnline) {
+    return (
+      <IonPage data-testid="support-page">
+        <NoConnection />
+      </IonPage>
+    );
+  }
+
+  const days = support.messageDays;
+  let body;
+  if (!opened && days.length === 0) body = <ChatLoading />;
+  else if (days.length === 0) body = <NoDataFound />;
+  else if (pending.length > 0)
+    body = (
+      <PendingList
+        items={pending}
+        disabled={sending}
+        onEdit={(index) => void attach(index)}
+        onRemove={(index) => setPending((list) => removeAt(list, index))}
+      />
+    );
+  else
+    body = (
+      <Conversation
+        days={days}
+        pageIndex={support.pageIndex}
+        actions={actions}
+        onReachTop={() => void loadOlder()}
+        scrollToEnd={scrollToEnd}
+      />
+    );
+
+  return (
+    <IonPage data-testid="support-page" className="chat-page">
+      <HeaderBar
+        title="Chat"
+        right={
+          <button
+            type="button"
+            className="chat-header-action"
+            data-testid="chat-clear"
+            onClick={() => void clear()}
+          >
+            <span>Delete</span>
+            <ChatIcon name="delete" color="#ffffff" />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} className="chat-content">
+        <div className="chat-body">{body}</div>
+      </IonContent>
+      <IonFooter className="ion-no-border chat-footer">
+        <ChatInputBar
+          text={text}
+          onText={setText}
+          hasAttachments={pending.length > 0}
+          sending={sending}
+          onAttach={() => void attach()}
+          onSend={() => void send()}
+          inputRef={field}
+        />
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+/** The loading picture, shown only until the conversation has first been read. */
+function ChatLoading() {
+  return (
+    <div className="chat-loading" data-testid="chat-loading">
+      <span className="chat-loading__dots">
+        <i />
+        <i />
+        <i />
+      </span>
+    </div>
+  );
+}

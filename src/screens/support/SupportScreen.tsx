@@ -1,13 +1,12 @@
 import './support.css';
 
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../app/logger';
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { SupportProvider } from '../../providers/SupportProvider';
-import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { NoDataFound } from '../../ui/NoDataFound';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
@@ -41,14 +40,21 @@ export function SupportScreen() {
   const olderRunning = useRef(false);
   const field = useRef<HTMLInputElement>(null);
 
-  useOpeningRequest(() => {
+  // From an effect, not during render: the page's own state learns when the
+  // opening load ends, and until then the loader is all it shows.
+  useEffect(() => {
+    let open = true;
     void common.checkInternetConnection().catch((error: unknown) => log.warn('online check failed', error));
     void reloader.open().then((reply) => {
+      if (!open) return;
       setOpened(true);
       if (reply.status === false) CustomSnack.showAlert(reply.message);
       else if (reply.status === null) showNoReply();
     });
-  });
+    return () => {
+      open = false;
+    };
+  }, [common, reloader]);
 
   const loadOlder = async () => {
     if (olderRunning.current) return;
@@ -119,7 +125,7 @@ export function SupportScreen() {
 
   const days = support.messageDays;
   let body;
-  if (!opened && days.length === 0) body = <ChatLoading />;
+  if (!opened) body = <ChatLoading />;
   else if (days.length === 0) body = <NoDataFound />;
   else if (pending.length > 0)
     body = (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import type { AttachmentUrl } from '../../api/records';
-import { webAddress } from '../../platform/links';
+import { allowedLink } from '../../platform/links';
+import { isWebLink } from '../../platform/links/schemes';
 import { share } from '../../platform/share';
 import { useLongPress } from '../../ui/useLongPress';
 import { ChatIcon } from './icons';
@@ -11,9 +12,16 @@ export interface AttachmentActions {
   openFile: (url: string) => void;
 }
 
+function isWebAddress(url: string): boolean {
+  const link = allowedLink(url);
+  return link !== null && isWebLink(link);
+}
+
 /** A picture of the chat: a ring while it loads, a line of text when it cannot. Only web addresses are loaded. */
 function ChatPicture({ url, onTap }: { url: string; onTap: () => void }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(webAddress(url) ? 'loading' : 'failed');
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(
+    isWebAddress(url) ? 'loading' : 'failed',
+  );
   const press = useLongPress(onTap, () => void share().shareText(url));
   return (
     <button type="button" className="chat-strip__item" data-testid="chat-attachment-image" {...press}>

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import type { LoggedRequest } from './support';
-import { gotoApp, gotoHarness, HARNESS, serverControl } from './support';
+import { gotoHarness, HARNESS, serverControl } from './support';
 
 // Steps the roads through the real pages share.
 
@@ -163,35 +163,6 @@ export async function backHomeWithBalance(page: Page, balance: number): Promise<
   await hub.getByTestId('header-back').click();
   await expect(onTop(page, 'home-page').getByTestId('home-wallet-balance')).toHaveText(String(balance));
 }
-
-/** From a fresh install: signs the demo customer in, opens `market` on home and taps hub tile `tile`. */
-export async function openBidScreen(
-  page: Page,
-  market: number,
-  tile: number,
-  screenId: string,
-): Promise<Locator> {
-  await gotoApp(page);
-  await signIn(page);
-  await typePin(page, 'create-pin-page', '1234');
-  const home = onTop(page, 'home-page');
-  await expect(home.getByTestId(`home-market-${market}`)).toBeVisible({ timeout: 15_000 });
-  await home.getByTestId(`home-market-${market}`).getByTestId('home-market-play').click();
-  await onTop(page, 'main-game').getByTestId(`hub-tile-${tile}`).click();
-  const screen = onTop(page, screenId);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
-/** The bids of a logged place-bid request, one map of its four fields each. */
-export const bidsOf = (fields: Array<[string, string]>): Array<Record<string, string>> => {
-  const bids: Array<Record<string, string>> = [];
-  for (const [name, value] of fields) {
-    const m = /^bid\[(\d+)\]\[(\w+)\]$/.exec(name);
-    if (m) (bids[Number(m[1])] ??= {})[m[2]!] = value;
-  }
-  return bids;
-};
 
 /** The harness page "bidding": the demo customer signed in (balance 5000), Single Pana open; gives the minimum bid. */
 export async function openHarnessSinglePana(page: Page): Promise<number> {

@@ -7,8 +7,17 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { lookup } from '../../providers/registry';
 import { failed, ok, refused, settle } from '../../providers/testing/fakeApi';
 import { CustomSnack } from '../../ui';
-import { MainBazarPanelGroupScreen, SinglePanaBulkScreen } from './expansionScreens';
-import { EXPANSION_FAILED, UNUSABLE_REPLY } from './skeleton/useExpansion';
+import type { OperationName } from '../../api/endpoints';
+import {
+  DigitBaseJodiScreen,
+  MainBazarPanelGroupScreen,
+  MainDpMotorScreen,
+  MainGroupJodi,
+  SinglePanaBulkScreen,
+  SpMotorScreen,
+  TwoDigitPanelScreen,
+} from './expansionScreens';
+import { EXPANSION_FAILED, rowsToBids, UNUSABLE_REPLY } from './skeleton/useExpansion';
 import type { BiddingWorld } from './testing';
 import { biddingWorld } from './testing';
 
@@ -235,5 +244,171 @@ describe('single-pana bulk', () => {
     expect(fieldText('points-field')).toBe('010');
     fireEvent.click(screen.getByTestId('bid-submit'));
     await waitFor(() => expect(world.navigator.pushNamed).toHaveBeenCalledTimes(1));
+  });
+});
+
+// The screens of typed digits, each with how its entry is filled and what it asks.
+type Entry = string | { left: string; right: string };
+const SCREENS = {
+  sp: { Screen: SpMotorScreen, op: 'spMotorList', emptyMessage: 'Enter valid number' },
+  dp: { Screen: MainDpMotorScreen, op: 'dpMotorData', emptyMessage: 'Enter valid number' },
+  twoDigit: { Screen: TwoDigitPanelScreen, op: 'twoDigitPanel', emptyMessage: null },
+  groupJodi: { Screen: MainGroupJodi, op: 'groupJodi', emptyMessage: null },
+  digitBase: { Screen: DigitBaseJodiScreen, op: 'digitBase', emptyMessage: null },
+} satisfies Record<
+  string,
+  { Screen: (p: { args: BidListA }) => unknown; op: OperationName; emptyMessage: string | null }
+>;
+type Name = keyof typeof SCREENS;
+
+function open(name: Name, a = args()) {
+  const { Screen } = SCREENS[name];
+  return render(<Screen args={a} />);
+}
+
+function fill(entry: Entry, points: string) {
+  if (typeof entry === 'string') type('digits-field', entry);
+  else {
+    type('left-digit-field', entry.left);
+    type('right-digit-field', entry.right);
+  }
+  type('points-field', points);
+}
+
+describe('typed digits expanded by the server', () => {
+  it.each<[Name, Entry, string, string | Record<string, string>]>([
+    ['sp', '', '', 'Please enter digits'],
+    ['sp', '1234', '', 'Please enter amount'],
+    ['sp', '1', '9', 'Minimum bid is 10 required'],
+    ['sp', '12', '10', 'Please enter valid digits'],
+    ['sp', '1234', '10', { digit: '1234', sessionType: 'open', amount: '10' }],
+    ['dp', '1', '10', 'Please enter valid digits'],
+    ['dp', '12', '10', { digit: '12', sessionType: 'open', amount: '10' }],
+    ['twoDigit', '5', '9', 'Minimum bid is 10 required'],
+    ['twoDigit', '5', '10', 'Please enter valid digits'],
+    ['twoDigit', '123', '10', 'Please enter valid digits'],
+    ['twoDigit', '05', '010', { digit: '05', sessionType: 'open', amount: '010' }],
+    ['groupJodi', '123', '10', 'Please enter valid digits'],
+    ['groupJodi', '05', '10', { digit: '05', sessionType: '', amount: '10' }],
+    ['digitBase', { left: '', right: '' }, '', 'Please enter digits'],
+    ['digitBase', { left: '3', right: '' }, '9', 'Minimum bid is 10 required'],
+    ['digitBase', { left: '3', right: '' }, '10', { leftDigit: '3', rightDigit: '', amount: '10' }],
+    ['digitBase', { left: '', right: '7' }, '10', { leftDigit: '', rightDigit: '7', amount: '10' }],
+  ])('%s with %j and points "%s"', async (name, entry, points, outcome) => {
+    open(name);
+    fill(entry, points);
+    await pressAdd();
+    const calls = world.api.callsOf(SCREENS[name].op);
+    if (typeof outcome === 'string') {
+      expect(alerted()).toEqual([outcome]);
+      expect(calls).toHaveLength(0);
+    } else {
+      expect(calls).toHaveLength(1);
+      expect(calls[0]!.names).toEqual(Object.keys(outcome));
+      expect(calls[0]!.values).toEqual(outcome);
+    }
+  });
+
+  it.each(Object.keys(SCREENS) as Name[])(
+    '%s: an empty reply empties the fields and says its message',
+    async (name) => {
+      world.api.answer(SCREENS[name].op, ok([]));
+      open(name);
+      fill(name === 'digitBase' ? { left: '3', right: '' } : '12345'.slice(0, name === 'sp' ? 3 : 2), '10');
+      await pressAdd();
+      const { emptyMessage } = SCREENS[name];
+      expect(alerted()).toEqual(emptyMessage ? [emptyMessage] : []);
+      expect(fieldText('points-field')).toBe('');
+    },
+  );
+
+  it("bids carry each row's pana, amount and session; the total is their sum", async () => {
+    world.api.answer(
+      'spMotorList',
+      ok([row('123', 'close', '10'), row('124', 'close', '10'), row('134', 'open', '20')]),
+    );
+    open('sp');
+    fill('1234', '15');
+    await pressAdd();
+    expect(rows()).toEqual([
+      ['123', '10', 'close'],
+      ['124', '10', 'close'],
+      ['134', '20', 'open'],
+    ]);
+    expect(screen.getByTestId('bid-total').textContent).toBe('40');
+    expect([fieldText('digits-field'), fieldText('points-field')]).toEqual(['', '']);
+  });
+
+  it.each<[string, ApiResponse, string]>([
+    ['a refusal', refused('Market is closed'), 'Market is closed'],
+    ['a failed request', failed(), EXPANSION_FAILED],
+  ])('%s keeps the digits and the points', async (_name, reply, message) => {
+    world.api.answer('dpMotorData', reply);
+    open('dp');
+    fill('1234', '20');
+    await pressAdd();
+    expect(alerted()).toEqual([message]);
+    expect([fieldText('digits-field'), fieldText('points-field')]).toEqual(['1234', '20']);
+  });
+
+  it('group and digit-based jodis show the jodi as digit and "-  " for an empty session', async () => {
+    world.api.answer('groupJodi', ok([row('05', '', '10'), row('50', '', '10')]));
+    open('groupJodi');
+    expect(screen.queryByTestId('session-select')).toBeNull();
+    fill('05', '10');
+    await pressAdd();
+    expect(rows()).toEqual([
+      ['05', '10', '-  '],
+      ['50', '10', '-  '],
+    ]);
+  });
+
+  it('on a close-only market the session offered and sent is Close', async () => {
+    open('sp', args(false, true));
+    const options = [...(screen.getByTestId('session-select') as HTMLSelectElement).options].map(
+      (o) => o.value,
+    );
+    expect(options).toEqual(['close']);
+    fill('1234', '10');
+    await pressAdd();
+    expect(world.api.last('spMotorList').values.sessionType).toBe('close');
+  });
+});
+
+describe('reply rows to bids', () => {
+  const press = { input: {}, points: ' 15 ', session: 'close' as const };
+  it.each<[string, Parameters<typeof rowsToBids>[2], object[], unknown]>([
+    [
+      'typed points and the chosen session',
+      { amount: 'typed', session: 'chosen', numberIn: 'pana' },
+      [row('123', 'open', '99')],
+      [{ digit: '', pana: '123', bidAmount: '15', sessionType: 'Close' }],
+    ],
+    [
+      "the row's amount and session, into digit",
+      { amount: 'row', session: 'row', numberIn: 'digit' },
+      [row('05', '', '20')],
+      [{ digit: '05', pana: '', bidAmount: '20', sessionType: '' }],
+    ],
+    [
+      'an amount that is not whole',
+      { amount: 'row', session: 'row', numberIn: 'pana' },
+      [row('1', 'o', '2.5')],
+      'failed',
+    ],
+    [
+      'an amount of ten digits',
+      { amount: 'row', session: 'row', numberIn: 'pana' },
+      [row('1', 'o', '1234567890')],
+      'failed',
+    ],
+    [
+      'a row without pana',
+      { amount: 'typed', session: 'row', numberIn: 'pana' },
+      [{ sessionType: 'o' }],
+      'refused',
+    ],
+  ])('%s', (_name, mapping, replyRows, want) => {
+    expect(rowsToBids(replyRows, press, mapping)).toEqual(want);
   });
 });

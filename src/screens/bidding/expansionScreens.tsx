@@ -1,16 +1,22 @@
 // The bid screens whose entries the server expands into bids: one screen,
 // configured per game.
-import type { BidListA } from '../../navigation/routeArgs';
+import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import type { CommonProvider } from '../../providers/CommonProvider';
 import type { AddCheck, PointsInput } from './skeleton';
 import { addChecks } from './skeleton';
-import { digitsField, digitTiles } from './skeleton/entryBlocks';
+import { digitsField, digitTiles, leftRightDigits } from './skeleton/entryBlocks';
 import type { ExpansionVariant } from './skeleton/ExpansionScreen';
 import { ExpansionScreen } from './skeleton/ExpansionScreen';
 import type { Press } from './skeleton/useExpansion';
 import { requestSession } from './skeleton/useExpansion';
 
 type Digits = { number: string };
+type Pair = { left: string; right: string };
+type Check<V> = AddCheck<V & PointsInput>;
+
+const digitsEmpty: Check<Digits> = addChecks.refuseWhen((i) => i.number === '', 'Please enter digits');
+const digitCount = (fails: (count: number) => boolean): Check<Digits> =>
+  addChecks.refuseWhen((i) => fails(i.number.length), 'Please enter valid digits');
 
 /** Points, settings, minimum: the checks every expansion screen ends with. */
 const pointsChecks = <V,>(): AddCheck<V & PointsInput>[] => [
@@ -66,6 +72,89 @@ export const panelGroupVariant: ExpansionVariant<Digits> = {
   clearOn: { rows: 'all', empty: 'all' },
 };
 
+// Typed digits the server turns into panas; the bids carry each row's pana, amount and session.
+function motorLike(
+  testId: string,
+  checks: readonly Check<Digits>[],
+  send: (
+    p: CommonProvider,
+    fields: { amount: string; digit: string; sessionType: string },
+  ) => ReturnType<CommonProvider['spMotorPana']>,
+  layout: Pick<ExpansionVariant<Digits>, 'emptyMessage' | 'listHeightPercent' | 'pageScrolls'>,
+): ExpansionVariant<Digits> {
+  return {
+    testId,
+    session: 'choice',
+    block: digitsField(10),
+    checks,
+    request: (p, press) =>
+      send(p, { digit: press.input.number, sessionType: requestSession(press), amount: press.points.trim() }),
+    mapping: { amount: 'row', session: 'row', numberIn: 'pana' },
+    clearOn: { rows: 'all', empty: 'all' },
+    ...layout,
+  };
+}
+
+const motorChecks = (fewest: number): Check<Digits>[] => [
+  digitsEmpty,
+  ...pointsChecks<Digits>(),
+  digitCount((n) => n < fewest),
+];
+
+export const spMotorVariant = motorLike('sp-motor', motorChecks(3), (p, f) => p.spMotorPana(f), {
+  emptyMessage: 'Enter valid number',
+  listHeightPercent: 42,
+});
+
+export const dpMotorVariant = motorLike('dp-motor', motorChecks(2), (p, f) => p.dpMotorPana(f), {
+  emptyMessage: 'Enter valid number',
+  listHeightPercent: 42,
+});
+
+// The minimum comes before the length here.
+const exactlyTwoChecks: Check<Digits>[] = [
+  digitsEmpty,
+  ...pointsChecks<Digits>(),
+  digitCount((n) => n !== 2),
+];
+
+export const twoDigitPanelVariant = motorLike(
+  'two-digit-panel',
+  exactlyTwoChecks,
+  (p, f) => p.twoDigitPanel(f),
+  { listHeightPercent: 50, pageScrolls: true },
+);
+
+const NO_SESSION = '-  ';
+
+export const groupJodiVariant: ExpansionVariant<Digits> = {
+  testId: 'group-jodi',
+  session: 'none',
+  block: digitsField(10),
+  checks: exactlyTwoChecks,
+  request: (p, press) => p.mainGroupJodi({ digit: press.input.number, amount: press.points.trim() }),
+  mapping: { amount: 'row', session: 'row', numberIn: 'digit' },
+  clearOn: { rows: 'all', empty: 'all' },
+  emptySession: NO_SESSION,
+  listHeightPercent: 50,
+};
+
+export const digitBaseVariant: ExpansionVariant<Pair> = {
+  testId: 'digit-base-jodi',
+  session: 'none',
+  block: leftRightDigits,
+  checks: [
+    addChecks.refuseWhen<Pair & PointsInput>((i) => i.left === '' && i.right === '', 'Please enter digits'),
+    ...pointsChecks<Pair>(),
+  ],
+  request: (p, press) =>
+    p.digitBase({ leftDigit: press.input.left, rightDigit: press.input.right, amount: press.points.trim() }),
+  mapping: { amount: 'row', session: 'row', numberIn: 'digit' },
+  clearOn: { rows: 'all', empty: 'all' },
+  emptySession: NO_SESSION,
+  listHeightPercent: 50,
+};
+
 export function SinglePanaBulkScreen({ args }: { args: BidListA }) {
   return <ExpansionScreen variant={singlePanaBulkVariant} args={args} />;
 }
@@ -76,4 +165,24 @@ export function DoublePanaBulkScreen({ args }: { args: BidListA }) {
 
 export function MainBazarPanelGroupScreen({ args }: { args: BidListA }) {
   return <ExpansionScreen variant={panelGroupVariant} args={args} />;
+}
+
+export function SpMotorScreen({ args }: { args: BidListA }) {
+  return <ExpansionScreen variant={spMotorVariant} args={args} />;
+}
+
+export function MainDpMotorScreen({ args }: { args: BidListA }) {
+  return <ExpansionScreen variant={dpMotorVariant} args={args} />;
+}
+
+export function TwoDigitPanelScreen({ args }: { args: BidListA }) {
+  return <ExpansionScreen variant={twoDigitPanelVariant} args={args} />;
+}
+
+export function MainGroupJodi({ args }: { args: BidListB }) {
+  return <ExpansionScreen variant={groupJodiVariant} args={args} />;
+}
+
+export function DigitBaseJodiScreen({ args }: { args: BidListB }) {
+  return <ExpansionScreen variant={digitBaseVariant} args={args} />;
 }

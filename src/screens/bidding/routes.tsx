@@ -8,6 +8,11 @@ const expansion = () => import('./expansionScreens');
 const SinglePanaBulkScreen = lazyPage(async () => (await expansion()).SinglePanaBulkScreen);
 const DoublePanaBulkScreen = lazyPage(async () => (await expansion()).DoublePanaBulkScreen);
 const MainBazarPanelGroupScreen = lazyPage(async () => (await expansion()).MainBazarPanelGroupScreen);
+const SpMotorScreen = lazyPage(async () => (await expansion()).SpMotorScreen);
+const MainDpMotorScreen = lazyPage(async () => (await expansion()).MainDpMotorScreen);
+const TwoDigitPanelScreen = lazyPage(async () => (await expansion()).TwoDigitPanelScreen);
+const MainGroupJodi = lazyPage(async () => (await expansion()).MainGroupJodi);
+const DigitBaseJodiScreen = lazyPage(async () => (await expansion()).DigitBaseJodiScreen);
 const PlaceBidDialog = lazyPage(async () => (await import('./confirm/PlaceBidDialog')).PlaceBidDialog);
 const typed = () => import('./typedScreens');
 const MainSingleDigit = lazyPage(async () => (await typed()).MainSingleDigit);
@@ -23,6 +28,11 @@ export const biddingRoutes: RouteDefinition[] = [
   defineRoute('/mainBazarPanelGroupScreen', bidListAArgs, (args) => (
     <MainBazarPanelGroupScreen args={args} />
   )),
+  defineRoute('/spmotor', bidListAArgs, (args) => <SpMotorScreen args={args} />),
+  defineRoute('/dpmotorMain', bidListAArgs, (args) => <MainDpMotorScreen args={args} />),
+  defineRoute('/twoDigitPanel', bidListAArgs, (args) => <TwoDigitPanelScreen args={args} />),
+  defineRoute('/mainGroupJodi', bidListBArgs, (args) => <MainGroupJodi args={args} />),
+  defineRoute('/digitBase', bidListBArgs, (args) => <DigitBaseJodiScreen args={args} />),
   defineRoute('/placeBidDialog', confirmListArgs, (args) => <PlaceBidDialog args={args} />, {
     transparent: true,
   }),

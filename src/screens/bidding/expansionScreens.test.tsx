@@ -17,7 +17,7 @@ import {
   SpMotorScreen,
   TwoDigitPanelScreen,
 } from './expansionScreens';
-import { EXPANSION_FAILED, rowsToBids, UNUSABLE_REPLY } from './skeleton/useExpansion';
+import { rowsToBids, UNUSABLE_REPLY } from './skeleton/useExpansion';
 import type { BiddingWorld } from './testing';
 import { biddingWorld } from './testing';
 
@@ -27,7 +27,11 @@ let alerts: MockInstance<typeof CustomSnack.showAlert>;
 beforeEach(async () => {
   world = await biddingWorld('1000');
   alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
+  vi.spyOn(CustomSnack, 'showUnreached').mockImplementation(() => CustomSnack.showAlert(UNREACHED));
 });
+
+// The shared failure bar, as the alert spy records it.
+const UNREACHED = '<could not reach the server>';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,7 +60,7 @@ const rows = () =>
         (id) => row.querySelector(`[data-testid="${id}"]`)?.textContent,
       ),
     );
-const alerted = () => alerts.mock.calls.map((c) => c[0]);
+const alerted = () => alerts.mock.calls.map((c) => c[0]).filter((m) => m);
 const row = (pana: string, sessionType = 'Open', amount = '20') => ({ pana, sessionType, amount });
 
 async function pressAdd() {
@@ -80,7 +84,7 @@ describe('panel group: what each answer does', () => {
     ],
     ['an empty reply', ok([]), [], 'emptied', []],
     ['a refusal', refused('Market is closed'), [], 'kept', ['Market is closed']],
-    ['a failed request', failed(), [], 'kept', [EXPANSION_FAILED]],
+    ['a failed request', failed(), [], 'kept', [UNREACHED]],
     [
       'a row without pana',
       ok([row('123'), { sessionType: 'Open', amount: '20' }]),
@@ -341,7 +345,7 @@ describe('typed digits expanded by the server', () => {
 
   it.each<[string, ApiResponse, string]>([
     ['a refusal', refused('Market is closed'), 'Market is closed'],
-    ['a failed request', failed(), EXPANSION_FAILED],
+    ['a failed request', failed(), UNREACHED],
   ])('%s keeps the digits and the points', async (_name, reply, message) => {
     world.api.answer('dpMotorData', reply);
     open('dp');

@@ -53,8 +53,8 @@ export function ExpansionScreen<V>({ variant, args }: ExpansionScreenProps<V>) {
       return;
     }
     const outcome = await expansion.run({ input: value, points, session: frame.session() });
-    const message = outcomeMessage(outcome, variant.emptyMessage);
-    if (message) CustomSnack.showAlert(message);
+    if (outcome.kind === 'failed') CustomSnack.showUnreached();
+    else CustomSnack.showAlert(outcomeMessage(outcome, variant.emptyMessage));
     const clear =
       outcome.kind === 'added'
         ? variant.clearOn.rows

@@ -144,16 +144,14 @@ export function useExpansion<In>(
   return { run, running: inFlight.current > 0, isRunning: () => inFlight.current > 0 };
 }
 
-/** Shown when an expansion request got no usable reply. */
-export const EXPANSION_FAILED = 'Could not reach the server. Please try again.';
-
-/** The alert an outcome calls for; `emptyMessage` is what the screen says to an empty reply. */
+/**
+ * The alert text an answer calls for; `emptyMessage` is what the screen says to an
+ * empty reply. A failed request has the shared failure bar instead.
+ */
 export function outcomeMessage(outcome: ExpansionOutcome, emptyMessage?: string): string | null {
   switch (outcome.kind) {
     case 'refused':
       return outcome.message === '' ? null : outcome.message;
-    case 'failed':
-      return EXPANSION_FAILED;
     case 'empty':
       return emptyMessage ?? null;
     default:

@@ -19,6 +19,9 @@ const MainSingleDigit = lazyPage(async () => (await typed()).MainSingleDigit);
 const MainBazarJodi = lazyPage(async () => (await typed()).MainBazarJodi);
 const MainBazarDoublePanaScreen = lazyPage(async () => (await typed()).MainBazarDoublePanaScreen);
 const MainBazarTriplePanaScreen = lazyPage(async () => (await typed()).MainBazarTriplePanaScreen);
+const quick = () => import('./quickScreens');
+const MainBazarJodiBulk = lazyPage(async () => (await quick()).MainBazarJodiBulk);
+const SingleDigitBulk = lazyPage(async () => (await quick()).SingleDigitBulk);
 
 // The confirm page dims the bid screen instead of hiding it.
 export const biddingRoutes: RouteDefinition[] = [
@@ -44,4 +47,6 @@ export const biddingRoutes: RouteDefinition[] = [
   defineRoute('/mainBazarTriplePanaScreen', bidListAArgs, (args) => (
     <MainBazarTriplePanaScreen args={args} />
   )),
+  defineRoute('/mainBazarJodiBulk', bidListBArgs, (args) => <MainBazarJodiBulk args={args} />),
+  defineRoute('/singleDigitBulk', bidListAArgs, (args) => <SingleDigitBulk args={args} />),
 ];

@@ -32,6 +32,8 @@ export interface BidScreenFrameProps {
   listBusy?: boolean;
   /** Asked at each SUBMIT tap: true while a request that adds bids still runs, and SUBMIT does nothing. */
   submitLocked?: () => boolean;
+  /** The points keyboard's action is "next", which runs this. */
+  onPointsNext?: () => void;
 }
 
 /**
@@ -47,6 +49,7 @@ export function BidScreenFrame({
   emptySession,
   listBusy = false,
   submitLocked,
+  onPointsNext,
 }: BidScreenFrameProps) {
   const t = useLabels();
   const contact = useProvider(ContactDetails);
@@ -98,6 +101,8 @@ export function BidScreenFrame({
             inputFilters={POINTS_FILTERS}
             maxLength={POINTS_MAX_DIGITS}
             fieldRef={frame.pointsRef}
+            textInputAction={onPointsNext && 'next'}
+            onFieldSubmitted={onPointsNext && (() => onPointsNext())}
           />
         </div>
         {belowPoints}
@@ -108,14 +113,16 @@ export function BidScreenFrame({
             </AppButton>
           </div>
         )}
-        <BidRows
-          bids={list.bids}
-          numberIn={numberIn}
-          emptySession={emptySession ?? layout.emptySession}
-          busy={listBusy}
-          onDelete={list.removeAt}
-          t={t}
-        />
+        {!layout.hideList && (
+          <BidRows
+            bids={list.bids}
+            numberIn={numberIn}
+            emptySession={emptySession ?? layout.emptySession}
+            busy={listBusy}
+            onDelete={list.removeAt}
+            t={t}
+          />
+        )}
       </div>
     </Page>
   );

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useRef, useState } from 'react';
 
 import type { NumberTable } from '../../../bidding/tables';
@@ -11,6 +12,10 @@ interface NumberFieldProps {
   maxLength?: number;
   /** A suggestion was chosen: the field has let go of the focus. */
   onChosen: () => void;
+  /** At most this many suggestions; 0 offers none. */
+  suggestionLimit?: number;
+  /** Handle for moving the focus to the field. */
+  inputRef?: RefObject<HTMLInputElement | null>;
 }
 
 /** Digits only, at most `maxLength` of them. */
@@ -20,10 +25,20 @@ export function numberFieldText(raw: string, maxLength?: number): string {
 }
 
 /** The number field with its suggestion list, shown while the field has the focus. */
-export function NumberField({ value, onChange, table, hint, maxLength, onChosen }: NumberFieldProps) {
-  const input = useRef<HTMLInputElement | null>(null);
+export function NumberField({
+  value,
+  onChange,
+  table,
+  hint,
+  maxLength,
+  onChosen,
+  suggestionLimit,
+  inputRef,
+}: NumberFieldProps) {
+  const ownInput = useRef<HTMLInputElement | null>(null);
+  const input = inputRef ?? ownInput;
   const [focused, setFocused] = useState(false);
-  const suggestions = focused ? suggestionsFor(table, value) : [];
+  const suggestions = focused ? suggestionsFor(table, value, suggestionLimit) : [];
 
   const choose = (entry: string) => {
     onChange(entry);

@@ -62,10 +62,11 @@ export const addChecks = {
     (input) =>
       fails(input) ? refuse(message) : null,
 
+  /** Without a message, a number outside the table is refused silently. */
   inTable:
-    (table: NumberTable, message: string): AddCheck =>
+    (table: NumberTable, message?: string): AddCheck =>
     ({ number }) =>
-      table.has(number) ? null : refuse(message),
+      table.has(number) ? null : message === undefined ? SILENT : refuse(message),
 };
 
 /** The usual order: number, points, settings, minimum, table. */

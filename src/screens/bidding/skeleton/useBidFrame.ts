@@ -101,7 +101,7 @@ export function useBidFrame(settings: FrameSettings, args: BidListA | BidListB):
     await navigatorKey.current?.pushNamed(settings.confirmRoute ?? '/placeBidDialog', [
       null,
       bids,
-      bids.map((b) => b.bidAmount),
+      settings.emptyPointTexts ? [] : bids.map((b) => b.bidAmount),
       total,
       args.gameTypeKey,
       args.marketName,

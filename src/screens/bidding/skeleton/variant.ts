@@ -16,6 +16,10 @@ export interface FrameLayout {
   centredSessionItems?: boolean;
   /** What the session column shows for a bid without a session (empty when absent). */
   emptySession?: string;
+  /** No bid rows: the screen shows its bids another way. */
+  hideList?: boolean;
+  /** The confirm page gets an empty list in the place of the point texts. */
+  emptyPointTexts?: boolean;
   /** Runs once when the screen opens (developer log lines). */
   onOpen?: (args: BidListB) => void;
 }

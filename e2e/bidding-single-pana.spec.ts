@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { addBid as add, expectConfirmTotals, openHarnessSinglePana, placeFromConfirm } from './journeys';
+import {
+  addBid as add,
+  dismissPlacedDialog,
+  expectConfirmTotals,
+  openHarnessSinglePana,
+  placeFromConfirm,
+} from './journeys';
 import { serverControl } from './support';
 
 // Single Pana on a main market through the stand-in server: the harness page
@@ -126,11 +132,7 @@ test('a double tap on Submit places once, and the page stays until the reply', a
   expect(await serverControl.requestsTo('v1/place-bid')).toHaveLength(1);
 
   // Dismissed by a tap outside: the emptied page sends nothing on a second Submit.
-  // The backdrop takes taps only once the dialog has finished opening.
-  await expect(async () => {
-    await page.touchscreen.tap(5, 5);
-    await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await dismissPlacedDialog(page);
   await page.getByTestId('confirm-submit').click();
   await page.getByTestId('confirm-cancel').click();
   await expect(page.getByTestId('bid-bar')).toHaveCount(0);

@@ -88,6 +88,14 @@ export async function placeFromConfirm(page: Page, confirm: Locator): Promise<Lo
   return serverControl.requestsTo('v1/place-bid');
 }
 
+/** Closes the success dialog by a tap outside it; the backdrop takes taps only once the dialog has opened. */
+export async function dismissPlacedDialog(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.touchscreen.tap(5, 5);
+    await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
 /** The home page on top with its content drawn. */
 export async function homeReady(page: Page): Promise<Locator> {
   const home = onTop(page, 'home-page');

@@ -2,9 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { CommonProvider } from '../../providers/CommonProvider';
 import { lookup } from '../../providers/registry';
-import { settle } from '../../providers/testing/fakeApi';
 import { MainBazarSinglePana } from './MainBazarSinglePana';
-import { add, biddingSetup, listArgs, numberField, rows, typeNumber, typePoints } from './testing';
+import {
+  add,
+  biddingSetup,
+  listArgs,
+  numberField,
+  placeOnConfirm,
+  rows,
+  typeNumber,
+  typePoints,
+} from './testing';
 
 const setup = biddingSetup();
 
@@ -105,16 +113,7 @@ describe('single-pana screen', () => {
   });
 
   it('hands its own list to the confirm page once, and shows it emptied when the page comes back', async () => {
-    let closeConfirm!: () => void;
-    setup.world.navigator.pushNamed.mockImplementation(
-      (_name: string, list: unknown[]) =>
-        new Promise<undefined>((resolve) => {
-          closeConfirm = () => {
-            (list[1] as unknown[]).splice(0);
-            resolve(undefined);
-          };
-        }),
-    );
+    const placed = placeOnConfirm(setup.world);
     render(<MainBazarSinglePana args={args()} />);
     add('123', '10');
     add('124', '20');
@@ -139,10 +138,7 @@ describe('single-pana screen', () => {
       'Single Pana',
     ]);
 
-    await act(async () => {
-      closeConfirm();
-      await settle();
-    });
+    await placed();
     await waitFor(() => expect(screen.queryByTestId('bid-bar')).toBeNull());
     add('125', '15');
     expect(screen.getByTestId('bid-total').textContent).toBe('15');

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { settle } from '../../providers/testing/fakeApi';
 import { MainBazarJodiBulk, SingleDigitBulk } from './quickScreens';
-import { biddingSetup, listArgs, numberField, rows, typePoints } from './testing';
+import { biddingSetup, listArgs, numberField, placeOnConfirm, rows, typePoints } from './testing';
 
 const setup = biddingSetup();
 
@@ -15,25 +14,6 @@ const badges = () =>
       return badge ? [[d, badge.textContent]] : [];
     }),
   );
-
-/** The confirm page as a placement leaves it: the list handed over is emptied. */
-function placeOnConfirm() {
-  let close!: () => void;
-  setup.world.navigator.pushNamed.mockImplementation(
-    (_name: string, list: unknown[]) =>
-      new Promise<undefined>((resolve) => {
-        close = () => {
-          (list[1] as unknown[]).splice(0);
-          resolve(undefined);
-        };
-      }),
-  );
-  return async () =>
-    act(async () => {
-      close();
-      await settle();
-    });
-}
 
 describe('jodi quick entry', () => {
   it('keys 2, 5, 3, 0 make the bids 25 and 30; the field empties and the points stay', () => {
@@ -71,7 +51,7 @@ describe('digit tiles', () => {
   });
 
   it('badges follow the bids, and go with them when the confirm page empties the list', async () => {
-    const placed = placeOnConfirm();
+    const placed = placeOnConfirm(setup.world);
     render(<SingleDigitBulk args={listArgs('Single Digit', 'singleDigitBulk')} />);
     typePoints('50');
     tap('3');

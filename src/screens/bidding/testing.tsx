@@ -1,6 +1,6 @@
 // Test fixtures for the bid screens: fresh stores, providers on a scripted
 // endpoint table, and a navigator that records what the pages ask of it.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 
 import type { PlaceBid } from '../../api/records';
@@ -13,7 +13,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup, registerProvider, releaseProviders, resetRegistry } from '../../providers/registry';
-import { FakeApi } from '../../providers/testing/fakeApi';
+import { FakeApi, settle } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { CustomSnack } from '../../ui';
 
@@ -103,3 +103,25 @@ export const listArgs = (bidTypeTitle: string, gameTypeKey: string, open = true,
   bidTypeTitle,
   gameTypeKey,
 });
+
+/**
+ * The confirm page as a placement leaves it: the list handed over is emptied
+ * there. Call the answer to close the page.
+ */
+export function placeOnConfirm(world: BiddingWorld): () => Promise<void> {
+  let close!: () => void;
+  world.navigator.pushNamed.mockImplementation(
+    (_name: string, list: unknown[]) =>
+      new Promise<undefined>((resolve) => {
+        close = () => {
+          (list[1] as unknown[]).splice(0);
+          resolve(undefined);
+        };
+      }),
+  );
+  return () =>
+    act(async () => {
+      close();
+      await settle();
+    });
+}

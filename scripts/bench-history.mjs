@@ -1,0 +1,193 @@
+#!/usr/bin/env node
+// Long histories under load: 1,000 rows of today seeded for the bid history
+// (main markets) and for the passbook, every page loaded by scrolling to the
+// list end, then at 4x CPU slowdown a scroll from top to bottom while a
+// DevTools trace records. Prints, per page, the longest main-thread task of
+// the scroll and how many ran over 16 ms. Goal: none over 16 ms. Run on demand:
+//
+//   node scripts/bench-history.mjs [rows]
+//
+// Ports: E2E_PORT_BASE + 4 ... + 7 (see bench-kit.mjs).
+/* global window, document -- page.evaluate bodies run in the page */
+import { openPhone, startBench } from './bench-kit.mjs';
+import { testEnv } from '../e2e/testEnv.mjs';
+
+const ROWS = Number(process.argv[2] ?? 1000);
+const GOAL_MS = 16;
+const SCROLL_SPEED = 6000; // px/s, a quick fling
+
+/** A feature control under /api/, signed with the test build's fixed reader headers. */
+async function signedControl(server, path, fields) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const reply = await fetch(`${server}/api/__control/${path}`, {
+    method: 'POST',
+    headers: {
+      'X-SIGN-KEY': testEnv.VITE_READER_SIGN_KEY,
+      'X-API-Nonce': testEnv.VITE_READER_API_NONCE,
+      'X-API-Mac': testEnv.VITE_READER_API_MAC,
+    },
+    body: form,
+  });
+  const body = await reply.json();
+  if (body.status !== true) throw new Error(`${path} refused: ${body.msg}`);
+}
+
+const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Gives the page `benchScroller(testId)`: the scroll element of that history page. */
+function installScroller() {
+  window.benchScroller = (testId) => {
+    const pages = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
+    const page = pages.find((p) => !p.classList.contains('ion-page-hidden')) ?? pages.at(-1);
+    return page.querySelector('[data-testid="history-content"]').shadowRoot.querySelector('.inner-scroll');
+  };
+}
+
+/** Scrolls to the list end until no more rows come; answers the row count. */
+async function loadAll(page, testId, rowTestId) {
+  const rows = onTop(page, testId).getByTestId(rowTestId);
+  let count = await rows.count();
+  for (let stale = 0; stale < 6;) {
+    await page.evaluate(
+      ([id]) => {
+        const el = window.benchScroller(id);
+        el.scrollTop = el.scrollHeight;
+      },
+      [testId],
+    );
+    await page.waitForTimeout(400);
+    const now = await rows.count();
+    stale = now === count ? stale + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'].join(',');
+
+async function readTrace(cdp) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let data = '';
+  for (let eof = false; !eof;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    data += chunk.data;
+    eof = chunk.eof;
+  }
+  const parsed = JSON.parse(data);
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+/** The main-thread tasks of the page's renderer, in ms. */
+function mainThreadTasks(events) {
+  const mains = events.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X') continue;
+    if (!mains.some((m) => m.pid === e.pid && m.tid === e.tid)) continue;
+    const key = `${e.pid}:${e.tid}`;
+    byThread.set(key, [...(byThread.get(key) ?? []), e.dur / 1000]);
+  }
+  // The busiest renderer main thread is the page's.
+  return [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+}
+
+function debugLong(events) {
+  const long = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > 16000);
+  const sums = new Map();
+  for (const t of long) {
+    for (const e of events) {
+      if (e.ph !== 'X' || e.pid !== t.pid || e.tid !== t.tid || e.name === 'RunTask') continue;
+      if (e.ts < t.ts || e.ts + e.dur > t.ts + t.dur) continue;
+      sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+    }
+  }
+  console.log([...sums].sort((a, b) => b[1] - a[1]).slice(0, 12));
+}
+
+async function measureScroll(page, cdp, testId) {
+  await page.evaluate(([id]) => (window.benchScroller(id).scrollTop = 0), [testId]);
+  await page.waitForTimeout(500);
+  const box = await onTop(page, testId).getByTestId('history-content').boundingBox();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  const height = await page.evaluate(([id]) => window.benchScroller(id).scrollHeight, [testId]);
+  for (let guard = 0; guard < 200; guard += 1) {
+    const left = await page.evaluate(
+      ([id]) => {
+        const el = window.benchScroller(id);
+        return el.scrollHeight - el.clientHeight - el.scrollTop;
+      },
+      [testId],
+    );
+    if (left < 1) break;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.8),
+      yDistance: -Math.min(Math.round(left), 4000),
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+  }
+  const events = await readTrace(cdp);
+  if (process.env.BENCH_DEBUG) debugLong(events);
+  const tasks = mainThreadTasks(events);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { height, tasks };
+}
+
+function report(name, rows, { height, tasks }) {
+  const worst = tasks.reduce((a, b) => Math.max(a, b), 0);
+  const over = tasks.filter((ms) => ms > GOAL_MS).length;
+  console.log(
+    `  ${name}: ${rows} rows, ${height} px scrolled at 4x CPU slowdown; ${tasks.length} main-thread tasks, worst ${worst.toFixed(1)} ms, ${over} over ${GOAL_MS} ms`,
+  );
+}
+
+async function main() {
+  const bench = await startBench({ harness: true });
+  const { browser, page } = await openPhone();
+  try {
+    await bench.control('reset');
+    await signedControl(bench.server, 'history', {
+      bids: String(ROWS),
+      passbook: String(ROWS),
+      placeType: 'game',
+    });
+    await page.goto(`${bench.app}/?page=home`);
+    const home = onTop(page, 'home-page');
+    await home.getByTestId('home-market-1').waitFor({ timeout: 20_000 });
+    await page.evaluate(installScroller);
+    const cdp = await page.context().newCDPSession(page);
+    const results = [];
+
+    await home.getByTestId('home-bottom-bids').click();
+    await onTop(page, 'my-bids').getByTestId('my-bids-game').click();
+    await onTop(page, 'bid-history').getByTestId('bid-card').first().waitFor();
+    const bids = await loadAll(page, 'bid-history', 'bid-card');
+    results.push(['bid history', bids, await measureScroll(page, cdp, 'bid-history')]);
+    await onTop(page, 'bid-history').getByTestId('header-back').click();
+    await onTop(page, 'my-bids').getByTestId('header-back').click();
+
+    await home.getByTestId('home-bottom-passbook').click();
+    await onTop(page, 'passbook').getByTestId('passbook-row').first().waitFor();
+    const lines = await loadAll(page, 'passbook', 'passbook-row');
+    results.push(['passbook', lines, await measureScroll(page, cdp, 'passbook')]);
+
+    console.log(`Histories with ${ROWS} seeded rows of today (goal: every task under ${GOAL_MS} ms)`);
+    for (const [name, rows, measured] of results) report(name, rows, measured);
+  } finally {
+    await browser.close();
+    bench.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -65,7 +65,7 @@ test('a betting customer creates the M-PIN, gets the betting home, and enters it
   expect(loads.length).toBeGreaterThan(0);
   expect(loads).toEqual(loads.map(() => ({ registerId: DEMO.registerId })));
   const record = await storedPin(page);
-  expect(record).toMatch(/pbkdf2-sha256\$150000\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+/);
+  expect(record).toMatch(/pbkdf2-sha256\$450000\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+/);
   expect(record).not.toContain('1234');
 
   // Restart: the splash opens the M-PIN entry.
@@ -83,6 +83,39 @@ test('a betting customer creates the M-PIN, gets the betting home, and enters it
   // The M-PIN never reaches the server.
   const sent = (await serverControl.log()).flatMap((r) => r.fields.map(([, v]) => v));
   expect(sent).not.toContain('1234');
+});
+
+test('five wrong M-PINs in a row remove the token and lead back to the password', async ({ page }) => {
+  await gotoApp(page);
+  await signIn(page, DEMO);
+  await typePin(page, 'create-pin-page', '1234');
+  await expect(onTop(page, 'create-pin-page')).toHaveCount(0, { timeout: 15_000 });
+
+  await gotoApp(page, { keepStorage: true });
+  const enter = onTop(page, 'enter-pin-page');
+  await expect(enter).toBeVisible({ timeout: 10_000 });
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    await typePin(page, 'enter-pin-page', '9999');
+    await expect(bar(page, 'Wrong pin entered').last()).toBeVisible();
+    await clearPin(page, 'enter-pin-page');
+  }
+  await expect(enter.getByTestId('enter-pin-last-try')).toBeVisible();
+  await typePin(page, 'enter-pin-page', '9999');
+
+  const language = onTop(page, 'language-page');
+  await expect(language).toBeVisible();
+  const token = await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('accessToken')));
+  expect(token).toBe(false);
+  await language.getByTestId('language-tile-en').click();
+  await language.getByTestId('language-confirm').click();
+  const login = onTop(page, 'login-page');
+  await field(login, 'login-mobile').fill(DEMO.mobile);
+  await login.getByTestId('auth-next').click();
+  await expect(onTop(page, 'pass-page')).toBeVisible();
+
+  // A restart does not go back to the M-PIN page.
+  await gotoApp(page, { keepStorage: true });
+  await expect(onTop(page, 'language-page')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a reader customer gets the reader front alone, also when the record comes after the M-PIN', async ({

@@ -17,6 +17,35 @@ describe('KeyValueStore', () => {
     expect(reloaded.getString('gameID')).toBeUndefined();
   });
 
+  describe('a value that cannot be stored as it is', () => {
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic.self = cyclic;
+
+    it.each([
+      ['a cycle', cyclic],
+      ['a BigInt', { amount: 10n }],
+      ['a function', () => 1],
+      ['undefined', undefined],
+    ])('%s leaves memory and storage as they were', async (_case, value) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const backend = new MemoryBackend();
+      const store = new KeyValueStore('s', backend);
+      await store.set('registerId', '101');
+      await store.set('registerId', value as never);
+      expect(store.get('registerId')).toBe('101');
+      const reloaded = new KeyValueStore('s', backend);
+      await reloaded.hydrate();
+      expect(reloaded.get('registerId')).toBe('101');
+      vi.restoreAllMocks();
+    });
+
+    it('NaN is held in memory as the null storage reads back', async () => {
+      const store = new KeyValueStore('s', new MemoryBackend());
+      await store.set('gameID', { id: Number.NaN });
+      expect(store.get('gameID')).toEqual({ id: null });
+    });
+  });
+
   it('persists a clear followed by a write in that order', async () => {
     const backend = new MemoryBackend();
     const store = new KeyValueStore('s', backend);

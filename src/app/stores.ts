@@ -74,11 +74,26 @@ export class KeyValueStore {
     return [...this.memory.keys()];
   }
 
-  /** Returns when the value is persisted; memory changes before it returns. */
+  /**
+   * Returns when the value is persisted; memory changes before it returns. The
+   * value is serialised first: one that cannot be (a cycle, a function, a
+   * BigInt) changes neither memory nor storage. Memory takes the value as it
+   * will read back from storage (NaN as null), so the two never disagree.
+   */
   set(key: string, value: StoreValue): Promise<void> {
-    this.memory.set(key, value);
-    const raw = JSON.stringify(value);
-    return this.enqueue(() => this.backendFor(key).set(key, raw));
+    let raw: string | undefined;
+    try {
+      raw = JSON.stringify(value) as string | undefined;
+    } catch {
+      raw = undefined;
+    }
+    if (raw === undefined) {
+      console.warn(`${this.name}: "${key}" not written: the value cannot be stored`);
+      return this.queue;
+    }
+    const text = raw;
+    this.memory.set(key, JSON.parse(text) as StoreValue);
+    return this.enqueue(() => this.backendFor(key).set(key, text));
   }
 
   remove(key: string): Promise<void> {
@@ -109,7 +124,8 @@ export class KeyValueStore {
   }
 }
 
-const SECRET_SESSION_KEYS = new Set(['accessToken', 'confirmPin']);
+// The wrong M-PIN count lives in secure storage beside the M-PIN it guards.
+const SECRET_SESSION_KEYS = new Set(['accessToken', 'confirmPin', 'mpinTries']);
 
 /** The application-wide key-value store. */
 export let session = new KeyValueStore('session', new MemoryBackend(), SECRET_SESSION_KEYS);

@@ -1,4 +1,5 @@
-import type { ApiResponse } from '../api/ApiResponse';
+import { ApiResponse } from '../api/ApiResponse';
+import { log } from '../app/logger';
 import { session, sharedPrefs } from '../app/stores';
 import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
@@ -26,6 +27,28 @@ function tokenWithin(source: PushTokenSource, ms: number): Promise<string> {
       () => settle(''),
     );
   });
+}
+
+/** What a sign-in must bring to be a session: a token and the customer's id. */
+export interface SignedInSession {
+  registerId: string | number;
+  accessToken: string;
+}
+
+/**
+ * The session in a sign-in reply's "info", or null when it is not usable: the
+ * token must be non-empty text, the register id text or a whole number. A
+ * "success" without them would store null (or an object) as the token and
+ * leave the customer signed in to nothing.
+ */
+export function usableSession(info: unknown): SignedInSession | null {
+  if (!isJsonObject(info)) return null;
+  const { registerId, accessToken } = info;
+  if (typeof accessToken !== 'string' || accessToken.trim() === '') return null;
+  const idOk =
+    (typeof registerId === 'string' && registerId.trim() !== '') ||
+    (typeof registerId === 'number' && Number.isSafeInteger(registerId));
+  return idOk ? { registerId: registerId as string | number, accessToken } : null;
 }
 
 export class AuthProvider extends RequestProvider {
@@ -63,12 +86,17 @@ export class AuthProvider extends RequestProvider {
       // The flag is up while the token is awaited, so the button shows the spinner at once.
       send: async () => {
         const fcmToken = await tokenWithin(this.pushToken, PUSH_TOKEN_WAIT_MS);
-        return this.api.signIn({ mobileNo, password, fcmToken });
+        const reply = await this.api.signIn({ mobileNo, password, fcmToken });
+        if (reply.status !== true || usableSession(reply.data)) return reply;
+        // Unusable as a session: a failed sign-in, as if no reply had come.
+        log.warn('signIn: the reply carries no usable session');
+        return ApiResponse.empty();
       },
       keep: (reply) => {
-        if (reply.status !== true || !isJsonObject(reply.data)) return;
-        void session.set('registerId', asStoreValue(reply.data.registerId));
-        void session.set('accessToken', asStoreValue(reply.data.accessToken));
+        const signedIn = reply.status === true ? usableSession(reply.data) : null;
+        if (!signedIn) return;
+        void session.set('registerId', signedIn.registerId);
+        void session.set('accessToken', signedIn.accessToken);
         void sharedPrefs.set('is_user_login', true);
       },
     });

@@ -1,7 +1,7 @@
 // Every request of every provider against the four outcomes a reply can have:
 // the busy flag is up from the call to the end, listeners hear exactly once,
 // and only what the reply may change is changed.
-import type { ApiResponse } from '../api/ApiResponse';
+import { ApiResponse } from '../api/ApiResponse';
 import type { OperationName } from '../api/endpoints';
 import { openMemoryStores, session } from '../app/stores';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
@@ -75,6 +75,8 @@ interface Row {
   kept?: (p: AnyProvider) => unknown;
   /** Lists hand back the stored list; expansions what their own reply came to; the rest the envelope. */
   returns?: 'list' | 'answer';
+  /** A success whose payload it cannot use comes back as the empty envelope (a failed sign-in). */
+  unusableIsFailure?: true;
 }
 
 const as = <T>(p: T) => p as unknown as AnyProvider;
@@ -281,6 +283,7 @@ const rows: Row[] = [
     data: (n) => ({ registerId: `r${n}`, accessToken: `a${n}` }),
     bad: 'not an object',
     kept: storeView('registerId', 'accessToken'),
+    unusableIsFailure: true,
   },
   {
     method: 'AuthProvider.sentOTP',
@@ -593,6 +596,8 @@ describe.each(rows)('$method', (row) => {
     expect(seen.flagAtNotify).toEqual([row.flag ? false : null]);
     if (row.returns === 'list') expect(seen.result).toBe(row.kept!(p));
     else if (row.returns === 'answer') expect(seen.result).toEqual(ANSWER[outcome]);
+    else if (row.unusableIsFailure && outcome === 'unreadable payload')
+      expect(seen.result).toEqual(ApiResponse.empty());
     else expect(seen.result).toBe(reply);
     if (row.kind === 'none') return;
     const want = expected(row.kind, outcome, row);

@@ -6,6 +6,7 @@ import { lookup, useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { CustomSnack } from '../../ui';
 import { checkMpin, isMpinDigits } from './mpinRecord';
+import { countWrongMpin, resetMpinTries, wrongMpinTries, MAX_MPIN_TRIES } from './mpinTries';
 import { PinCells } from './PinCells';
 import { PinLayout } from './PinLayout';
 import { OFFLINE_PIN_MESSAGE, useFrontSelection } from './useFrontSelection';
@@ -18,6 +19,7 @@ export function EnterMPIN() {
   const common = useProvider(CommonProvider);
   const { selector, waiting } = useFrontSelection();
   const [digits, setDigits] = useState('');
+  const [triesLeft, setTriesLeft] = useState(() => MAX_MPIN_TRIES - wrongMpinTries());
 
   useEffect(() => {
     void lookup(CommonProvider).checkInternetConnection();
@@ -29,6 +31,19 @@ export function EnterMPIN() {
     const online = common.isOnline;
     if (isMpinDigits(next)) {
       const matches = await checkMpin(next);
+      // Every wrong try counts, also one the customer has typed past.
+      if (matches) {
+        await resetMpinTries();
+        setTriesLeft(MAX_MPIN_TRIES);
+      } else {
+        const counted = await countWrongMpin();
+        if (counted.kind === 'locked') {
+          CustomSnack.showAlert(t('text_mpinlocked'));
+          navigatorKey.current?.clearAndPushNamed('/chooseLangugae');
+          return;
+        }
+        setTriesLeft(counted.left);
+      }
       if (!selector.isCurrent(turn)) return;
       if (matches && online) selector.select(turn);
       else if (!matches) CustomSnack.showAlert(WRONG_PIN_MESSAGE);
@@ -45,14 +60,21 @@ export function EnterMPIN() {
       title={label}
       waiting={waiting}
       footer={
-        <button
-          type="button"
-          className="auth-link"
-          data-testid="enter-pin-forgot"
-          onClick={() => navigatorKey.current?.replaceNamed('/chooseLangugae')}
-        >
-          {t('text_forgotmpin')}
-        </button>
+        <>
+          {triesLeft === 1 && (
+            <p className="pin-last-try" data-testid="enter-pin-last-try" role="alert">
+              {t('text_mpinlasttry')}
+            </p>
+          )}
+          <button
+            type="button"
+            className="auth-link"
+            data-testid="enter-pin-forgot"
+            onClick={() => navigatorKey.current?.replaceNamed('/chooseLangugae')}
+          >
+            {t('text_forgotmpin')}
+          </button>
+        </>
       }
     >
       <PinCells testId="enter-pin-cells" value={digits} onChange={(d) => void onChange(d)} hint={label} />

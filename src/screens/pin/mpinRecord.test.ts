@@ -3,7 +3,7 @@ import { openMemoryStores, session } from '../../app/stores';
 import {
   checkMpin,
   hashMpin,
-  MPIN_ITERATIONS,
+  mpinIterations,
   MPIN_KEY,
   readStoredMpin,
   recordMatches,
@@ -79,13 +79,22 @@ describe('the M-PIN record', () => {
 });
 
 describe('storing and checking the M-PIN', () => {
-  it('stores a hash with the real iteration count, persisted when the call resolves', async () => {
+  it('stores a hash with the current iteration count, persisted when the call resolves', async () => {
     await storeMpin('4321');
     const text = stored();
-    expect(text).toMatch(new RegExp(`^pbkdf2-sha256\\$${MPIN_ITERATIONS}\\$`));
+    expect(text).toMatch(new RegExp(`^pbkdf2-sha256\\$${mpinIterations()}\\$`));
     expect(await persisted()).toBe(JSON.stringify(text));
     expect(await checkMpin('4321')).toBe(true);
     expect(await checkMpin('4322')).toBe(false);
+  });
+
+  it('a record of a cheaper, older cost is hashed afresh at the current cost once it matches', async () => {
+    await session.set(MPIN_KEY, writeMpinRecord(await hashMpin('4321', 1000)));
+    expect(await checkMpin('4322')).toBe(false);
+    expect(stored()).toMatch(/^pbkdf2-sha256\$1000\$/);
+    expect(await checkMpin('4321')).toBe(true);
+    expect(stored()).toMatch(new RegExp(`^pbkdf2-sha256\\$${mpinIterations()}\\$`));
+    expect(await checkMpin('4321')).toBe(true);
   });
 
   it('writes nothing when the digits are no longer wanted once hashed', async () => {

@@ -10,17 +10,22 @@
 // both in standard base64. The iteration count is kept in the record so a
 // later build can raise it without locking anyone out.
 //
-// 150 000 iterations take ~45 ms in desktop Chromium here (~110 ms in Node);
-// a mid-range phone's WebView is 3-5x slower, which keeps a check near
-// 150-250 ms. Four digits are only 10 000 candidates, so the hash mainly keeps
-// the digits from being read straight out of a copied store.
+// 450 000 iterations take ~60 ms in desktop Chromium here, so about 250 ms on
+// a mid-range phone (4x slower; scripts/bench-mpin.mjs): all 10 000 M-PINs of a
+// copied record cost a core ~40 minutes instead of seconds. On the phone the
+// five tries of mpinTries.ts are the real guard. Unit tests hash cheaply.
 //
 // Older installs may hold the four digits in the clear: such a value is
 // compared directly, and replaced by a hash as soon as it matches once.
 import { session } from '../../app/stores';
 
 export const MPIN_KEY = 'confirmPin';
-export const MPIN_ITERATIONS = 150_000;
+export const MPIN_ITERATIONS = 450_000;
+const TEST_ITERATIONS = 2_000;
+
+/** The cost new records get. */
+export const mpinIterations = (): number =>
+  import.meta.env.MODE === 'test' ? TEST_ITERATIONS : MPIN_ITERATIONS;
 
 const SCHEME = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
@@ -99,7 +104,7 @@ async function derive(
 }
 
 /** A fresh record for the digits, with a new random salt. */
-export async function hashMpin(digits: string, iterations = MPIN_ITERATIONS): Promise<MpinRecord> {
+export async function hashMpin(digits: string, iterations = mpinIterations()): Promise<MpinRecord> {
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
   return { iterations, salt, hash: await derive(digits, salt, iterations) };
 }
@@ -129,13 +134,18 @@ export async function storeMpin(digits: string, stillWanted: () => boolean = () 
 }
 
 /**
- * Whether the digits are the stored M-PIN. A matching clear value is replaced
- * by its hash before this resolves; anything that does not match stays as it is.
+ * Whether the digits are the stored M-PIN. A matching clear value, or a record
+ * of an older, cheaper cost, is replaced by a fresh hash before this resolves;
+ * anything that does not match stays as it is.
  */
 export async function checkMpin(digits: string): Promise<boolean> {
   if (!isMpinDigits(digits)) return false;
   const stored = readStoredMpin(session.get(MPIN_KEY));
-  if (stored.kind === 'hashed') return recordMatches(digits, stored.record);
+  if (stored.kind === 'hashed') {
+    const matches = await recordMatches(digits, stored.record);
+    if (matches && stored.record.iterations < mpinIterations()) await storeMpin(digits);
+    return matches;
+  }
   if (stored.kind !== 'legacy') return false;
   const encoder = new TextEncoder();
   if (!sameBytes(encoder.encode(stored.digits), encoder.encode(digits))) return false;

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { session } from '../../app/stores';
+import { session, sharedPrefs } from '../../app/stores';
+import { en } from '../../i18n/en';
 import { setChoosenLanguage } from '../../i18n';
 import { ok } from '../../providers/testing/fakeApi';
 import { CreatePIN } from './CreatePIN';
 import { EnterMPIN } from './EnterMPIN';
 import { checkMpin, MPIN_KEY, readStoredMpin, storeMpin } from './mpinRecord';
+import { wrongMpinTries } from './mpinTries';
 import type { PinWorld } from './pinTestKit';
 import { customer, settle, setUpPinWorld, tearDownPinWorld, typeInto } from './pinTestKit';
 
@@ -118,6 +120,50 @@ describe('EnterMPIN', () => {
     await afterHashing();
     expect(world.alerts).toEqual(alerts);
     expect(pushes()).toEqual([]);
+  });
+
+  it('warns before the last of five wrong M-PINs, then removes the token and opens sign-in', async () => {
+    await session.set('accessToken', 'tok-1');
+    await sharedPrefs.set('is_user_login', true);
+    world.server.answer('userDetailsByID', ok(customer('101', true)));
+    render(<EnterMPIN />);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      typeInto('enter-pin-cells', '');
+      typeDigits('enter-pin-cells', '1111');
+      await afterHashing();
+    }
+    expect(world.alerts).toEqual(Array(4).fill('Wrong pin entered'));
+    expect(screen.getByTestId('enter-pin-last-try')).toHaveTextContent(en.text_mpinlasttry);
+    expect(session.get('accessToken')).toBe('tok-1');
+
+    typeInto('enter-pin-cells', '');
+    typeDigits('enter-pin-cells', '1111');
+    await afterHashing();
+    expect(world.alerts.at(-1)).toBe(en.text_mpinlocked);
+    expect(world.navigator.calls.at(-1)).toEqual({
+      op: 'clearAndPushNamed',
+      name: '/chooseLangugae',
+      args: undefined,
+    });
+    expect(session.has('accessToken')).toBe(false);
+    expect(session.has(MPIN_KEY)).toBe(false);
+    expect(sharedPrefs.getBool('is_user_login')).toBe(false);
+  });
+
+  it('a correct M-PIN starts the count again', async () => {
+    world.server.answer('userDetailsByID', ok(customer('101', true)));
+    render(<EnterMPIN />);
+    for (const digits of ['1111', '2222', '3333', '4444']) {
+      typeInto('enter-pin-cells', '');
+      typeDigits('enter-pin-cells', digits);
+      await afterHashing();
+    }
+    expect(screen.getByTestId('enter-pin-last-try')).toBeInTheDocument();
+    typeInto('enter-pin-cells', '');
+    typeDigits('enter-pin-cells', '2580');
+    await afterHashing();
+    expect(screen.queryByTestId('enter-pin-last-try')).toBeNull();
+    expect(wrongMpinTries()).toBe(0);
   });
 
   it('"Forgot MPIN?" replaces the page with the language page and keeps the M-PIN', async () => {

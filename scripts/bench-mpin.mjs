@@ -6,7 +6,6 @@
 // the app allows cost the customer about a second. Run on demand:
 //
 //   node scripts/bench-mpin.mjs [iterations ...]
-/* global crypto, TextEncoder, performance -- the function handed to page.evaluate runs in the page */
 import { openPhone } from './bench-kit.mjs';
 
 const SLOWDOWN = 4;

@@ -88,7 +88,7 @@ export class KeyValueStore {
       raw = undefined;
     }
     if (raw === undefined) {
-      console.warn(`${this.name}: "${key}" not written: the value cannot be stored`);
+      console.warn(`${this.name}: a value that cannot be stored was not written`);
       return this.queue;
     }
     const text = raw;

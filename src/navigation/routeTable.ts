@@ -3,6 +3,7 @@
 import { accountRoutes } from '../screens/account/routes';
 import { authRoutes } from '../screens/auth/routes';
 import { biddingRoutes } from '../screens/bidding/routes';
+import { chartsRoutes } from '../screens/charts/routes';
 import { familiesRoutes } from '../screens/families/routes';
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
@@ -16,6 +17,7 @@ const definitions: readonly RouteDefinition[] = [
   ...accountRoutes,
   ...authRoutes,
   ...biddingRoutes,
+  ...chartsRoutes,
   ...familiesRoutes,
   ...historyRoutes,
   ...homeRoutes,

@@ -1,7 +1,12 @@
+import { ApiResponse } from '../api/ApiResponse';
 import type { ChartData, GameChartTableData } from '../api/records';
 import { readChartDataList, readGameChartTableDataList } from '../api/records';
 import type { ProviderApi } from './api';
+import { readListReply } from './readReply';
 import { RequestProvider } from './RequestProvider';
+
+/** Names the chart of one market of one family. */
+export const chartKey = (gameType: string, gameId: number): string => `${gameType}:${gameId}`;
 
 export class ChartDataProvider extends RequestProvider {
   chartGames: ChartData[] = [];
@@ -9,7 +14,10 @@ export class ChartDataProvider extends RequestProvider {
   shownChartGames: ChartData[] = [];
   isChartListLoading = false;
   chartTable: GameChartTableData[] = [];
+  /** Whose rows `chartTable` holds (see `chartKey`); null while the newest chart request runs. */
+  chartTableOf: string | null = null;
   isChartTableLoading = false;
+  private chartAsked = 0;
 
   constructor(deps: { api?: ProviderApi } = {}) {
     super(deps.api);
@@ -32,12 +40,26 @@ export class ChartDataProvider extends RequestProvider {
 
   /** The chart of one market; a failed request shows none rather than another market's. */
   gameChartTableList(gameId: number, gameType: string): Promise<GameChartTableData[]> {
-    return this.list('gameChartTableList', {
+    const asked = ++this.chartAsked;
+    // Until the newest request's reply is in, the rows held belong to no one.
+    this.chartTableOf = null;
+    let own: GameChartTableData[] | null = null;
+    const rowsOf = (reply: ApiResponse) =>
+      (own ??= readListReply(reply, readGameChartTableDataList, 'gameChartTableList') ?? []);
+    return this.request({
+      name: 'gameChartTableList',
       flag: 'isChartTableLoading',
+      // Down only when every chart request has ended, not with the first reply.
+      holdFlag: true,
       send: () => this.api.gameChart({ gameId, gameType }),
-      read: readGameChartTableDataList,
-      store: (rows) => (this.chartTable = rows ?? []),
-      stored: () => this.chartTable,
+      keep: (reply) => {
+        // An earlier market's reply landing late must not stand in for the newest one.
+        if (asked !== this.chartAsked) return;
+        this.chartTable = rowsOf(reply);
+        this.chartTableOf = chartKey(gameType, gameId);
+      },
+      result: rowsOf,
+      fallback: ApiResponse.empty,
     });
   }
 }

@@ -1,5 +1,6 @@
 import { ok, refuse, type RouteKit } from '../kit.js';
 import {
+  CHART_ONLY_MARKETS,
   chartRows,
   DELHI_JODI_BID_TYPES,
   type Family,
@@ -49,12 +50,17 @@ export default function routes(r: RouteKit): void {
   r.get('v1/game-rate', {}, () => ok(GAME_RATE));
 
   r.get('v1/chart-game-list', {}, () =>
-    ok(MARKETS.map((m) => ({ gameId: m.gameId, gameName: m.gameName, gameType: m.family }))),
+    ok([
+      ...MARKETS.map((m) => ({ gameId: m.gameId, gameName: m.gameName, gameType: m.family })),
+      ...CHART_ONLY_MARKETS.map(({ gameId, gameName, gameType }) => ({ gameId, gameName, gameType })),
+    ]),
   );
   r.post('v1/game-chart', { auth: true }, (ctx) => {
     const gameType = ctx.fields.gameType as Family;
     const gameId = Number(ctx.fields.gameId);
     if (!FAMILIES.has(gameType)) return refuse('Unknown chart');
+    const chartOnly = CHART_ONLY_MARKETS.find((m) => m.gameType === gameType && m.gameId === gameId);
+    if (chartOnly) return ok(chartOnly.rows);
     if (!findMarket(gameType, gameId)) return refuse('Unknown market');
     return ok(chartRows(gameType, gameId));
   });

@@ -184,6 +184,23 @@ export const GAME_RATE = {
   delhiJodiGameRate: { singleDigit: '10 ka 95', jodi: '10 ka 950' },
 };
 
+/**
+ * Markets found only in the chart list: one whose chart is empty, and one whose
+ * chart has a date without " To ", a day text too short for its family and a short week.
+ */
+export const CHART_ONLY_MARKETS = [
+  { gameId: 901, gameName: 'ORVEL OLD', gameType: 'game' as Family, rows: [] },
+  {
+    gameId: 902,
+    gameName: 'PELLORAN OLD',
+    gameType: 'pelloran' as Family,
+    rows: [
+      { date: '29-12-2025', panna: ['128', '***'] },
+      { date: '05-01-2026 To 11-01-2026', panna: ['123-6', '4', '-'] },
+    ],
+  },
+];
+
 /** A number that depends only on its inputs, for results that stay put between reloads. */
 function pick(seed: number, count: number): number {
   let x = Math.imul(seed | 0, 2654435761) >>> 0;

@@ -8,31 +8,20 @@ import { GameRateProvider } from '../../providers/GameRateProvider';
 import { lookup, registerProvider } from '../../providers/registry';
 import { failed, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
-import type { HomeWorld } from '../home/homeTestKit';
-import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
+import { homeWorldPerCase } from '../home/homeTestKit';
 import type { FamilyBidType } from './familySelect';
 import { galiDesawarSelect, pelloranSelect, placeTiles } from './familySelect';
 import { GaliDesawarGameSelectScreen, VoraPelloranGameSelectScreen } from './GameSelectPage';
 import { GaliDesawar, VoraPelloran } from './MarketListPage';
 
-let world: HomeWorld;
 let push: FakePush;
 
-beforeEach(async () => {
-  world = await homeWorld();
-  registerProvider(GameRateProvider, () => new GameRateProvider({ api: world.api.api }));
+const kit = homeWorldPerCase((w) => {
+  registerProvider(GameRateProvider, () => new GameRateProvider({ api: w.api.api }));
   push = new FakePush();
   overridePush(push);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => {
-  cleanup();
-  overridePush(null);
-  vi.restoreAllMocks();
-  undoHomeWorld();
-});
+afterEach(() => overridePush(null));
 
 const bidTypes = (...types: string[]): FamilyBidType[] =>
   types.map((type, i) => ({ id: i + 1, name: `Name ${type}`, type, image: '' }));
@@ -100,15 +89,15 @@ describe('tiles bound to routes by position', () => {
 
 describe('the market lists', () => {
   function openPelloran() {
-    world.api
+    kit.world.api
       .answer('pelloranGameList', ok([market(1, true), market(2, false)]))
       .answer('gameRateData', ok(fx.gameRate()));
     render(<VoraPelloran />);
   }
 
   it('shows the loader from the first paint until the list and the rates are in', async () => {
-    const rates = world.api.hold('gameRateData');
-    world.api.answer('pelloranGameList', ok([market(1, true)]));
+    const rates = kit.world.api.hold('gameRateData');
+    kit.world.api.answer('pelloranGameList', ok([market(1, true)]));
     render(<VoraPelloran />);
     expect(screen.getByTestId('top-circular-progress')).toBeInTheDocument();
     await act(async () => {});
@@ -120,11 +109,11 @@ describe('the market lists', () => {
       '150',
       '900',
     ]);
-    expect(world.api.calls.map((c) => c.op)).toEqual(['pelloranGameList', 'gameRateData']);
+    expect(kit.world.api.calls.map((c) => c.op)).toEqual(['pelloranGameList', 'gameRateData']);
   });
 
   it('shows "-" in the rate tiles when no rate record is held', async () => {
-    world.api.answer('pelloranGameList', failed()).answer('gameRateData', failed());
+    kit.world.api.answer('pelloranGameList', failed()).answer('gameRateData', failed());
     render(<GaliDesawar />);
     await act(async () => {});
     expect(screen.getAllByTestId('family-rate-value').map((e) => e.textContent)).toEqual(['-', '-']);
@@ -134,17 +123,17 @@ describe('the market lists', () => {
   it('a playable row stores its market before the select page opens; a closed one opens the closed notice', async () => {
     openPelloran();
     await act(async () => {});
-    world.navigator.pushNamed.mockImplementation(() => {
+    kit.world.navigator.pushNamed.mockImplementation(() => {
       expect(session.get('gameID')).toBe(1);
       return Promise.resolve(undefined);
     });
     fireEvent.click(screen.getByTestId('family-market-1'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/selectKingpelloranGame', undefined);
-    world.navigator.pushNamed.mockReset();
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/selectKingpelloranGame', undefined);
+    kit.world.navigator.pushNamed.mockReset();
     fireEvent.click(screen.getByTestId('family-market-2'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/alertDialog', undefined);
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/alertDialog', undefined);
     fireEvent.click(within(screen.getByTestId('family-market-2')).getByTestId('family-market-chart'));
-    expect(world.navigator.pushNamed.mock.calls).toEqual([
+    expect(kit.world.navigator.pushNamed.mock.calls).toEqual([
       ['/alertDialog', undefined],
       ['/chartView', ['pelloran', 2]],
     ]);
@@ -166,14 +155,16 @@ describe('the market lists', () => {
   });
 
   it('a Gali Desawar card plays from its band only and loads the chart list on open', async () => {
-    world.api.answer('delhiJodiGameList', ok([market(3, true)])).answer('gameRateData', ok(fx.gameRate()));
+    kit.world.api
+      .answer('delhiJodiGameList', ok([market(3, true)]))
+      .answer('gameRateData', ok(fx.gameRate()));
     render(<GaliDesawar />);
     await act(async () => {});
-    expect(world.api.callsOf('chartDataList')).toHaveLength(1);
+    expect(kit.world.api.callsOf('chartDataList')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('family-market-3'));
-    expect(world.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(kit.world.navigator.pushNamed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('family-market-play'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/selectGaliDesawarGame', ['03:30 PM']);
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/selectGaliDesawarGame', ['03:30 PM']);
     expect(session.get('gameID')).toBe(3);
   });
 });
@@ -182,7 +173,7 @@ describe('the game-select pages', () => {
   const pelloranTypes = bidTypes('sd', 'oe', 'sp', 'dp', 'tp', 'spdptp', 'spm', 'dpm', 'extra');
 
   it('draws the bands by position and opens a tile only while betting is allowed', async () => {
-    world.api
+    kit.world.api
       .answer('pelloranBidType', ok(sent(pelloranTypes)))
       .answer('userDetailsByID', ok({ ...fx.userDetails(), betStatus: false }));
     render(<VoraPelloranGameSelectScreen />);
@@ -194,26 +185,26 @@ describe('the game-select pages', () => {
     ]);
     expect(bands.map((b) => within(b).getAllByRole('button').length)).toEqual([2, 6]);
     fireEvent.click(screen.getByTestId('hub-tile-3'));
-    expect(world.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(kit.world.navigator.pushNamed).not.toHaveBeenCalled();
 
     lookup(ContactDetails).userDetails = { ...lookup(ContactDetails).userDetails!, betStatus: true };
     fireEvent.click(screen.getByTestId('hub-tile-3'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/singlePana', ['sp']);
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/singlePana', ['sp']);
   });
 
   it('a Gali Desawar tile hands on the close time the page was opened with', async () => {
-    world.api
+    kit.world.api
       .answer('delhiJodiBidType', ok(sent(bidTypes('singleDigit', 'jodi', 'oddEven'))))
       .answer('userDetailsByID', ok(fx.userDetails()));
     render(<GaliDesawarGameSelectScreen closeTime="11:30 PM" />);
     await act(async () => {});
     expect(screen.getAllByTestId(/^hub-tile-/)).toHaveLength(2);
     fireEvent.click(screen.getByTestId('hub-tile-2'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/gdJodi', ['jodi', '11:30 PM']);
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/gdJodi', ['jodi', '11:30 PM']);
   });
 
   it('shows "No Data Found!" when the bid types could not be loaded', async () => {
-    world.api.answer('pelloranBidType', failed());
+    kit.world.api.answer('pelloranBidType', failed());
     render(<VoraPelloranGameSelectScreen />);
     await act(async () => {});
     expect(screen.getByTestId('no-data-found')).toBeInTheDocument();

@@ -1,6 +1,8 @@
 // Test fixtures for the home page and the hub: fresh stores, providers on a
 // scripted endpoint table, a fake network and lifecycle, and a navigator that
 // records what the pages ask of it.
+import { cleanup } from '@testing-library/react';
+
 import { openMemoryStores, session } from '../../app/stores';
 import type { NavigatorSpies } from '../../navigation/testing/fakeNavigator';
 import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';
@@ -101,4 +103,24 @@ export function markets() {
       closeSessionStatus: false,
     },
   ];
+}
+
+/**
+ * A fresh home world for every case of the calling file, console quiet;
+ * `extra` runs after it is built. Read `.world` inside the cases.
+ */
+export function homeWorldPerCase(extra?: (world: HomeWorld) => void): { world: HomeWorld } {
+  const holder = {} as { world: HomeWorld };
+  beforeEach(async () => {
+    holder.world = await homeWorld();
+    extra?.(holder.world);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    undoHomeWorld();
+  });
+  return holder;
 }

@@ -26,7 +26,8 @@ export type IconName =
   | 'person'
   | 'bellOff'
   | 'clock'
-  | 'history';
+  | 'history'
+  | 'search';
 
 const PATHS: Record<IconName, ReactNode> = {
   menu: <path d="M4 7h16M4 12h16M4 17h16" />,
@@ -152,6 +153,12 @@ const PATHS: Record<IconName, ReactNode> = {
     <>
       <path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3L4.5 9" />
       <path d="M4.5 4.5V9H9M12 8v4l3 2" />
+    </>
+  ),
+  search: (
+    <>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="m16 16 4 4" />
     </>
   ),
 };

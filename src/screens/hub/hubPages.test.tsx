@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { failed, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
-import type { HomeWorld } from '../home/homeTestKit';
-import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
+import { homeWorldPerCase } from '../home/homeTestKit';
 import { GameClose } from './GameClose';
 import { MainGame } from './MainGame';
-
-let world: HomeWorld;
 
 const bidType = (id: number, routeName: string, sessionSelection: boolean) => ({
   ...fx.gameBidTypes(id)[0],
@@ -20,21 +17,11 @@ const bidType = (id: number, routeName: string, sessionSelection: boolean) => ({
 
 const onlyClose = { openSessionOffered: false, closeSessionOffered: true, marketName: 'ORVEL DAY' };
 
-beforeEach(async () => {
-  world = await homeWorld();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  undoHomeWorld();
-});
+const kit = homeWorldPerCase();
 
 describe('the game-type hub', () => {
   it('shows the loader until the bid types arrive, then a tile for each', async () => {
-    const reply = world.api.hold('gameBidType');
+    const reply = kit.world.api.hold('gameBidType');
     render(<MainGame market={onlyClose} />);
     expect(screen.getByTestId('top-circular-progress')).toBeInTheDocument();
     expect(screen.getByTestId('header-title')).toHaveTextContent('ORVEL DAY');
@@ -42,11 +29,11 @@ describe('the game-type hub', () => {
       reply.resolve(ok([bidType(1, '/mainSingleDigit', true), bidType(2, '/mainBazarJodi', false)])),
     );
     expect(within(screen.getByTestId('hub-grid')).getAllByRole('button')).toHaveLength(2);
-    expect(world.api.callsOf('gameBidType')).toHaveLength(1);
+    expect(kit.world.api.callsOf('gameBidType')).toHaveLength(1);
   });
 
   it('pushes the bid page with bid list A, or the market-closed page when the sessions do not allow the type', async () => {
-    world.api.answer(
+    kit.world.api.answer(
       'gameBidType',
       ok([
         bidType(1, '/mainBazarSinglePana', true),
@@ -57,7 +44,7 @@ describe('the game-type hub', () => {
     render(<MainGame market={onlyClose} />);
     await act(async () => {});
     fireEvent.click(screen.getByTestId('hub-tile-1'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/mainBazarSinglePana', [
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/mainBazarSinglePana', [
       false,
       true,
       'ORVEL DAY',
@@ -65,13 +52,13 @@ describe('the game-type hub', () => {
       'key1',
     ]);
     fireEvent.click(screen.getByTestId('hub-tile-2'));
-    expect(world.navigator.pushNamed).toHaveBeenLastCalledWith('/alertDialog');
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/alertDialog');
     fireEvent.click(screen.getByTestId('hub-tile-3'));
-    expect(world.navigator.pushNamed).toHaveBeenCalledTimes(2);
+    expect(kit.world.navigator.pushNamed).toHaveBeenCalledTimes(2);
   });
 
   it('shows an empty grid under its header when the request fails', async () => {
-    world.api.answer('gameBidType', failed());
+    kit.world.api.answer('gameBidType', failed());
     render(<MainGame market={onlyClose} />);
     await act(async () => {});
     expect(screen.queryByTestId('top-circular-progress')).not.toBeInTheDocument();
@@ -81,7 +68,7 @@ describe('the game-type hub', () => {
   it('shows only the offline panel while offline', async () => {
     render(<MainGame market={onlyClose} />);
     await act(async () => {});
-    act(() => world.network.setOnline(false));
+    act(() => kit.world.network.setOnline(false));
     expect(screen.getByTestId('no-connection')).toBeInTheDocument();
     expect(screen.queryByTestId('header-bar')).not.toBeInTheDocument();
   });
@@ -100,6 +87,6 @@ describe('the market-closed notice', () => {
   it.each(['game-close-ok', 'game-close-picture'])('closes with %s', (testId) => {
     render(<GameClose openTime="" closeTime="" gameName="" />);
     fireEvent.click(screen.getByTestId(testId));
-    expect(world.navigator.pop).toHaveBeenCalledTimes(1);
+    expect(kit.world.navigator.pop).toHaveBeenCalledTimes(1);
   });
 });

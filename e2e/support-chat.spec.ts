@@ -70,7 +70,7 @@ test('a dropped send keeps the text and picture, and the retry sends once more',
   await chat.getByTestId('chat-message-field').fill('Are you there?');
   await pickPicture(page, chat);
   await chat.getByTestId('chat-send').click();
-  await expect(page.getByTestId('snack-alert').last()).toContainText('Could not reach the server');
+  await expect(page.getByTestId('snack-alert').last()).toContainText('No reply from the server');
   await expect(chat.getByTestId('chat-pending-name')).toHaveText(['receipt.png']);
   await chat.getByTestId('chat-send').click();
   await expect(page.getByTestId('snack-success').last()).toContainText('Message sent');

@@ -24,7 +24,13 @@ function ChatPicture({ url, onTap }: { url: string; onTap: () => void }) {
   );
   const press = useLongPress(onTap, () => void share().shareText(url));
   return (
-    <button type="button" className="chat-strip__item" data-testid="chat-attachment-image" {...press}>
+    <button
+      type="button"
+      className="chat-strip__item"
+      data-testid="chat-attachment-image"
+      data-url={url}
+      {...press}
+    >
       {state !== 'failed' && (
         <img
           src={url}
@@ -48,6 +54,7 @@ function ChatFile({ url, onTap }: { url: string; onTap: () => void }) {
       type="button"
       className="chat-strip__item chat-strip__file"
       data-testid="chat-attachment-file"
+      data-url={url}
       {...press}
     >
       <ChatIcon name="file" size={36} />

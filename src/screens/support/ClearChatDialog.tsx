@@ -5,7 +5,6 @@ import { lookup } from '../../providers';
 import { SupportProvider } from '../../providers/SupportProvider';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { showNoReply } from './noReply';
 
 function ClearChatBody({ close }: { close: (cleared?: boolean) => void }) {
   const [busy, setBusy] = useState(false);
@@ -23,7 +22,7 @@ function ClearChatBody({ close }: { close: (cleared?: boolean) => void }) {
     } else if (reply.status === false) {
       CustomSnack.showAlert(reply.message);
     } else {
-      showNoReply();
+      CustomSnack.showUnreached();
     }
   };
   return (

@@ -9,12 +9,12 @@ import { overridePicker } from '../../platform/picker';
 import { FakePicker, pickedBytes } from '../../platform/picker/fake';
 import { lookup } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
 import { registerProvider, releaseProviders, resetRegistry } from '../../providers/registry';
 import { SupportProvider } from '../../providers/SupportProvider';
 import { FakeApi, failed, ok, refused, settle } from '../../providers/testing/fakeApi';
 import { snackQueue } from '../../ui/snack/snackQueue';
 import { ChatReloader } from './chatReload';
-import { NO_REPLY_TEXT } from './noReply';
 import { SupportScreen } from './SupportScreen';
 
 let api: FakeApi;
@@ -40,6 +40,7 @@ beforeEach(async () => {
   api = new FakeApi();
   registerProvider(CommonProvider, () => new CommonProvider({ api: api.api, measure: async () => 1 }));
   registerProvider(SupportProvider, () => new SupportProvider({ api: api.api }));
+  registerProvider(ContactDetails, () => new ContactDetails({ api: api.api }));
   nav = installFakeNavigator();
   pickerFake = new FakePicker();
   overridePicker(pickerFake);
@@ -120,7 +121,7 @@ describe('sending', () => {
       ['registerId', 'message', 'attachment[]'],
       'hi',
       true,
-      ['alert', NO_REPLY_TEXT],
+      ['alert', 'No reply from the server. Please check your history before trying again.'],
     ],
   ])('%s', async (_case, text, files, reply, names, sentText, kept, bar) => {
     await openChat();

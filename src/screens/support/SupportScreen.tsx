@@ -11,6 +11,7 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { NoDataFound } from '../../ui/NoDataFound';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnection } from '../shared/NoConnection';
+import { useMoneyRequest } from '../shared/useMoneyRequest';
 import type { AttachmentActions } from './AttachmentStrip';
 import { ChatInputBar } from './ChatInputBar';
 import { useChatReload } from './chatReload';
@@ -18,7 +19,6 @@ import { chooseAttachmentKind } from './chatSheets';
 import { showClearChat } from './ClearChatDialog';
 import { Conversation } from './Conversation';
 import { ChatIcon } from './icons';
-import { showNoReply } from './noReply';
 import { openFile, openImage } from './openAttachment';
 import type { PendingAttachment } from './pending';
 import { pickAttachment, removeAt, replaceAt } from './pending';
@@ -34,7 +34,8 @@ export function SupportScreen() {
   const [opened, setOpened] = useState(false);
   const [text, setText] = useState('');
   const [pending, setPending] = useState<PendingAttachment[]>([]);
-  const [sending, setSending] = useState(false);
+  const money = useMoneyRequest();
+  const sending = money.busy;
   const [scrollToEnd, setScrollToEnd] = useState(0);
   const sendRunning = useRef(false);
   const olderRunning = useRef(false);
@@ -49,7 +50,7 @@ export function SupportScreen() {
       if (!open) return;
       setOpened(true);
       if (reply.status === false) CustomSnack.showAlert(reply.message);
-      else if (reply.status === null) showNoReply();
+      else if (reply.status === null) CustomSnack.showUnreached();
     });
     return () => {
       open = false;
@@ -85,17 +86,19 @@ export function SupportScreen() {
       return;
     }
     sendRunning.current = true;
-    setSending(true);
     let reply;
     try {
-      reply = await support.sendMsg(
-        pending.map((p) => p.file),
-        message,
+      reply = await money.send(() =>
+        support.sendMsg(
+          pending.map((p) => p.file),
+          message,
+        ),
       );
     } finally {
       sendRunning.current = false;
-      setSending(false);
     }
+    // No reply: the shared guard has said so and reloaded the wallet; text and attachments stay.
+    if (reply === null || reply.status === null) return;
     if (reply.status === true) {
       // Cleared before the reload: a tap while it runs must not send the same message again.
       CustomSnack.showSuccess(reply.message);
@@ -104,10 +107,8 @@ export function SupportScreen() {
       field.current?.blur();
       await reloader.reload();
       setScrollToEnd((n) => n + 1);
-    } else if (reply.status === false) {
-      CustomSnack.showAlert(reply.message);
     } else {
-      showNoReply();
+      CustomSnack.showAlert(reply.message);
     }
   };
 

@@ -1,0 +1,44 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** The app's documents folder. */
+export interface DocumentsFolder {
+  /** Writes (or replaces) a file; answers its path. */
+  write(name: string, bytes: Uint8Array): Promise<string>;
+}
+
+function base64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+// The plugin's web build keeps files in IndexedDB, so one implementation serves both.
+const capacitorDocuments: DocumentsFolder = {
+  async write(name, bytes) {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: base64(bytes),
+      directory: Directory.Documents,
+    });
+    return uri;
+  },
+};
+
+export class FakeDocuments implements DocumentsFolder {
+  readonly files = new Map<string, Uint8Array>();
+  async write(name: string, bytes: Uint8Array): Promise<string> {
+    this.files.set(name, bytes);
+    return `/documents/${name}`;
+  }
+}
+
+let current: DocumentsFolder = capacitorDocuments;
+
+export function documents(): DocumentsFolder {
+  return current;
+}
+
+export function setDocuments(next: DocumentsFolder | null): void {
+  current = next ?? capacitorDocuments;
+}

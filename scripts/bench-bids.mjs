@@ -12,9 +12,7 @@
 //
 // Ports: E2E_PORT_BASE + 4 ... + 7.
 /* global window, document, requestAnimationFrame -- page.evaluate bodies run in the page */
-import { writeFileSync } from 'node:fs';
-
-import { openPhone, signInToHome, spread, startBench } from './bench-kit.mjs';
+import { openPhone, saveTrace, signInToHome, spread, startBench, startTrace, tap } from './bench-kit.mjs';
 
 const BIDS = Number(process.argv[2] ?? 500);
 const MEASURED = [1, 100, BIDS];
@@ -72,38 +70,6 @@ function recordFrames() {
   };
 }
 
-/** A finger on the element's centre for 60 ms, sent as raw touches (no test-tool checks in the page). */
-async function tap(cdp, locator) {
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await new Promise((r) => setTimeout(r, 60));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-].join(',');
-
-async function saveTrace(cdp, file) {
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await complete;
-  let data = '';
-  for (let eof = false; !eof;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    data += chunk.data;
-    eof = chunk.eof;
-  }
-  writeFileSync(file, data);
-  console.log(`  trace written to ${file}`);
-}
-
 async function main() {
   const bench = await startBench();
   const { browser, page } = await openPhone();
@@ -136,7 +102,7 @@ async function main() {
       await page.waitForTimeout(300);
       const since = await page.evaluate(() => performance.now());
       if (n === BIDS && process.env.BENCH_TRACE) {
-        await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+        await startTrace(cdp);
       }
       await tap(cdp, add);
       await bidPage

@@ -3,7 +3,7 @@
 // production build served by `vite preview`, Debian's Chromium, and the
 // server's controls. Run one benchmark at a time.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -160,4 +160,41 @@ export async function signInToHome(page, app) {
   await page.keyboard.type('1234', { delay: 40 });
   await visible(page, 'home-page').getByTestId('home-market-1').waitFor({ timeout: 20_000 });
   return visible(page, 'home-page');
+}
+
+/** A finger on the element's centre for 60 ms, sent as raw touches (no test-tool checks in the page). */
+export async function tap(cdp, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((r) => setTimeout(r, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+].join(',');
+
+/** Writes the DevTools trace begun by `startTrace` to `file` (open it in the Performance panel). */
+export async function saveTrace(cdp, file) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let data = '';
+  for (let eof = false; !eof;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    data += chunk.data;
+    eof = chunk.eof;
+  }
+  writeFileSync(file, data);
+  console.log(`  trace written to ${file}`);
+}
+
+export function startTrace(cdp) {
+  return cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
 }

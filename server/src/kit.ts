@@ -102,6 +102,8 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     reply.header('Access-Control-Allow-Headers', '*');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     reply.header('Access-Control-Expose-Headers', '*');
+    // Lets a benchmark page read when each request went out.
+    reply.header('Timing-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       await reply.code(204).send();
     }

@@ -34,6 +34,8 @@ export interface AppNavigator {
   /** Empties the stack and opens one page. */
   clearAndPush(build: PageBuilder): void;
   clearAndPushNamed(name: string, args?: unknown): void;
+  /** Starts loading a named page's code ahead of its opening. */
+  preloadNamed(name: string, args?: unknown): void;
   /** Closes the top page; its pusher's promise resolves with `result`. The bottom page never goes. */
   pop(result?: unknown): void;
   /**

@@ -16,6 +16,8 @@ export class ContactDetails extends RequestProvider {
   isBankDetailsLoading = false;
   isContactLoading = false;
   isVersionLoading = false;
+  /** The access token in use when `userDetails` arrived. */
+  private userDetailsToken: string | undefined = undefined;
 
   constructor(deps: { api?: ProviderApi } = {}) {
     super(deps.api);
@@ -26,9 +28,17 @@ export class ContactDetails extends RequestProvider {
       flag: 'isUserDetailsLoading',
       send: () => this.api.userDetailsByID({ registerId: storedRegisterId() }),
       keep: (reply) => {
-        this.userDetails = readData(reply.data, readUserDetailsById, 'userDetailsByID') ?? this.userDetails;
+        const record = readData(reply.data, readUserDetailsById, 'userDetailsByID');
+        if (!record) return;
+        this.userDetails = record;
+        this.userDetailsToken = session.getString('accessToken');
       },
     });
+  }
+
+  /** Whether `userDetails` came from a reply of the current sign-in (not one of an earlier customer). */
+  holdsUserDetailsOfThisSignIn(): boolean {
+    return this.userDetails !== null && this.userDetailsToken === session.getString('accessToken');
   }
 
   userBankDetails(): Promise<ApiResponse> {

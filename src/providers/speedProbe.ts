@@ -41,7 +41,8 @@ export async function measureDownloadSpeed(url: string, options: SpeedProbeOptio
   const speed = () => mbitPerSecond(bytes, now() - started);
   try {
     const response = await Promise.race([
-      fetchImpl(url, { signal: controller.signal, cache: 'no-store' }),
+      // Low priority: the browser serves the pages' requests first when connections run short.
+      fetchImpl(url, { signal: controller.signal, cache: 'no-store', priority: 'low' }),
       deadline,
     ]);
     if (response === TIMED_OUT || response.status !== 200) return 0;

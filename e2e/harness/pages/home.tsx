@@ -1,6 +1,6 @@
 // Stands in for the sign-in and M-PIN pages: signs the demo customer in
-// through the stand-in server, loads the customer's record as the M-PIN page
-// does, then pushes the real "/home". With "&manual=1" it waits for the
+// through the stand-in server, loads the contact details as the splash and the
+// customer's record as the M-PIN page do, then pushes the real "/home". With "&manual=1" it waits for the
 // "harness-open-home" button instead, and offers the benchmark its timings.
 // "&lang=hi" (or another code) chooses the language first, as the language page does.
 import '../../../src/ui/fonts.css';
@@ -69,7 +69,13 @@ async function prepare(): Promise<void> {
     await setChoosenLanguage(language);
   }
   await signInDemo();
-  const record = await lookup(ContactDetails).userDetailsByID();
+  // As the splash does: the contact details; as the M-PIN page does: the record,
+  // and home's code while the customer types.
+  navigatorKey.current?.preloadNamed('/home');
+  const [record] = await Promise.all([
+    lookup(ContactDetails).userDetailsByID(),
+    lookup(ContactDetails).contactDetailsContent(),
+  ]);
   if (record.status !== true) throw new Error('customer record missing');
 }
 

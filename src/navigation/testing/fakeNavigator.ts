@@ -66,6 +66,7 @@ export class FakeNavigator implements AppNavigator {
     this.calls.push({ op: 'pop' });
   }
   popUntil(): void {}
+  preloadNamed(): void {}
   canPop(): boolean {
     return this.pages.length > 1;
   }
@@ -116,6 +117,7 @@ const METHODS: Record<keyof AppNavigator, true> = {
   replacePage: true,
   clearAndPush: true,
   clearAndPushNamed: true,
+  preloadNamed: true,
   pop: true,
   popUntil: true,
   canPop: true,

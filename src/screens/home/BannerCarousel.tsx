@@ -1,12 +1,12 @@
 import 'swiper/swiper-bundle.css';
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import type { ImageSilderList } from '../../api/records';
-import { usePageActive } from '../../navigation/pageContext';
+import { useCarouselOnTop } from '../../ui/useCarouselOnTop';
 import { openUrl } from './homeActions';
 
 const ADVANCE_MS = 3000;
@@ -20,16 +20,9 @@ function BannerPicture({ src }: { src: string }) {
 
 /** The operator's banners, advancing by themselves while the home page is on top. */
 export function BannerCarousel({ banners }: { banners: readonly ImageSilderList[] }) {
-  const onTop = usePageActive();
   const swiper = useRef<SwiperInstance | null>(null);
   const currentSlide = useRef(0);
-
-  useEffect(() => {
-    const autoplay = swiper.current?.autoplay;
-    if (!autoplay || banners.length < 2) return;
-    if (onTop) autoplay.start();
-    else autoplay.stop();
-  }, [onTop, banners.length]);
+  useCarouselOnTop(swiper, { autoplay: banners.length > 1 });
 
   if (banners.length === 0) return null;
 

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { session } from '../../app/stores';
+import { lookup } from '../../providers';
+import { ContactDetails } from '../../providers/ContactDetails';
 import { failed, ok } from '../../providers/testing/fakeApi';
+import * as fx from '../../providers/testing/fixtures';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { chatPoll } from './homePoll';
 import { refreshHome } from './homeLoad';
@@ -11,17 +14,32 @@ import { answerFirstLoad, homeWorld, undoHomeWorld } from './homeTestKit';
 
 let world: HomeWorld;
 
-const FIRST_LOAD = [
-  'feesSetting',
-  'imageSilderList',
-  'noticeHistory',
-  'chatNotification',
-  'appVersionDetails',
-  'userDetailsByID',
-  'contactDetail',
-  'gamelist',
-  'chartDataList',
-];
+// What the first paint needs goes first; the rest (what this sign-in holds, the
+// charts) once those are answered.
+const FIRST_LOAD = {
+  first: [
+    'gamelist',
+    'appVersionDetails',
+    'userDetailsByID',
+    'imageSilderList',
+    'contactDetail',
+    'feesSetting',
+    'noticeHistory',
+    'chatNotification',
+  ],
+  then: ['chartDataList'],
+};
+const FIRST_LOAD_HOLDING = {
+  first: [
+    'gamelist',
+    'appVersionDetails',
+    'imageSilderList',
+    'feesSetting',
+    'noticeHistory',
+    'chatNotification',
+  ],
+  then: ['userDetailsByID', 'contactDetail', 'chartDataList'],
+};
 
 /** Lets the first frame pass and the replies arrive. */
 const frames = async (ms = 20) => {
@@ -57,14 +75,34 @@ afterEach(() => {
 });
 
 describe('the first load', () => {
-  it('starts after the first frame, every request at once in order, waiting for none', async () => {
-    world.api.hold('feesSetting');
-    world.api.hold('imageSilderList');
-    render(<HomeScreen />);
-    expect(world.api.calls).toHaveLength(0);
-    await frames();
-    expect(world.api.calls.map((c) => c.op)).toEqual(FIRST_LOAD);
-  });
+  it.each([
+    ['nothing held', false, FIRST_LOAD],
+    ['the record and contact details held', true, FIRST_LOAD_HOLDING],
+  ])(
+    "starts after the first frame, the first paint's requests at once, the rest after them (%s)",
+    async (_, held, order) => {
+      if (held) {
+        world.api
+          .answer('userDetailsByID', ok(fx.userDetails()))
+          .answer('contactDetail', ok(fx.contactContent()));
+        const contact = lookup(ContactDetails);
+        await Promise.all([contact.userDetailsByID(), contact.contactDetailsContent()]);
+        world.api.calls.length = 0;
+      }
+      const fees = world.api.hold('feesSetting');
+      const banners = world.api.hold('imageSilderList');
+      render(<HomeScreen />);
+      expect(world.api.calls).toHaveLength(0);
+      await frames();
+      expect(world.api.calls.map((c) => c.op)).toEqual(order.first);
+      fees.resolve(ok(fx.fees()));
+      await frames();
+      expect(world.api.calls).toHaveLength(order.first.length);
+      banners.resolve(ok([]));
+      await frames();
+      expect(world.api.calls.map((c) => c.op)).toEqual([...order.first, ...order.then]);
+    },
+  );
 
   it('shows the wallet, banners, notice line and markets from the replies', async () => {
     answerFirstLoad(world.api);
@@ -86,6 +124,23 @@ describe('the first load', () => {
     await act(async () => markets.resolve(failed()));
     expect(screen.getByTestId('home-content')).toBeInTheDocument();
     expect(within(screen.getByTestId('home-markets')).getByTestId('no-data-found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['of this sign-in shows with the rest while it is asked for again', 'signed-in', false],
+    ['of an earlier sign-in gives way to the loader', 'earlier', true],
+  ])('a customer record %s', async (_, tokenThen, loader) => {
+    await session.set('accessToken', tokenThen);
+    answerFirstLoad(world.api, { customer: { walletBalance: '4200' } });
+    await lookup(ContactDetails).userDetailsByID();
+    await session.set('accessToken', 'signed-in');
+    const record = world.api.hold('userDetailsByID');
+    await openHome();
+    expect(world.api.callsOf('userDetailsByID')).toHaveLength(2);
+    expect(screen.queryByTestId('orvel-loader') !== null).toBe(loader);
+    if (!loader) expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('4200');
+    await act(async () => record.resolve(ok({ ...fx.userDetails(), walletBalance: '5000' })));
+    expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('5000');
   });
 
   it('shows the update panel in place of the content when the server sends another version', async () => {

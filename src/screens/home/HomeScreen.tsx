@@ -114,7 +114,12 @@ export function HomeScreen() {
   let body;
   if (version === 'loading') body = <HomeLoader />;
   else if (version === 'update') body = <VersionUpdateDialog />;
-  else if (contact.isUserDetailsLoading || games.isGameListLoading) body = <HomeLoader />;
+  // A record this sign-in already holds is shown while it is asked for again.
+  else if (
+    games.isGameListLoading ||
+    (contact.isUserDetailsLoading && !contact.holdsUserDetailsOfThisSignIn())
+  )
+    body = <HomeLoader />;
   else body = <HomeContent gates={gates} onOpenDrawer={() => setDrawerOpen(true)} />;
 
   return (

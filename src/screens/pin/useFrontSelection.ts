@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { navigatorKey } from '../../navigation/types';
 import { lookup } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { CustomerRecord, FrontSelector } from './frontSelection';
@@ -18,6 +19,8 @@ export function useFrontSelection(): { selector: FrontSelector; waiting: boolean
     () => new FrontSelector(new CustomerRecord(lookup(ContactDetails)), setWaiting),
   );
   useEffect(() => {
+    // Most customers go on to home: its code loads while they type.
+    navigatorKey.current?.preloadNamed('/home');
     selector.start();
     return () => selector.stop();
   }, [selector]);

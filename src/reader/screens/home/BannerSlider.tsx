@@ -8,6 +8,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { usePageActive } from '../../../navigation/pageContext';
+import { useCarouselOnTop } from '../../../ui/useCarouselOnTop';
 import type { ReaderImageSilderList } from '../../api/records';
 import { assetUrl } from '../../theme/assets';
 import { orvelColors } from '../../theme/colors';
@@ -76,6 +77,7 @@ export function BannerSlider({ items, loading, onApiTap, onFallbackTap }: Props)
   const onTop = usePageActive();
   const visible = useDocumentVisible();
   const running = onTop && visible;
+  useCarouselOnTop(swiper);
 
   // A shorter list than the page on screen sends the slider back to the first page.
   useEffect(() => {

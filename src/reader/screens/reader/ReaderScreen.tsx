@@ -11,6 +11,7 @@ import type { Book } from '../../catalogue/types';
 import { ReadingProgress } from '../../state/readingProgress';
 import { orvelColors } from '../../theme/colors';
 import { closePage } from '../../theme/route';
+import { useCarouselOnTop } from '../../../ui/useCarouselOnTop';
 import { toast } from '../../theme/toast';
 import { OrvelScaffold } from '../../ui/OrvelScaffold';
 import { useAlive } from '../../ui/useAlive';
@@ -33,6 +34,7 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
   const resuming = useRef(false);
   const customerMoved = useRef(false);
   const startIndex = useRef(index);
+  useCarouselOnTop(swiper);
 
   useEffect(() => {
     if (chapter !== undefined || total === 0) return;

@@ -2,6 +2,7 @@ import {
   doublePanaList,
   jodiList,
   type NumberTable,
+  sangamPanaList,
   singleDigitList,
   singlePanaList,
   suggestionsFor,
@@ -84,6 +85,12 @@ describe('suggestions', () => {
     [singlePanaList, '1234', []],
     [singleDigitList, '7', ['7']],
     [jodiList, '0', ['00', '01', '02', '03', '04']],
+    [sangamPanaList, '1', ['100', '110', '112', '113', '114']],
+    [sangamPanaList, '9', ['900', '990']],
+    [sangamPanaList, '55', ['550', '556', '557', '558', '559']],
+    [sangamPanaList, '0', []],
+    [sangamPanaList, '00', []],
+    [sangamPanaList, '1280', []],
   ])('typing %#: "%s"', (table, typed, expected) => {
     expect(suggestionsFor(table, typed as string)).toEqual(expected);
   });
@@ -91,5 +98,32 @@ describe('suggestions', () => {
   it('does not depend on the order the table is stored in', () => {
     const reversed = { ...singlePanaList, entries: [...singlePanaList.entries].reverse() };
     expect(suggestionsFor(reversed, '1')).toEqual(suggestionsFor(singlePanaList, '1'));
+  });
+});
+
+describe('sangam pana table', () => {
+  const headers = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'].map((n) => `Line of ${n}`);
+  const panas = sangamPanaList.entries.filter((e) => !e.startsWith('Line of'));
+
+  it('holds ten groups in the order 1 to 9, then 0, of 21 panas each; 220 texts', () => {
+    expect(sangamPanaList.entries).toHaveLength(220);
+    expect(sangamPanaList.entries.filter((_e, i) => i % 22 === 0)).toEqual(headers);
+  });
+
+  it('its panas are exactly the single and double panas, without a triple', () => {
+    expect([...panas].sort()).toEqual([...singlePanaList.entries, ...doublePanaList.entries].sort());
+    expect(panas.some((p) => triplePanaList.has(p))).toBe(false);
+  });
+
+  it('each group lists its 9 double panas, then its 12 single panas, of that digit sum', () => {
+    const group = sangamPanaList.entries.slice(1, 22);
+    expect(group.slice(0, 9).every((p) => doublePanaList.has(p))).toBe(true);
+    expect(group.slice(9).every((p) => singlePanaList.has(p))).toBe(true);
+    expect([...group].sort()).toEqual(
+      [
+        ...['100', '119', '155', '227', '335', '344', '399', '588', '669'],
+        ...['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '678', '579'],
+      ].sort(),
+    );
   });
 });

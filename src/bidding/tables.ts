@@ -67,3 +67,31 @@ export function suggestionsFor(table: NumberTable, typed: string, limit = SUGGES
     .sort(byText)
     .slice(0, limit);
 }
+
+const digitSum = (pana: string): number => [...pana].reduce((sum, d) => sum + Number(d), 0);
+const SANGAM_GROUPS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0] as const;
+
+/**
+ * The sangam panas: ten groups by the last digit of the digit sum (1 to 9,
+ * then 0), each a header "Line of N" followed by its double and then its
+ * single panas; no triple pana. The headers hold letters, so a digits-only
+ * field can neither type nor be offered them.
+ */
+export const sangamPanaList = numberTable(
+  SANGAM_GROUPS.flatMap((n) => [
+    `Line of ${n}`,
+    ...doublePanaList.entries.filter((p) => digitSum(p) % 10 === n),
+    ...singlePanaList.entries.filter((p) => digitSum(p) % 10 === n),
+  ]),
+);
+
+/** The odd digits, ascending. */
+export const oddDigits: readonly string[] = singleDigitList.entries.filter((d) => Number(d) % 2 === 1);
+/** The even digits, ascending (0 first). */
+export const evenDigits: readonly string[] = singleDigitList.entries.filter((d) => Number(d) % 2 === 0);
+/** The half red bracket: each digit with the digit five above it (mod 10), by the first digit. */
+export const halfBracketJodis: readonly string[] = singleDigitList.entries.map(
+  (d) => d + String((Number(d) + 5) % 10),
+);
+/** The full red bracket: the ten jodis of two equal digits. */
+export const fullBracketJodis: readonly string[] = singleDigitList.entries.map((d) => d + d);

@@ -20,6 +20,13 @@ const MainBazarJodi = lazyPage(async () => (await typed()).MainBazarJodi);
 const MainBazarDoublePanaScreen = lazyPage(async () => (await typed()).MainBazarDoublePanaScreen);
 const MainBazarTriplePanaScreen = lazyPage(async () => (await typed()).MainBazarTriplePanaScreen);
 const quick = () => import('./quickScreens');
+const sangams = () => import('./sangamScreens');
+const FullSangam = lazyPage(async () => (await sangams()).FullSangam);
+const HalfSangamA = lazyPage(async () => (await sangams()).HalfSangamA);
+const HalfSangamB = lazyPage(async () => (await sangams()).HalfSangamB);
+const choices = () => import('./choiceScreens');
+const OddEven = lazyPage(async () => (await choices()).OddEven);
+const RedBracketScreen = lazyPage(async () => (await choices()).RedBracketScreen);
 const MainBazarJodiBulk = lazyPage(async () => (await quick()).MainBazarJodiBulk);
 const SingleDigitBulk = lazyPage(async () => (await quick()).SingleDigitBulk);
 
@@ -49,4 +56,9 @@ export const biddingRoutes: RouteDefinition[] = [
   )),
   defineRoute('/mainBazarJodiBulk', bidListBArgs, (args) => <MainBazarJodiBulk args={args} />),
   defineRoute('/singleDigitBulk', bidListAArgs, (args) => <SingleDigitBulk args={args} />),
+  defineRoute('/fullSangam', bidListBArgs, (args) => <FullSangam args={args} />),
+  defineRoute('/halfSangamA', bidListBArgs, (args) => <HalfSangamA args={args} />),
+  defineRoute('/halfSangamB', bidListBArgs, (args) => <HalfSangamB args={args} />),
+  defineRoute('/oddEven', bidListAArgs, (args) => <OddEven args={args} />),
+  defineRoute('/redBracket', bidListBArgs, (args) => <RedBracketScreen args={args} />),
 ];

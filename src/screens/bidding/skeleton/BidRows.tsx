@@ -7,9 +7,25 @@ import deleteIcon from '../assets/delete.svg';
 import { sessionDisplay } from './sessionLabels';
 import { useRowWindow } from './useRowWindow';
 
+/** What a row shows in its number column: one part of the bid, or both joined by " - ". */
+export type NumberColumn = 'digit' | 'pana' | 'digitThenPana' | 'panaThenDigit';
+
+function numberCell(bid: PlaceBid, column: NumberColumn): string {
+  switch (column) {
+    case 'digit':
+      return bid.digit;
+    case 'pana':
+      return bid.pana;
+    case 'digitThenPana':
+      return `${bid.digit} - ${bid.pana}`;
+    case 'panaThenDigit':
+      return `${bid.pana} - ${bid.digit}`;
+  }
+}
+
 interface BidRowsProps {
   bids: readonly PlaceBid[];
-  numberIn: 'digit' | 'pana';
+  numberIn: NumberColumn;
   onDelete: (index: number) => void;
   t: (key: LabelKey) => string;
   /** Shown in the session column for a bid without session. */
@@ -87,7 +103,7 @@ export function BidRows({ bids, numberIn, onDelete, t, emptySession, busy = fals
 
 interface BidRowProps {
   bid: PlaceBid;
-  numberIn: 'digit' | 'pana';
+  numberIn: NumberColumn;
   onDelete: (bid: PlaceBid) => void;
   t: (key: LabelKey) => string;
   emptySession: string | undefined;
@@ -96,7 +112,7 @@ interface BidRowProps {
 const BidRow = memo(function BidRow({ bid, numberIn, onDelete, t, emptySession }: BidRowProps) {
   return (
     <div className="bid-row" data-testid="bid-row">
-      <span data-testid="bid-row-number">{numberIn === 'pana' ? bid.pana : bid.digit}</span>
+      <span data-testid="bid-row-number">{numberCell(bid, numberIn)}</span>
       <span data-testid="bid-row-points">{bid.bidAmount}</span>
       <span className="bid-row__session" data-testid="bid-row-session">
         {bid.sessionType === '' && emptySession !== undefined

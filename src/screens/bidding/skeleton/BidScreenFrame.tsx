@@ -9,6 +9,7 @@ import { useProvider } from '../../../providers/registry';
 import { AppButton, InputFilters, Page, RoundField } from '../../../ui';
 import walletIcon from '../assets/wallet.svg';
 import { BidBottomBar } from './BidBottomBar';
+import type { NumberColumn } from './BidRows';
 import { BidRows } from './BidRows';
 import { SessionPicker } from './SessionPicker';
 import type { BidFrame } from './useBidFrame';
@@ -25,7 +26,7 @@ export interface BidScreenFrameProps {
   /** ADD BID; no button when absent. */
   onAdd?: () => void;
   /** Which part of a bid the list shows in its number column. */
-  numberIn: 'digit' | 'pana';
+  numberIn: NumberColumn;
   /** Shown in the session column for a bid without session. */
   emptySession?: string;
   /** The list gives way to the spinner. */

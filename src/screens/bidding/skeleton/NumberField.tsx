@@ -16,6 +16,8 @@ interface NumberFieldProps {
   suggestionLimit?: number;
   /** Handle for moving the focus to the field. */
   inputRef?: RefObject<HTMLInputElement | null>;
+  /** Test id of the input, where a screen has more than one. */
+  testId?: string;
 }
 
 /** Digits only, at most `maxLength` of them. */
@@ -34,6 +36,7 @@ export function NumberField({
   onChosen,
   suggestionLimit,
   inputRef,
+  testId = 'number-field',
 }: NumberFieldProps) {
   const ownInput = useRef<HTMLInputElement | null>(null);
   const input = inputRef ?? ownInput;
@@ -52,7 +55,7 @@ export function NumberField({
       <input
         ref={input}
         className="number-field__input"
-        data-testid="number-field"
+        data-testid={testId}
         type="text"
         inputMode="numeric"
         enterKeyHint="done"

@@ -89,4 +89,11 @@ export default function routes(r: RouteKit): void {
     return ok(list);
   });
   r.get('v1/image-slider', {}, () => ok(SLIDES));
+  // Test control: "minBid", a whole number text, becomes the minimum bid.
+  r.post('__control/fees', {}, (ctx) => {
+    const minBid = ctx.fields.minBid;
+    if (typeof minBid !== 'string' || !/^\d+$/.test(minBid)) return refuse('minBid must be a whole number');
+    feesSettings().minBid = minBid;
+    return ok(feesSettings());
+  });
 }

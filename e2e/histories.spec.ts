@@ -147,7 +147,7 @@ test('the drawer opens the winning history and the passbook', async ({ page }) =
   const debit = passbook.getByTestId('passbook-row').filter({ hasText: 'debit' }).first();
   await expect(debit.getByTestId('passbook-amount')).toHaveCSS('color', 'rgb(228, 0, 0)');
   const credit = passbook.getByTestId('passbook-row').filter({ hasText: 'credit' }).first();
-  await expect(credit.getByTestId('passbook-amount')).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await expect(credit.getByTestId('passbook-amount')).toHaveCSS('color', 'rgb(46, 125, 50)');
 
   // The loader stands in for the table during a list end; the table comes back where it stood.
   const content = passbook.getByTestId('history-content');

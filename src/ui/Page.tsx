@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonFooter, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { HeaderBarProps } from './HeaderBar';
 import { HeaderBar } from './HeaderBar';
 import { Progress } from './Progress';
+import { ScrollContent } from './ScrollContent';
 
 export interface PageProps {
   /** Title of the standard header bar; leave out (with `header`) for a page without one. */
@@ -38,7 +39,7 @@ export function Page({
   return (
     <IonPage data-testid={testId}>
       {bar}
-      <IonContent scrollY={scrollY}>{loading ? <Progress.TopCircularProgress /> : children}</IonContent>
+      <ScrollContent scrollY={scrollY}>{loading ? <Progress.TopCircularProgress /> : children}</ScrollContent>
       {bottomBar !== undefined && <IonFooter className="ion-no-border">{bottomBar}</IonFooter>}
     </IonPage>
   );

@@ -65,6 +65,8 @@ export const AppColor = {
   background: new HexColor('#121212'),
   red1: new HexColor('#E40000'),
   green: new HexColor('#4CAF50'),
+  /** The green for text on light backgrounds: `green` reads at under 3:1 there. */
+  greenText: new HexColor('#2E7D32'),
   iconColor: new HexColor('#5950D1'),
   txtTimeChat: new HexColor('#AEAEAE'),
   txtChat: new HexColor('#DEDEDE'),

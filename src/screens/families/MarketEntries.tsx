@@ -46,13 +46,8 @@ function Status({ market }: { market: FamilyMarket }) {
 export function MarketRow({ market, onPlay, onChart }: MarketEntryProps) {
   const t = useLabels();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="family-row"
-      data-testid={`family-market-${market.gameId}`}
-      onClick={() => onPlay(market)}
-    >
+    // The whole row plays; its play button is the part that keyboards and screen readers reach.
+    <div className="family-row" data-testid={`family-market-${market.gameId}`} onClick={() => onPlay(market)}>
       <div className="family-row__icons">
         <ChartButton market={market} onChart={onChart} />
         <Icon name="clock" className="family-row__clock" />
@@ -66,10 +61,10 @@ export function MarketRow({ market, onPlay, onChart }: MarketEntryProps) {
       <div className="family-result family-result--pill" data-testid="family-market-result">
         {market.result}
       </div>
-      <div className="family-row__play">
+      <button type="button" className="family-row__play">
         <img src={playPicture} alt="" />
         <span style={fontStyle('yellowtail')}>{t('text_playgame')}</span>
-      </div>
+      </button>
     </div>
   );
 }

@@ -34,14 +34,14 @@ export const passbookSource: HistorySource<PassBook, ListElement> = {
 
 /** Only the type "debit", exactly, is a debit. */
 export const transactionColor = (type: string): string =>
-  type === 'debit' ? AppColor.red1.css : AppColor.green.css;
+  type === 'debit' ? AppColor.red1.css : AppColor.greenText.css;
 
 function PassbookTable({ rows }: { rows: readonly ListElement[] }) {
   const s = useScale();
   const t = useLabels();
   const cell = fontStyle('regular', s.sp(13));
   return (
-    <div className="passbook-scroll">
+    <div className="passbook-scroll" tabIndex={0} role="region" aria-label={t('text_passbook')}>
       <table className="passbook-table" data-testid="passbook-table">
         <thead>
           <tr style={fontStyle('bold', s.sp(13))}>

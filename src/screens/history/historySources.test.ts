@@ -133,9 +133,9 @@ it.each([
 
 it.each([
   ['debit', AppColor.red1.css],
-  ['Debit', AppColor.green.css],
-  ['credit', AppColor.green.css],
-  ['', AppColor.green.css],
+  ['Debit', AppColor.greenText.css],
+  ['credit', AppColor.greenText.css],
+  ['', AppColor.greenText.css],
 ])('a passbook line of type %j is coloured %s', (type, colour) => {
   expect(transactionColor(type)).toBe(colour);
 });

@@ -1,6 +1,6 @@
 import './history.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
@@ -22,6 +22,7 @@ import type { DateFields } from './filterRules';
 import { localToday } from './filterRules';
 import { historyBody, LOAD_FAILED, reachedEnd } from './historyBody';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
+import { ScrollContent } from '../ScrollContent';
 
 type ProviderType<P> = abstract new (...args: never[]) => P;
 
@@ -129,7 +130,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   return (
     <IonPage data-testid={testId} className={className}>
       <HeaderBar title={title} right={<FilterPill onTap={() => setSheetOpen(true)} />} />
-      <IonContent ref={content} data-testid="history-content">
+      <ScrollContent contentRef={content} data-testid="history-content">
         {body !== 'loading' && <PullToRefresh onRefresh={() => track(source.refresh(provider))} />}
         {loading && rows.length > 0 && (
           <div slot="fixed" className="history-loader">
@@ -150,7 +151,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
             <Progress.CircularProgress color={AppColors.grayColor.css} />
           </div>
         )}
-      </IonContent>
+      </ScrollContent>
       <HistoryFilterSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -1,0 +1,70 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { textInSystemFonts } from './glyphs';
+import { HARNESS, serverControl } from './support';
+
+// Every named page of the app, opened one after another in each language:
+// no text drawn by a system font (Indic letters as boxes on a phone), and, in
+// English, no critical or serious accessibility fault (the checks do
+// not depend on the language beyond that). With $SHOTS_DIR set, each page is
+// also saved there as a screenshot to look at.
+
+const SHOTS_DIR = process.env.SHOTS_DIR;
+
+async function openWalk(page: Page, lang: string): Promise<string[]> {
+  await page.goto(`${HARNESS}/?page=walk&lang=${lang}`);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(`${HARNESS}/?page=walk&lang=${lang}`);
+  await expect(page.getByTestId('harness-stage')).toHaveText('ready', { timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  return page.evaluate(() => window.pageWalk!.routes);
+}
+
+/** Opens a route and waits for its page to settle (requests answered, transitions over). */
+async function visit(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => window.pageWalk!.open(route), name);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS_DIR) await page.screenshot({ path: `${SHOTS_DIR}/${name.replace(/\W+/g, '_')}.png` });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+test.beforeEach(async () => {
+  await serverControl.reset();
+});
+
+for (const lang of ['en', 'hi', 'te', 'ta']) {
+  const axe = lang === 'en';
+  test(`every page in "${lang}" draws its text with the bundled fonts${axe ? ' and passes the accessibility check' : ''}`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    const routes = await openWalk(page, lang);
+    const cdp = await page.context().newCDPSession(page);
+    const faults: string[] = [];
+    for (const name of routes) {
+      await visit(page, name);
+      await shot(page, `${lang}${name}`);
+      const { offenders } = await textInSystemFonts(cdp);
+      faults.push(...offenders.map((o) => `${name}: ${o}`));
+      if (axe) faults.push(...(await seriousViolations(page)).map((v) => `${name}: ${v}`));
+      await page.evaluate(() => window.pageWalk!.home());
+      await page.waitForTimeout(300);
+    }
+    expect(faults).toEqual([]);
+  });
+}

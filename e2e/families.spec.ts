@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { harnessHome, onTop, placeBidFields, pullDown } from './journeys';
+import {
+  addBid,
+  dismissPlacedDialog,
+  field,
+  harnessHome,
+  onTop,
+  placeBidFields,
+  placeFromConfirm,
+  pullDown,
+} from './journeys';
 import { gotoHarness, pressBack, serverControl } from './support';
 
 // The Pelloran and Gali Desawar lists and game-select pages from the real home
@@ -65,6 +74,8 @@ test('Orvel Pelloran: rates, rows, the closed notice, the bell and the select pa
   select = onTop(page, 'pelloran-select');
   await expect(tiles(select)).toHaveCount(8);
   await tiles(select).first().click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('vora-single-digit')).toHaveCount(0);
   await expect(select).toBeVisible();
 
   await serverControl.bidTypes('pelloran', 5);
@@ -158,10 +169,7 @@ test.describe('the family confirm pages', () => {
         ),
       );
 
-      await expect(async () => {
-        await page.touchscreen.tap(5, 5);
-        await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0, { timeout: 1000 });
-      }).toPass({ timeout: 10_000 });
+      await dismissPlacedDialog(page);
       await expect(confirm.getByTestId('total-bids-value')).toHaveText('0');
       await expect(confirm.getByTestId('balance-before-value')).toHaveText('4940');
       await expect(confirm.getByTestId('balance-after-value')).toHaveText('4940');
@@ -171,4 +179,97 @@ test.describe('the family confirm pages', () => {
       expect(await serverControl.requestsTo(road.path)).toHaveLength(1);
     });
   }
+});
+
+test.describe('the family bid screens', () => {
+  const today = String.raw`-\d{2}-\d{2}-\d{4}$`;
+
+  test('Pelloran: Single Pana placed, Play Again to the select page, then SP Motor without a session', async ({
+    page,
+  }) => {
+    await harnessHome(page);
+    const list = await openFamily(page, 'home-family-pelloran', 'pelloran-list');
+    await list.getByTestId('family-market-101').click();
+    const select = onTop(page, 'pelloran-select');
+    await select.getByTestId('hub-tile-103').click();
+
+    const pana = onTop(page, 'vora-single-pana');
+    await expect(pana.getByTestId('header-title')).toHaveText('MAIN PELLORAN,SINGLEPATTI');
+    await addBid(pana, '821', 10);
+    await expect(page.getByTestId('snack-alert').last()).toContainText('Please enter valid digits');
+    await addBid(pana, '128', 10);
+    await addBid(pana, '123', 20);
+    await pana.getByTestId('bid-submit').click();
+    const confirm = onTop(page, 'confirm-page');
+    await expect(confirm.getByTestId('confirm-title')).toHaveText(
+      new RegExp(`^MAIN PELLORAN,SINGLEPATTI${today}`),
+    );
+    const placed = await placeFromConfirm(page, confirm, 'v1/place-pelloran-bid');
+    expect(placed).toHaveLength(1);
+    expect(placed[0]!.fields).toEqual(
+      placeBidFields(101, 'singlePana', [
+        { digit: '', pana: '128', bidAmount: '10', sessionType: '' },
+        { digit: '', pana: '123', bidAmount: '20', sessionType: '' },
+      ]),
+    );
+    await page.getByTestId('play-again').click();
+    await expect(onTop(page, 'pelloran-select')).toBeVisible();
+
+    await select.getByTestId('hub-tile-107').click();
+    const motor = onTop(page, 'vora-sp-motor');
+    await expect(motor.getByTestId('session-select')).toHaveCount(0);
+    await serverControl.clearLog();
+    await field(motor, 'digits-field').fill('123');
+    await motor.getByTestId('points-field').locator('input').fill('10');
+    await motor.getByTestId('add-bid').click();
+    await expect(motor.getByTestId('bid-row-number')).toHaveText(['123']);
+    const expanded = await serverControl.requestsTo('v1/sp-motor-pana');
+    expect(expanded.map((r) => r.fields)).toEqual([
+      [
+        ['digit', '123'],
+        ['sessionType', ''],
+        ['amount', '10'],
+      ],
+    ]);
+    await motor.getByTestId('bid-submit').click();
+    const motorPlaced = await placeFromConfirm(page, onTop(page, 'confirm-page'), 'v1/place-pelloran-bid');
+    expect(motorPlaced).toHaveLength(1);
+    await page.getByTestId('play-again').click();
+    await onTop(page, 'pelloran-select').getByTestId('header-back').click();
+    await onTop(page, 'pelloran-list').getByTestId('header-back').click();
+    await expect(onTop(page, 'home-page').getByTestId('home-wallet-balance')).toHaveText('4960');
+  });
+
+  test('Gali Desawar: Single Digit on Close, then a Jodi without a session', async ({ page }) => {
+    await harnessHome(page);
+    const list = await openFamily(page, 'home-family-gali', 'gali-list');
+    await list.getByTestId('family-market-201').getByTestId('family-market-play').click();
+    const select = onTop(page, 'gali-select');
+    await select.getByTestId('hub-tile-201').click();
+
+    const single = onTop(page, 'gd-single-digit');
+    await expect(single.getByTestId('header-title')).toHaveText('11:30 PM,SINGLE');
+    await single.getByTestId('session-select').selectOption('close');
+    await addBid(single, '5', 10);
+    await single.getByTestId('bid-submit').click();
+    let confirm = onTop(page, 'confirm-page');
+    await expect(confirm.getByTestId('confirm-title')).toHaveText(new RegExp(`^11:30 PM,Single${today}`));
+    await expect(confirm.getByTestId('confirm-row-session')).toHaveText(['Close']);
+    let placed = await placeFromConfirm(page, confirm, 'v1/place-delhi-jodi-bid');
+    expect(placed.map((r) => r.fields)).toEqual([
+      placeBidFields(201, 'singleDigit', [{ digit: '5', pana: '', bidAmount: '10', sessionType: 'Close' }]),
+    ]);
+    await page.getByTestId('play-again').click();
+
+    await onTop(page, 'gali-select').getByTestId('hub-tile-202').click();
+    const jodi = onTop(page, 'gd-jodi');
+    await addBid(jodi, '45', 20);
+    await jodi.getByTestId('bid-submit').click();
+    confirm = onTop(page, 'confirm-page');
+    await expect(confirm.getByTestId('confirm-title')).toHaveText(new RegExp(`^11:30 PM,Jodi${today}`));
+    placed = await placeFromConfirm(page, confirm, 'v1/place-delhi-jodi-bid');
+    expect(placed.map((r) => r.fields)).toEqual([
+      placeBidFields(201, 'jodi', [{ digit: '45', pana: '', bidAmount: '20', sessionType: '' }]),
+    ]);
+  });
 });

@@ -80,12 +80,16 @@ export async function expectConfirmTotals(
   await expect(confirm.getByTestId('balance-after-value')).toHaveText(String(balance - total));
 }
 
-/** Submits the confirm page and waits for the success dialog; answers the place-bid requests it sent. */
-export async function placeFromConfirm(page: Page, confirm: Locator): Promise<LoggedRequest[]> {
+/** Submits the confirm page and waits for the success dialog; answers the place-bid requests it sent to `path`. */
+export async function placeFromConfirm(
+  page: Page,
+  confirm: Locator,
+  path = 'v1/place-bid',
+): Promise<LoggedRequest[]> {
   await serverControl.clearLog();
   await confirm.getByTestId('confirm-submit').click();
   await expect(page.getByTestId('bid-placed-dialog')).toBeVisible();
-  return serverControl.requestsTo('v1/place-bid');
+  return serverControl.requestsTo(path);
 }
 
 /** Closes the success dialog by a tap outside it; the backdrop takes taps only once the dialog has opened. */

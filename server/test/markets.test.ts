@@ -1,4 +1,4 @@
-import { type Envelope, type Fields, signedInPerCase } from './support';
+import { type Envelope, type Fields, signedHeaders, signedInPerCase } from './support';
 
 const w = signedInPerCase();
 
@@ -37,5 +37,34 @@ describe('bid-type control', () => {
     ],
   ])('refuses %j', async (fields, msg) => {
     expect(await limit(fields)).toMatchObject({ status: false, msg });
+  });
+});
+
+describe('expansions of one-session games', () => {
+  const expand = async (path: string, fields: Fields) =>
+    (await w.s.post(path, fields, signedHeaders(w.token))).json() as Envelope;
+
+  it.each([
+    ['v1/single-pana-bulk', '1'],
+    ['v1/double-pana-bulk', '1'],
+    ['v1/triple-pana-bulk', '1'],
+    ['v1/sp-motor-pana', '123'],
+    ['v1/dp-motor-pana', '12'],
+  ])('%s takes an empty session and its rows carry it', async (path, digit) => {
+    const reply = await expand(path, [
+      ['digit', digit],
+      ['sessionType', ''],
+      ['amount', '10'],
+    ]);
+    expect(reply.status).toBe(true);
+    const rows = reply.info as Array<{ sessionType: string }>;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.sessionType === '')).toBe(true);
+    const wrong = await expand(path, [
+      ['digit', digit],
+      ['sessionType', 'noon'],
+      ['amount', '10'],
+    ]);
+    expect(wrong).toMatchObject({ status: false, msg: 'Unknown session "noon"' });
   });
 });

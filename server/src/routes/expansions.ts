@@ -16,15 +16,24 @@ import {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const SESSION = /^(open|close)$/;
+// Games played on markets of one session send the field empty.
+const SESSION_OR_EMPTY = /^(|open|close)$/;
 
 type Expand = (ctx: RequestCtx) => string[] | string;
 
-function route(r: RouteKit, path: string, expand: Expand, session: 'required' | 'empty' | 'none') {
+function route(
+  r: RouteKit,
+  path: string,
+  expand: Expand,
+  session: 'required' | 'requiredOrEmpty' | 'empty' | 'none',
+) {
   r.post(path, { auth: true }, (ctx) => {
     const amount = text(ctx.fields.amount);
     if (!/^\d+$/.test(amount) || Number(amount) === 0) return refuse('Enter points');
     const sessionType = session === 'none' ? '' : text(ctx.fields.sessionType);
     if (session === 'required' && !SESSION.test(sessionType))
+      return refuse(`Unknown session "${sessionType}"`);
+    if (session === 'requiredOrEmpty' && !SESSION_OR_EMPTY.test(sessionType))
       return refuse(`Unknown session "${sessionType}"`);
     if (session === 'empty' && sessionType !== '') return refuse('This game has no session');
     const panas = expand(ctx);
@@ -46,12 +55,12 @@ const digits = (ctx: RequestCtx, min: number, max: number): string | null => {
 };
 
 export default function routes(r: RouteKit): void {
-  route(r, 'v1/single-pana-bulk', byDigit('sp'), 'required');
-  route(r, 'v1/double-pana-bulk', byDigit('dp'), 'required');
-  route(r, 'v1/triple-pana-bulk', byDigit('tp'), 'required');
+  route(r, 'v1/single-pana-bulk', byDigit('sp'), 'requiredOrEmpty');
+  route(r, 'v1/double-pana-bulk', byDigit('dp'), 'requiredOrEmpty');
+  route(r, 'v1/triple-pana-bulk', byDigit('tp'), 'requiredOrEmpty');
   route(r, 'v1/panel-group-pana', (ctx) => panelGroup(digits(ctx, 3, 3) ?? ''), 'required');
-  route(r, 'v1/sp-motor-pana', (ctx) => motor('sp', digits(ctx, 3, 10) ?? ''), 'required');
-  route(r, 'v1/dp-motor-pana', (ctx) => motor('dp', digits(ctx, 2, 10) ?? ''), 'required');
+  route(r, 'v1/sp-motor-pana', (ctx) => motor('sp', digits(ctx, 3, 10) ?? ''), 'requiredOrEmpty');
+  route(r, 'v1/dp-motor-pana', (ctx) => motor('dp', digits(ctx, 2, 10) ?? ''), 'requiredOrEmpty');
   route(r, 'v1/two-digits-panel-pana', (ctx) => twoDigitPanel(digits(ctx, 2, 2) ?? ''), 'required');
   route(r, 'v1/group-jodi', (ctx) => groupJodi(digits(ctx, 2, 2) ?? ''), 'empty');
   route(

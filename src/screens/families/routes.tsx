@@ -1,5 +1,5 @@
 import { lazyPage } from '../../navigation/lazyPage';
-import { confirmListArgs, noArgs, textArg } from '../../navigation/routeArgs';
+import { confirmListArgs, noArgs, textArg, twoTextArgs } from '../../navigation/routeArgs';
 import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
 
@@ -17,6 +17,15 @@ const PlaceBidPelloranDialog = lazyPage(
 const PlaceBidGaliDesawarDialog = lazyPage(
   async () => (await import('../bidding/confirm/PlaceBidDialog')).PlaceBidGaliDesawarDialog,
 );
+const screens = () => import('./familyScreens');
+const VoraSinglePanaScreen = lazyPage(async () => (await screens()).VoraSinglePanaScreen);
+const VoraDoublePanaScreen = lazyPage(async () => (await screens()).VoraDoublePanaScreen);
+const VoraTriplePanaScreen = lazyPage(async () => (await screens()).VoraTriplePanaScreen);
+const VoraSingleDigit = lazyPage(async () => (await screens()).VoraSingleDigit);
+const VoraSpMotorScreen = lazyPage(async () => (await screens()).VoraSpMotorScreen);
+const VoraDpMotorScreen = lazyPage(async () => (await screens()).VoraDpMotorScreen);
+const GDSingleDigit = lazyPage(async () => (await screens()).GDSingleDigit);
+const GDJodi = lazyPage(async () => (await screens()).GDJodi);
 
 // The confirm pages dim the bid screen instead of hiding it.
 export const familiesRoutes: RouteDefinition[] = [
@@ -35,4 +44,14 @@ export const familiesRoutes: RouteDefinition[] = [
     (args) => <PlaceBidGaliDesawarDialog args={args} />,
     { transparent: true },
   ),
+  defineRoute('/singlePana', textArg, ([type]) => <VoraSinglePanaScreen type={type} />),
+  defineRoute('/doublePana', textArg, ([type]) => <VoraDoublePanaScreen type={type} />),
+  defineRoute('/triplePana', textArg, ([type]) => <VoraTriplePanaScreen type={type} />),
+  defineRoute('/voraSingleDigit', textArg, ([type]) => <VoraSingleDigit type={type} />),
+  defineRoute('/voraSpMotor', textArg, ([type]) => <VoraSpMotorScreen type={type} />),
+  defineRoute('/dpmotor', textArg, ([type]) => <VoraDpMotorScreen type={type} />),
+  defineRoute('/gdSingleDigit', twoTextArgs, ([type, closeTime]) => (
+    <GDSingleDigit type={type} closeTime={closeTime} />
+  )),
+  defineRoute('/gdJodi', twoTextArgs, ([type, closeTime]) => <GDJodi type={type} closeTime={closeTime} />),
 ];

@@ -8,6 +8,7 @@ import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';
 import { useProvider } from '../../../providers/registry';
 import { AppButton, InputFilters, Page, RoundField } from '../../../ui';
 import walletIcon from '../assets/wallet.svg';
+import { mainConfirm } from '../confirm/confirmFamily';
 import { BidBottomBar } from './BidBottomBar';
 import type { NumberColumn } from './BidRows';
 import { BidRows } from './BidRows';
@@ -74,7 +75,7 @@ export function BidScreenFrame({
           <BidBottomBar
             count={list.bids.length}
             total={list.total}
-            busy={placeBid.isPlaceBidLoading}
+            busy={(frame.settings.confirmFamily ?? mainConfirm).busy(placeBid)}
             onSubmit={() => (submitLocked?.() ? Promise.resolve() : frame.handOver())}
             t={t}
           />

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import type { BidListA, BidListB } from '../../../navigation/routeArgs';
+import type { ConfirmFamily } from '../confirm/confirmFamily';
 import { navigatorKey } from '../../../navigation/types';
 import { CommonProvider } from '../../../providers/CommonProvider';
 import { lookup } from '../../../providers/registry';
@@ -22,6 +23,8 @@ export interface FrameSettings extends FrameLayout {
   fetchFeesOnOpen?: boolean;
   /** The confirm page the list is handed to; the main markets' when absent. */
   confirmRoute?: string;
+  /** Whose placement SUBMIT shows busy for: the confirm page's own family; the main markets' when absent. */
+  confirmFamily?: ConfirmFamily;
   /** Test id of the page. */
   testId: string;
 }

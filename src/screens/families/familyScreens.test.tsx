@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+
+import { readFeesSetting } from '../../api/records';
+import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
+import { lookup } from '../../providers/registry';
+import { settle } from '../../providers/testing/fakeApi';
+import * as fx from '../../providers/testing/fixtures';
+import { runAddChecks } from '../bidding/skeleton';
+import { add, biddingSetup, rows } from '../bidding/testing';
+import {
+  GDJodi,
+  GDSingleDigit,
+  VoraDoublePanaScreen,
+  VoraDpMotorScreen,
+  VoraSingleDigit,
+  voraSingleDigitVariant,
+  VoraSinglePanaScreen,
+  VoraSpMotorScreen,
+  VoraTriplePanaScreen,
+} from './familyScreens';
+
+const setup = biddingSetup();
+
+interface Screen {
+  name: string;
+  element: () => ReactElement;
+  testId: string;
+  title: string;
+  confirmRoute: string;
+  header: [string, string];
+  /** The session row's choices; none without a row. */
+  sessions: string[];
+  /** A number the screen refuses, and what it says; null for the expansion screens. */
+  refused: [string, string] | null;
+  /** A number it takes, and the session its bid carries. */
+  taken: [string, string] | null;
+}
+
+const pelloran = '/placeBidPelloranDialog';
+const gali = '/placeBidGaliDesawarDialog';
+const screens: Screen[] = [
+  {
+    name: 'VoraSinglePanaScreen',
+    element: () => <VoraSinglePanaScreen type="singlePana" />,
+    testId: 'vora-single-pana',
+    title: 'MAIN PELLORAN,SINGLEPATTI',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'SINGLEPATTI'],
+    sessions: [],
+    refused: ['821', 'Please enter valid digits'],
+    taken: ['128', ''],
+  },
+  {
+    name: 'VoraDoublePanaScreen',
+    element: () => <VoraDoublePanaScreen type="doublePana" />,
+    testId: 'vora-double-pana',
+    title: 'MAIN PELLORAN,DOUBLEPATTI',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'DoublePatti'],
+    sessions: [],
+    refused: ['123', 'Enter valid digits'],
+    taken: ['100', ''],
+  },
+  {
+    name: 'VoraTriplePanaScreen',
+    element: () => <VoraTriplePanaScreen type="triplePana" />,
+    testId: 'vora-triple-pana',
+    title: 'MAIN PELLORAN,TRIPLEPATTI',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'TRIPLEPATTI'],
+    sessions: [],
+    refused: ['100', 'Enter valid digits'],
+    taken: ['555', ''],
+  },
+  {
+    name: 'VoraSingleDigit',
+    element: () => <VoraSingleDigit type="singleDigit" />,
+    testId: 'vora-single-digit',
+    title: 'MAIN PELLORAN,SINGLE',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'SINGLE'],
+    sessions: [],
+    refused: ['12', 'Please enter valid digit'],
+    taken: ['5', ''],
+  },
+  {
+    name: 'GDSingleDigit',
+    element: () => <GDSingleDigit type="singleDigit" closeTime="11:30 PM" />,
+    testId: 'gd-single-digit',
+    title: '11:30 PM,SINGLE',
+    confirmRoute: gali,
+    header: ['11:30 PM', 'Single'],
+    sessions: ['Open', 'Close'],
+    refused: ['12', 'Please enter valid digit'],
+    taken: ['5', 'Open'],
+  },
+  {
+    name: 'GDJodi',
+    element: () => <GDJodi type="jodi" closeTime="09:00 PM" />,
+    testId: 'gd-jodi',
+    title: '09:00 PM,JODI',
+    confirmRoute: gali,
+    header: ['09:00 PM', 'Jodi'],
+    sessions: [],
+    refused: ['7', 'Please enter valid digits'],
+    taken: ['45', '- '],
+  },
+  {
+    name: 'VoraSpMotorScreen',
+    element: () => <VoraSpMotorScreen type="spMotor" />,
+    testId: 'vora-sp-motor',
+    title: 'MAIN PELLORAN,SINGLEPATTI',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'SINGLEPATTI'],
+    sessions: [],
+    refused: null,
+    taken: null,
+  },
+  {
+    name: 'VoraDpMotorScreen',
+    element: () => <VoraDpMotorScreen type="dpMotor" />,
+    testId: 'vora-dp-motor',
+    title: 'MAIN PELLORAN,DOUBLEPATTI',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'DOUBLEPATTI'],
+    sessions: [],
+    refused: null,
+    taken: null,
+  },
+];
+
+const sessionChoices = () =>
+  Array.from(screen.queryByTestId('session-select')?.querySelectorAll('option') ?? []).map(
+    (o) => o.textContent,
+  );
+
+describe.each(screens)('$name', (s) => {
+  it('stands in its family: title, session row, its table, its confirm page and header', async () => {
+    render(s.element());
+    expect(screen.getByTestId(s.testId)).toBeInTheDocument();
+    expect(screen.getByTestId('header-title')).toHaveTextContent(s.title);
+    expect(sessionChoices()).toEqual(s.sessions);
+    await act(settle);
+    expect(setup.world.api.callsOf('feesSetting')).toHaveLength(0);
+    if (!s.refused || !s.taken) return;
+
+    add(s.refused[0], '10');
+    expect(setup.alerts).toHaveBeenLastCalledWith(s.refused[1]);
+    add(s.taken[0], '10');
+    expect(rows()).toEqual([[s.taken[0], '10', s.taken[1]]]);
+    await act(async () => fireEvent.click(screen.getByTestId('bid-submit')));
+    const [route, list] = setup.world.navigator.pushNamed.mock.calls.at(-1)!;
+    expect(route).toBe(s.confirmRoute);
+    expect((list as unknown[]).slice(3)).toEqual([10, expect.any(String), ...s.header]);
+  });
+});
+
+describe('family screens', () => {
+  it.each([
+    ['', '10', 'Please enter valid digit'],
+    ['55', '', 'Please enter valid digit'],
+    ['5', '', 'Please enter amount'],
+    ['5', '9', 'Minimum bid is 10 required'],
+  ])('single digit checks %j with points %j, the digit first: %s', (number, points, message) => {
+    const feesSetting = readFeesSetting(fx.fees());
+    expect(runAddChecks(voraSingleDigitVariant.checks, { number, points, feesSetting })).toEqual({
+      kind: 'message',
+      message,
+    });
+  });
+
+  it('a Gali Desawar bid keeps the session it was made with, sent in English', async () => {
+    render(<GDSingleDigit type="singleDigit" closeTime="11:30 PM" />);
+    fireEvent.change(screen.getByTestId('session-select'), { target: { value: 'close' } });
+    add('5', '10');
+    fireEvent.change(screen.getByTestId('session-select'), { target: { value: 'open' } });
+    add('6', '20');
+    expect(rows()).toEqual([
+      ['5', '10', 'Close'],
+      ['6', '20', 'Open'],
+    ]);
+    await act(async () => fireEvent.click(screen.getByTestId('bid-submit')));
+    const list = setup.world.navigator.pushNamed.mock.calls.at(-1)![1] as [
+      null,
+      Array<{ sessionType: string }>,
+    ];
+    expect(list[1].map((b) => b.sessionType)).toEqual(['Close', 'Open']);
+  });
+
+  it("SUBMIT turns busy with its own family's placement, not the main markets'", () => {
+    render(<VoraSinglePanaScreen type="singlePana" />);
+    add('128', '10');
+    const placeBid = lookup(PlaceBidProvider);
+    // Raised as a running placement raises it; the redraw is the provider's notice.
+    const notify = () => (placeBid as unknown as { notifyListeners(): void }).notifyListeners();
+    act(() => {
+      placeBid.isPlaceBidLoading = true;
+      notify();
+    });
+    expect(screen.getByTestId('bid-submit')).not.toHaveAttribute('aria-busy');
+    act(() => {
+      placeBid.isPlacePelloranBidLoading = true;
+      notify();
+    });
+    expect(screen.getByTestId('bid-submit')).toHaveAttribute('aria-busy', 'true');
+  });
+});

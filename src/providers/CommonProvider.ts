@@ -33,6 +33,8 @@ export interface CommonProviderDeps {
   network?: () => NetworkAdapter;
   /** One speed measurement in Mbit/s. */
   measure?: () => Promise<number>;
+  /** The clock of the online check's reuse window. */
+  now?: () => number;
 }
 
 export class CommonProvider extends PanaExpansions {
@@ -63,6 +65,7 @@ export class CommonProvider extends PanaExpansions {
     this.online = new OnlineCheck({
       measure: () => this.measureDownloadSpeed(),
       network: deps.network ?? network,
+      now: deps.now,
       onChange: (online) => {
         this.isOnline = online;
         this.notifyListeners();

@@ -2,6 +2,7 @@
 // connectivity subscription, and the offline rule.
 import { FakeNetwork } from '../platform/network/fake';
 import { CommonProvider } from './CommonProvider';
+import { SPEED_REUSE_MS } from './OnlineCheck';
 import { mbitPerSecond, measureDownloadSpeed, PROBE_MAX_BYTES } from './speedProbe';
 import { FakeApi } from './testing/fakeApi';
 
@@ -88,20 +89,28 @@ describe('CommonProvider online check', () => {
     });
     let measured = 0;
     const measure = async () => speeds[measured++ % speeds.length] ?? 0;
-    const p = new CommonProvider({ api: new FakeApi().api, network, measure });
-    return { p, net, subscriptions: () => subscriptions, measured: () => measured };
+    const clock = { ms: 1_000_000 };
+    const p = new CommonProvider({ api: new FakeApi().api, network, measure, now: () => clock.ms });
+    return { p, net, clock, subscriptions: () => subscriptions, measured: () => measured };
   }
 
-  it('shares a running check and subscribes once across checks', async () => {
-    const s = setup([2, 4]);
+  it('shares a running check, answers every check of the next minute from it, and subscribes once', async () => {
+    const s = setup([2, 4, 6, 8]);
     const first = s.p.checkInternetConnection();
     expect(s.p.checkInternetConnection()).toBe(first);
     await first;
     expect(s.measured()).toBe(2);
     expect(s.p.lastMeasuredSpeed).toBe(3);
+
+    s.clock.ms += SPEED_REUSE_MS - 1;
     await s.p.checkInternetConnection();
     await s.p.checkInternetConnection();
-    expect(s.measured()).toBe(6);
+    expect(s.measured()).toBe(2);
+
+    s.clock.ms += 1;
+    await s.p.checkInternetConnection();
+    expect(s.measured()).toBe(4);
+    expect(s.p.lastMeasuredSpeed).toBe(7);
     expect(s.subscriptions()).toBe(1);
   });
 

@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+
+import { cspPlugin } from './scripts/csp.mjs';
 
 // Ionic's component modules (and the icon set) are marked as having side effects; they do not,
 // and without this hint the whole library lands in the start-up bundle.
 const ionicComponent = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), cspPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -17,4 +19,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

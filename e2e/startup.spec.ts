@@ -29,7 +29,7 @@ test('the web build starts its services without a dialog or a console error', as
   const errors = collectErrors(page);
   const logs = collectLogs(page);
   await gotoApp(page);
-  await expect.poll(() => logs.some((l) => l.startsWith('Device Id : '))).toBe(true);
+  await expect.poll(() => logs.some((l) => l === 'Device identity recorded')).toBe(true);
   expect(logs).toContain('Push notifications skipped: Push messaging is not available in the web build.');
   await expect(page.getByTestId('network-issue-dialog')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -73,7 +73,7 @@ test.describe('"Retry"', () => {
     await page.evaluate((key) => localStorage.removeItem(key), OFFLINE_KEY);
     await page.getByTestId('network-issue-retry').click();
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => logs.some((l) => l.startsWith('Device Id : '))).toBe(true);
+    await expect.poll(() => logs.some((l) => l === 'Device identity recorded')).toBe(true);
     expect(offlineRuns(logs)).toBe(1);
     expect(errors).toEqual([]);
   });

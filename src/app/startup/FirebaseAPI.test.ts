@@ -67,7 +67,10 @@ describe('FirebaseAPI', () => {
     expect(notes.shown).toEqual([
       { id: expect.any(Number), title, body, channelId: 'high_importance_channel' },
     ]);
-    expect(logs).toEqual(expect.arrayContaining([`MsgDemo : ${title}`, `Body : ${body}`]));
+    // The message's own texts never reach the log.
+    expect(logs).toContain('Push message shown as a local notification');
+    if (title) expect(logs.join('\n')).not.toContain(title);
+    if (body) expect(logs.join('\n')).not.toContain(body);
     expect(notes.channels).toEqual([NOTIFICATION_CHANNEL]);
   });
 
@@ -93,10 +96,14 @@ describe('FirebaseAPI', () => {
     expect(notes.shown.map((n) => n.title)).toEqual(['Two']);
   });
 
-  it('only logs a background message', async () => {
+  it('only logs that a background message came, none of its content', async () => {
     await wired();
-    await push.backgroundHandler!({ notification: { title: 'T', body: 'B' }, data: { market: '7' } });
-    expect(logs).toEqual(expect.arrayContaining(['Title : T', 'Body : B', 'Payload : {"market":"7"}']));
+    await push.backgroundHandler!({
+      notification: { title: 'Won 500', body: 'Asha, open 123' },
+      data: { market: 'ORVEL-7' },
+    });
+    expect(logs).toContain('Push message received in the background (1 data fields)');
+    expect(logs.join('\n')).not.toMatch(/Won 500|Asha|ORVEL-7/);
     expect(notes.shown).toEqual([]);
   });
 });

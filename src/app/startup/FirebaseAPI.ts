@@ -41,17 +41,17 @@ export class FirebaseAPI {
   }
 
   async handlebackgroundmessge(message: PushMessage): Promise<void> {
-    log.info(`Title : ${message.notification?.title ?? ''}`);
-    log.info(`Body : ${message.notification?.body ?? ''}`);
-    log.info(`Payload : ${JSON.stringify(message.data)}`);
+    // A message's texts and data may be personal (amounts, names): never logged.
+    log.info(
+      `Push message received in the background (${Object.keys(message.data ?? {}).length} data fields)`,
+    );
   }
 
   private showForegroundMessage(message: PushMessage): void {
     if (!this.enabled()) return;
     const title = message.notification?.title ?? '';
     const body = message.notification?.body ?? '';
-    log.info(`MsgDemo : ${title}`);
-    log.info(`Body : ${body}`);
+    log.info('Push message shown as a local notification');
     const notice = { id: nextNotificationId(), title, body, channelId: NOTIFICATION_CHANNEL.id };
     void this.notifications
       .ensureChannel(NOTIFICATION_CHANNEL)

@@ -21,7 +21,8 @@ export class Global {
       session.set('deviceId', identity.buildId),
       session.set('deviceName', identity.model),
     ]);
-    log.info(`Device Id : ${identity.buildId}`);
+    // The identifier itself stays out of the log: it follows the customer across apps.
+    log.info('Device identity recorded');
     await written;
   }
 }

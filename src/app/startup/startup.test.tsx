@@ -100,7 +100,7 @@ const scenarios: Scenario[] = [
   {
     name: 'nothing stored: subscribes "All", wires messages and records the device',
     act: (w) => w.start(),
-    outcome: { ...ready, logs: ['Successfully subscribed to All', 'Device Id : TEST.240101.001'] },
+    outcome: { ...ready, logs: ['Successfully subscribed to All', 'Device identity recorded'] },
   },
   {
     name: '"notificationStatus" false: unsubscribes, no subscription or wiring, identity still recorded',

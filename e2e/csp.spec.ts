@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn, typePin, watchConsole } from './journeys';
+import { gotoApp, serverControl, SERVER } from './support';
+
+// The built app's Content-Security-Policy: requests only to the API and the
+// speed-test origin, scripts only from the app. A road through sign-in and
+// home (pictures, fonts, requests, the speed test) must not trip it.
+
+const violations = (lines: string[]) => lines.filter((l) => l.includes('Content Security Policy'));
+
+test.beforeEach(async () => {
+  await serverControl.reset();
+});
+
+test('the policy names the API origin, and sign-in to home runs without a violation', async ({ page }) => {
+  const logs = watchConsole(page);
+  await gotoApp(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain(`connect-src 'self' ${new URL(SERVER).origin}`);
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("base-uri 'none'");
+
+  await signIn(page);
+  await typePin(page, 'create-pin-page', '1234');
+  await expect(page.getByTestId('home-market-1').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-banner-slide').first()).toBeVisible();
+  expect(violations(logs)).toEqual([]);
+});
+
+test('a request to another origin and an injected inline script are refused', async ({ page }) => {
+  const logs = watchConsole(page);
+  await gotoApp(page);
+  const outcome = await page.evaluate(async () => {
+    const fetched = await fetch('https://elsewhere.invalid/collect').then(
+      () => 'sent',
+      () => 'refused',
+    );
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.body.append(script);
+    return { fetched, injected: (window as unknown as { injected?: boolean }).injected ?? false };
+  });
+  expect(outcome).toEqual({ fetched: 'refused', injected: false });
+  expect(violations(logs).length).toBeGreaterThanOrEqual(2);
+});

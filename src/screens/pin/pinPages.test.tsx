@@ -95,7 +95,7 @@ describe('EnterMPIN', () => {
     await act(async () => held.resolve(ok(customer('102', false))));
     await vi.waitFor(() => expect(pushes().map((c) => c.op)).toEqual(['clearAndPush']), { timeout: 10_000 });
     expect(screen.queryByTestId('pin-waiting')).toBeNull();
-  });
+  }, 15_000);
 
   it('accepts a legacy clear M-PIN and stores it as a hash from then on', async () => {
     await session.set(MPIN_KEY, '1357');
@@ -103,8 +103,9 @@ describe('EnterMPIN', () => {
     render(<EnterMPIN />);
     typeDigits('enter-pin-cells', '1357');
     await afterHashing();
-    await settle(300);
-    expect(pushes()).toEqual([{ op: 'push', name: '/home', args: undefined }]);
+    await vi.waitFor(() => expect(pushes()).toEqual([{ op: 'push', name: '/home', args: undefined }]), {
+      timeout: 5000,
+    });
     expect(readStoredMpin(session.get(MPIN_KEY)).kind).toBe('hashed');
   });
 

@@ -9,6 +9,7 @@ import type { FakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';
 import { FakeNetwork } from '../../platform/network/fake';
 import { CommonProvider } from '../../providers/CommonProvider';
+import { SPEED_REUSE_MS } from '../../providers/OnlineCheck';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { lookup, registerProvider, resetRegistry } from '../../providers/registry';
 import { FakeApi } from '../../providers/testing/fakeApi';
@@ -46,11 +47,18 @@ export async function setUpPinWorld(): Promise<PinWorld> {
   const server = new FakeApi();
   const network = new FakeNetwork();
   let speed = 5;
+  let clock = 0;
   resetRegistry();
   registerProvider(ContactDetails, () => new ContactDetails({ api: server.api }));
   registerProvider(
     CommonProvider,
-    () => new CommonProvider({ api: server.api, network: () => network, measure: async () => speed }),
+    () =>
+      new CommonProvider({
+        api: server.api,
+        network: () => network,
+        measure: async () => speed,
+        now: () => clock,
+      }),
   );
   const navigator = installFakeNavigator();
   const world: PinWorld = {
@@ -62,6 +70,8 @@ export async function setUpPinWorld(): Promise<PinWorld> {
     successes: [],
     async goOffline() {
       speed = 0;
+      // Past the minute in which the last measurement answers every check.
+      clock += SPEED_REUSE_MS;
       await act(async () => {
         await lookup(CommonProvider).checkInternetConnection();
         network.setOnline(false);

@@ -197,3 +197,81 @@ test.describe('jodis without a session', () => {
     });
   }
 });
+
+test('SP DP TP: checks, one request per press picked by kind, and one placement of all rows', async ({
+  page,
+}) => {
+  await harnessHome(page);
+  const screen = await openBidPage(page, 1, 13, 'sp-dp-tp');
+  const digit = field(screen, 'digits-field');
+  await digit.fill('1');
+  await points(screen).fill('10');
+  await screen.getByTestId('add-bid').click();
+  await expect(alertBar(page)).toContainText('Please select pana type');
+  await screen.getByTestId('kind-sp').check();
+  await digit.fill('12');
+  await points(screen).fill('9');
+  await screen.getByTestId('add-bid').click();
+  await expect(alertBar(page)).toContainText('Please enter valid digit');
+
+  await digit.fill('1');
+  await points(screen).fill('10');
+  await serverControl.clearLog();
+  await screen.getByTestId('add-bid').click();
+  await expect(screen.getByTestId('bid-row')).toHaveCount(12);
+  expect(await fieldsSent('v1/single-pana-bulk')).toEqual([
+    [
+      ['digit', '1'],
+      ['sessionType', 'open'],
+      ['amount', '10'],
+    ],
+  ]);
+  await screen.getByTestId('kind-tp').check();
+  await screen.getByTestId('add-bid').click();
+  await expect(screen.getByTestId('bid-row')).toHaveCount(13);
+  await expect(screen.getByTestId('bid-row-number').last()).toHaveText('777');
+  expect(await fieldsSent('v1/triple-pana-bulk')).toHaveLength(1);
+  await expect(screen.getByTestId('bid-total')).toHaveText('130');
+  await placeAll(page, screen, 1, 'spDpTp', await shownBids(screen, 'pana', Array(13).fill('open')));
+  await backHomeWithBalance(page, 5000 - 130);
+});
+
+test('choice pana: rows of another amount than typed; the total, the confirm page and the placement follow the bids', async ({
+  page,
+}) => {
+  await harnessHome(page);
+  await serverControl.clearLog();
+  const screen = await openBidPage(page, 1, 15, 'choice-pana');
+  await expect.poll(async () => (await serverControl.requestsTo('v1/fees-settings')).length).toBe(1);
+  await serverControl.expansionAmount('v1/choice-pana', '25');
+  await screen.getByTestId('kind-sp').check();
+  await screen.getByTestId('kind-tp').check();
+  await field(screen, 'center-digit-field').fill('2');
+  await points(screen).fill('20');
+  await serverControl.clearLog();
+  await screen.getByTestId('add-bid').click();
+  await expect(screen.getByTestId('bid-row')).toHaveCount(9);
+  expect(await fieldsSent('v1/choice-pana')).toEqual([
+    [
+      ['leftDigit', ''],
+      ['centerDigit', '2'],
+      ['rightDigit', ''],
+      ['pannaType', 'sp,tp'],
+      ['sessionType', 'open'],
+      ['amount', '20'],
+    ],
+  ]);
+  await expect(screen.getByTestId('bid-row-points')).toHaveText(Array(9).fill('25'));
+  await expect(screen.getByTestId('bid-total')).toHaveText('225');
+  await expect(points(screen)).toHaveValue('');
+  await expect(field(screen, 'center-digit-field')).toHaveValue('2');
+  await expect(screen.getByTestId('kind-tp')).toBeChecked();
+
+  const bids = await shownBids(screen, 'pana', Array(9).fill('open'));
+  await screen.getByTestId('bid-submit').click();
+  const confirm = onTop(page, 'confirm-page');
+  await expect(confirm.getByTestId('total-amount-value')).toHaveText('225');
+  const placed = await placeFromConfirm(page, confirm);
+  expect(placed.map((r) => r.fields)).toEqual([placeBidFields(1, 'choicePana', bids)]);
+  expect(placed[0]!.status).toBe(200);
+});

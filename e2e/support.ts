@@ -23,6 +23,10 @@ export const serverControl = {
   async bidTypes(family: 'game' | 'pelloran' | 'delhiJodi', count: number): Promise<void> {
     await this.signed('__control/bid-types', { family, count: String(count) });
   },
+  /** The expansion at `path` answers rows of `amount` until the next reset. */
+  async expansionAmount(path: string, amount: string): Promise<void> {
+    await this.signed('__control/expansion-amount', { path, amount });
+  },
   async reset(): Promise<void> {
     await (await api()).post('/__control/reset');
   },

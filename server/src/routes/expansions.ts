@@ -1,4 +1,5 @@
 import { ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
+import { feature } from '../state.js';
 import {
   choicePana,
   digitBasedJodi,
@@ -21,6 +22,9 @@ const SESSION_OR_EMPTY = /^(|open|close)$/;
 
 type Expand = (ctx: RequestCtx) => string[] | string;
 
+// Test control: per path, the amount the rows carry in place of the one asked.
+const rowAmounts = () => feature('expansionRowAmounts', () => new Map<string, string>());
+
 function route(
   r: RouteKit,
   path: string,
@@ -38,7 +42,8 @@ function route(
     if (session === 'empty' && sessionType !== '') return refuse('This game has no session');
     const panas = expand(ctx);
     if (typeof panas === 'string') return refuse(panas);
-    return ok(panas.map((pana) => ({ pana, sessionType, amount })));
+    const rowAmount = rowAmounts().get(path) ?? amount;
+    return ok(panas.map((pana) => ({ pana, sessionType, amount: rowAmount })));
   });
 }
 
@@ -55,6 +60,14 @@ const digits = (ctx: RequestCtx, min: number, max: number): string | null => {
 };
 
 export default function routes(r: RouteKit): void {
+  // "path" an expansion's path, "amount" what its rows carry until the next reset ("" restores the asked one).
+  r.post('__control/expansion-amount', {}, (ctx) => {
+    const path = text(ctx.fields.path);
+    const amount = text(ctx.fields.amount);
+    if (amount === '') rowAmounts().delete(path);
+    else rowAmounts().set(path, amount);
+    return ok({ path, amount });
+  });
   route(r, 'v1/single-pana-bulk', byDigit('sp'), 'requiredOrEmpty');
   route(r, 'v1/double-pana-bulk', byDigit('dp'), 'requiredOrEmpty');
   route(r, 'v1/triple-pana-bulk', byDigit('tp'), 'requiredOrEmpty');

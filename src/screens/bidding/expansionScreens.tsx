@@ -4,7 +4,15 @@ import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import type { CommonProvider } from '../../providers/CommonProvider';
 import type { AddCheck, PointsInput } from './skeleton';
 import { addChecks } from './skeleton';
-import { digitsField, digitTiles, leftRightDigits } from './skeleton/entryBlocks';
+import type { KindAndDigit, KindsAndDigits } from './skeleton/entryBlocks';
+import {
+  digitsField,
+  digitTiles,
+  kindAndDigit,
+  kindsAndDigits,
+  leftRightDigits,
+  pannaType,
+} from './skeleton/entryBlocks';
 import type { ExpansionVariant } from './skeleton/ExpansionScreen';
 import { ExpansionScreen } from './skeleton/ExpansionScreen';
 import type { Press } from './skeleton/useExpansion';
@@ -155,6 +163,72 @@ export const digitBaseVariant: ExpansionVariant<Pair> = {
   listHeightPercent: 50,
 };
 
+const BULK = {
+  sp: (p: CommonProvider) => p.singlePanaBulkList.bind(p),
+  dp: (p: CommonProvider) => p.doublePanaBulkList.bind(p),
+  tp: (p: CommonProvider) => p.triplePanaBulkList.bind(p),
+} as const;
+
+// One amount on every pana of the chosen kind for a digit; nothing is cleared,
+// so the same press adds the same panas again.
+export const spDpTpVariant: ExpansionVariant<KindAndDigit> = {
+  testId: 'sp-dp-tp',
+  session: 'choice',
+  fetchFeesOnOpen: true,
+  block: kindAndDigit,
+  checks: [
+    addChecks.refuseWhen<KindAndDigit & PointsInput>((i) => i.kind === '', 'Please select pana type'),
+    addChecks.refuseWhen<KindAndDigit & PointsInput>((i) => i.number === '', 'Please enter digit'),
+    addChecks.pointsEmpty(),
+    addChecks.refuseWhen<KindAndDigit & PointsInput>(
+      (i) => i.number.length !== 1,
+      'Please enter valid digit',
+    ),
+    addChecks.feesHeld(),
+    addChecks.minimumBid(),
+  ],
+  request: (p, press) =>
+    BULK[press.input.kind as keyof typeof BULK](p)({
+      digit: Number(press.input.number),
+      sessionType: requestSession(press),
+      amount: press.points.trim(),
+    }),
+  mapping: { amount: 'typed', session: 'row', numberIn: 'pana' },
+  clearOn: { rows: 'none', empty: 'none' },
+  listHeightPercent: 41,
+};
+
+export const choicePanaVariant: ExpansionVariant<KindsAndDigits> = {
+  testId: 'choice-pana',
+  session: 'choice',
+  fetchFeesOnOpen: true,
+  block: kindsAndDigits,
+  checks: [
+    addChecks.refuseWhen<KindsAndDigits & PointsInput>(
+      (i) => pannaType(i.kinds) === '',
+      'Please select type',
+    ),
+    addChecks.refuseWhen<KindsAndDigits & PointsInput>(
+      (i) => i.left === '' && i.center === '' && i.right === '',
+      'Please enter digit',
+    ),
+    ...pointsChecks<KindsAndDigits>(),
+  ],
+  request: (p, { input, points, session }) =>
+    p.choicePana({
+      leftDigit: input.left,
+      centerDigit: input.center,
+      rightDigit: input.right,
+      pannaType: pannaType(input.kinds),
+      sessionType: requestSession({ input, points, session }),
+      amount: points.trim(),
+    }),
+  // Each bid carries its row's amount; the total is the list's own sum, so it always matches the bids.
+  mapping: { amount: 'row', session: 'row', numberIn: 'pana' },
+  clearOn: { rows: 'points', empty: 'points' },
+  listHeightPercent: 41,
+};
+
 export function SinglePanaBulkScreen({ args }: { args: BidListA }) {
   return <ExpansionScreen variant={singlePanaBulkVariant} args={args} />;
 }
@@ -185,4 +259,12 @@ export function MainGroupJodi({ args }: { args: BidListB }) {
 
 export function DigitBaseJodiScreen({ args }: { args: BidListB }) {
   return <ExpansionScreen variant={digitBaseVariant} args={args} />;
+}
+
+export function MainBazarSPDPTPScreen({ args }: { args: BidListA }) {
+  return <ExpansionScreen variant={spDpTpVariant} args={args} />;
+}
+
+export function ChoicePanaGroup({ args }: { args: BidListA }) {
+  return <ExpansionScreen variant={choicePanaVariant} args={args} />;
 }

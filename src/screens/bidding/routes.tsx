@@ -13,6 +13,8 @@ const MainDpMotorScreen = lazyPage(async () => (await expansion()).MainDpMotorSc
 const TwoDigitPanelScreen = lazyPage(async () => (await expansion()).TwoDigitPanelScreen);
 const MainGroupJodi = lazyPage(async () => (await expansion()).MainGroupJodi);
 const DigitBaseJodiScreen = lazyPage(async () => (await expansion()).DigitBaseJodiScreen);
+const MainBazarSPDPTPScreen = lazyPage(async () => (await expansion()).MainBazarSPDPTPScreen);
+const ChoicePanaGroup = lazyPage(async () => (await expansion()).ChoicePanaGroup);
 const PlaceBidDialog = lazyPage(async () => (await import('./confirm/PlaceBidDialog')).PlaceBidDialog);
 const typed = () => import('./typedScreens');
 const MainSingleDigit = lazyPage(async () => (await typed()).MainSingleDigit);
@@ -43,6 +45,8 @@ export const biddingRoutes: RouteDefinition[] = [
   defineRoute('/twoDigitPanel', bidListAArgs, (args) => <TwoDigitPanelScreen args={args} />),
   defineRoute('/mainGroupJodi', bidListBArgs, (args) => <MainGroupJodi args={args} />),
   defineRoute('/digitBase', bidListBArgs, (args) => <DigitBaseJodiScreen args={args} />),
+  defineRoute('/mainBazarSpDpTpScreen', bidListAArgs, (args) => <MainBazarSPDPTPScreen args={args} />),
+  defineRoute('/choicePana', bidListAArgs, (args) => <ChoicePanaGroup args={args} />),
   defineRoute('/placeBidDialog', confirmListArgs, (args) => <PlaceBidDialog args={args} />, {
     transparent: true,
   }),

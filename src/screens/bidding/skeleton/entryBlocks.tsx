@@ -105,3 +105,125 @@ export const leftRightDigits: EntryBlock<{ left: string; right: string }> = {
   place: 'above',
   render: (props) => <LeftRight {...props} />,
 };
+
+export type PanaKind = 'sp' | 'dp' | 'tp';
+const KINDS: readonly PanaKind[] = ['sp', 'dp', 'tp'];
+
+export interface KindAndDigit {
+  /** Empty until a kind is chosen. */
+  kind: PanaKind | '';
+  number: string;
+}
+
+function KindDigit({ value, onChange, focusPoints, t }: EntryProps<KindAndDigit>) {
+  const digit = useRef<HTMLIonInputElement | null>(null);
+  return (
+    <>
+      <div className="bid-entry__kinds" role="radiogroup">
+        {KINDS.map((kind) => (
+          <label key={kind} className="bid-entry__kind">
+            <input
+              type="radio"
+              name="pana-kind"
+              data-testid={`kind-${kind}`}
+              checked={value.kind === kind}
+              onChange={() => {
+                onChange({ ...value, kind });
+                void digit.current?.setFocus();
+              }}
+            />
+            {kind.toUpperCase()}
+          </label>
+        ))}
+      </div>
+      <div className="bid-entry__line">
+        <span className="bid-entry__label">{t('text_entersingledigit')}</span>
+        <RoundField
+          data-testid="digits-field"
+          value={value.number}
+          onChange={(number) => onChange({ ...value, number })}
+          hint="Enter number"
+          inputFilters={digitFilters()}
+          fieldRef={digit}
+          textInputAction="next"
+          onFieldSubmitted={focusPoints}
+        />
+      </div>
+    </>
+  );
+}
+
+/** A pana kind (radios SP, DP, TP) and one digit. */
+export const kindAndDigit: EntryBlock<KindAndDigit> = {
+  empty: { kind: '', number: '' },
+  place: 'above',
+  render: (props) => <KindDigit {...props} />,
+};
+
+export interface KindsAndDigits {
+  kinds: Readonly<Record<PanaKind, boolean>>;
+  left: string;
+  center: string;
+  right: string;
+}
+
+/** The ticked kinds in the order sp, dp, tp, joined by commas. */
+export function pannaType(kinds: Readonly<Record<PanaKind, boolean>>): string {
+  return KINDS.filter((k) => kinds[k]).join(',');
+}
+
+const THREE = [
+  ['left', 'Left Digit'],
+  ['center', 'Center Digit'],
+  ['right', 'Right Digit'],
+] as const;
+
+function KindsDigits({ value, onChange, focusPoints }: EntryProps<KindsAndDigits>) {
+  const refs = [
+    useRef<HTMLIonInputElement | null>(null),
+    useRef<HTMLIonInputElement | null>(null),
+    useRef<HTMLIonInputElement | null>(null),
+  ];
+  return (
+    <>
+      <div className="bid-entry__kinds">
+        {KINDS.map((kind) => (
+          <label key={kind} className="bid-entry__kind">
+            <input
+              type="checkbox"
+              data-testid={`kind-${kind}`}
+              checked={value.kinds[kind]}
+              onChange={(event) => {
+                onChange({ ...value, kinds: { ...value.kinds, [kind]: event.target.checked } });
+                void refs[0]!.current?.setFocus();
+              }}
+            />
+            {kind.toUpperCase()}
+          </label>
+        ))}
+      </div>
+      <div className="bid-entry__pair bid-entry__three">
+        {THREE.map(([key, hint], i) => (
+          <RoundField
+            key={key}
+            data-testid={`${key}-digit-field`}
+            value={value[key]}
+            onChange={(text) => onChange({ ...value, [key]: text })}
+            hint={hint}
+            inputFilters={digitFilters()}
+            fieldRef={refs[i]}
+            textInputAction="next"
+            onFieldSubmitted={() => (i < 2 ? void refs[i + 1]!.current?.setFocus() : focusPoints())}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** Kinds to tick (SP, DP, TP) and a left, a center and a right digit field. */
+export const kindsAndDigits: EntryBlock<KindsAndDigits> = {
+  empty: { kinds: { sp: false, dp: false, tp: false }, left: '', center: '', right: '' },
+  place: 'above',
+  render: (props) => <KindsDigits {...props} />,
+};

@@ -12,7 +12,7 @@ import { CustomSnack } from '../../ui';
 import { ChoicePanaGroup, MainBazarSPDPTPScreen } from './expansionScreens';
 import { pannaType } from './skeleton/entryBlocks';
 import type { BiddingWorld } from './testing';
-import { biddingWorld } from './testing';
+import { biddingWorld, fieldValue, pressAdd, typeInto } from './testing';
 
 let world: BiddingWorld;
 let alerts: MockInstance<typeof CustomSnack.showAlert>;
@@ -32,24 +32,12 @@ const args: BidListA = {
   gameTypeKey: 'choicePana',
 };
 
-function type(testId: string, text: string) {
-  fireEvent(
-    screen.getByTestId(testId),
-    new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }),
-  );
-}
+const type = typeInto;
 const tick = (kind: string) => fireEvent.click(screen.getByTestId(`kind-${kind}`));
 const alerted = () => alerts.mock.calls.map((c) => c[0]).filter((m) => m);
 const total = () => screen.getByTestId('bid-total').textContent;
 const points = () => screen.getAllByTestId('bid-row-points').map((e) => e.textContent);
 const row = (pana: string, amount: string) => ({ pana, sessionType: 'open', amount });
-
-async function pressAdd() {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('add-bid'));
-    await settle();
-  });
-}
 
 describe('SP DP TP', () => {
   it.each([
@@ -174,8 +162,7 @@ describe('choice pana', () => {
       sessionType: 'open',
       amount: '20',
     });
-    const value = (id: string) =>
-      String((screen.getByTestId(id) as unknown as { value?: unknown }).value ?? '');
+    const value = fieldValue;
     expect([value('points-field'), value('center-digit-field')]).toEqual(['', '2']);
     expect((screen.getByTestId('kind-tp') as HTMLInputElement).checked).toBe(true);
   });

@@ -19,7 +19,7 @@ import {
 } from './expansionScreens';
 import { rowsToBids, UNUSABLE_REPLY } from './skeleton/useExpansion';
 import type { BiddingWorld } from './testing';
-import { biddingWorld } from './testing';
+import { biddingWorld, fieldValue, pressAdd, typeInto } from './testing';
 
 let world: BiddingWorld;
 let alerts: MockInstance<typeof CustomSnack.showAlert>;
@@ -43,14 +43,8 @@ const args = (open = true, close = true): BidListA => ({
   gameTypeKey: 'panelGroup',
 });
 
-function type(testId: string, text: string) {
-  fireEvent(
-    screen.getByTestId(testId),
-    new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }),
-  );
-}
-const fieldText = (testId: string) =>
-  String((screen.getByTestId(testId) as unknown as { value?: unknown }).value ?? '');
+const type = typeInto;
+const fieldText = fieldValue;
 
 const rows = () =>
   screen
@@ -62,13 +56,6 @@ const rows = () =>
     );
 const alerted = () => alerts.mock.calls.map((c) => c[0]).filter((m) => m);
 const row = (pana: string, sessionType = 'Open', amount = '20') => ({ pana, sessionType, amount });
-
-async function pressAdd() {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('add-bid'));
-    await settle();
-  });
-}
 
 describe('panel group: what each answer does', () => {
   it.each<[string, ApiResponse, string[][], 'emptied' | 'kept', string[]]>([

@@ -125,3 +125,23 @@ export function placeOnConfirm(world: BiddingWorld): () => Promise<void> {
       await settle();
     });
 }
+
+/** Types into a round field as the toolkit reports it. */
+export function typeInto(testId: string, text: string): void {
+  fireEvent(
+    screen.getByTestId(testId),
+    new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }),
+  );
+}
+
+/** The text a round field holds. */
+export const fieldValue = (testId: string): string =>
+  String((screen.getByTestId(testId) as unknown as { value?: unknown }).value ?? '');
+
+/** Taps ADD BID and lets the request it starts answer. */
+export async function pressAdd(): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('add-bid'));
+    await settle();
+  });
+}

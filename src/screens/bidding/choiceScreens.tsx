@@ -10,6 +10,7 @@ import { sessionValue } from '../../providers/sessionValue';
 import { CustomSnack } from '../../ui';
 import type { AddCheck, FrameSettings, PointsInput } from './skeleton';
 import { addChecks, BidScreenFrame, runAddChecks, useBidFrame } from './skeleton';
+import { OptionRow } from './skeleton/OptionRow';
 
 // One choice of a group, then one ADD BID makes a bid on each number of the group.
 
@@ -106,21 +107,14 @@ export function ChoiceScreen({ settings, args }: { settings: ChoiceSettings; arg
       numberIn="digit"
       onAdd={add}
       entry={
-        <div className="choice-radios" role="radiogroup" style={style}>
-          {settings.options.map((option) => (
-            <label key={option.value} className="choice-radio">
-              <input
-                type="radio"
-                name={`${settings.testId}-choice`}
-                data-testid={`choice-${option.value}`}
-                value={option.value}
-                checked={choice === option.value}
-                onChange={() => choose(option.value)}
-              />
-              {option.label}
-            </label>
-          ))}
-        </div>
+        <OptionRow
+          kind="radio"
+          testIdPrefix="choice"
+          options={settings.options}
+          isChecked={(value) => choice === value}
+          onToggle={(value) => choose(value)}
+          style={style}
+        />
       }
     />
   );

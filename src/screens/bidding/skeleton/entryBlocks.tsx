@@ -5,6 +5,7 @@ import { useRef } from 'react';
 
 import type { LabelKey } from '../../../i18n';
 import { InputFilters, RoundField } from '../../../ui';
+import { OptionRow } from './OptionRow';
 
 export interface EntryProps<V> {
   value: V;
@@ -108,6 +109,7 @@ export const leftRightDigits: EntryBlock<{ left: string; right: string }> = {
 
 export type PanaKind = 'sp' | 'dp' | 'tp';
 const KINDS: readonly PanaKind[] = ['sp', 'dp', 'tp'];
+const KIND_OPTIONS = KINDS.map((value) => ({ value, label: value.toUpperCase() }));
 
 export interface KindAndDigit {
   /** Empty until a kind is chosen. */
@@ -119,23 +121,16 @@ function KindDigit({ value, onChange, focusPoints, t }: EntryProps<KindAndDigit>
   const digit = useRef<HTMLIonInputElement | null>(null);
   return (
     <>
-      <div className="bid-entry__kinds" role="radiogroup">
-        {KINDS.map((kind) => (
-          <label key={kind} className="bid-entry__kind">
-            <input
-              type="radio"
-              name="pana-kind"
-              data-testid={`kind-${kind}`}
-              checked={value.kind === kind}
-              onChange={() => {
-                onChange({ ...value, kind });
-                void digit.current?.setFocus();
-              }}
-            />
-            {kind.toUpperCase()}
-          </label>
-        ))}
-      </div>
+      <OptionRow
+        kind="radio"
+        testIdPrefix="kind"
+        options={KIND_OPTIONS}
+        isChecked={(kind) => value.kind === kind}
+        onToggle={(kind) => {
+          onChange({ ...value, kind });
+          void digit.current?.setFocus();
+        }}
+      />
       <div className="bid-entry__line">
         <span className="bid-entry__label">{t('text_entersingledigit')}</span>
         <RoundField
@@ -186,22 +181,16 @@ function KindsDigits({ value, onChange, focusPoints }: EntryProps<KindsAndDigits
   ];
   return (
     <>
-      <div className="bid-entry__kinds">
-        {KINDS.map((kind) => (
-          <label key={kind} className="bid-entry__kind">
-            <input
-              type="checkbox"
-              data-testid={`kind-${kind}`}
-              checked={value.kinds[kind]}
-              onChange={(event) => {
-                onChange({ ...value, kinds: { ...value.kinds, [kind]: event.target.checked } });
-                void refs[0]!.current?.setFocus();
-              }}
-            />
-            {kind.toUpperCase()}
-          </label>
-        ))}
-      </div>
+      <OptionRow
+        kind="checkbox"
+        testIdPrefix="kind"
+        options={KIND_OPTIONS}
+        isChecked={(kind) => value.kinds[kind]}
+        onToggle={(kind, checked) => {
+          onChange({ ...value, kinds: { ...value.kinds, [kind]: checked } });
+          void refs[0]!.current?.setFocus();
+        }}
+      />
       <div className="bid-entry__pair bid-entry__three">
         {THREE.map(([key, hint], i) => (
           <RoundField

@@ -39,7 +39,7 @@ test('a signed multipart POST with bracketed fields is accepted with its fields 
     ['bid[1][pana]', '128'],
     ['bid[1][bidAmount]', '20'],
     ['bid[1][sessionType]', 'Close'],
-    ['proof', '<file proof.png>'],
+    ['proof', '<file proof.png image/png 9>'],
   ]);
   const headers = logged!.headers;
   expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -55,7 +55,7 @@ test('reads the conversation and sends a text with a picture exactly once', asyn
   expect(sent[0]!.fields).toEqual([
     ['registerId', '101'],
     ['message', 'Here is my receipt'],
-    ['attachment[]', '<file receipt.png>'],
+    ['attachment[]', '<file receipt.png image/png 69>'],
   ]);
   await expect(chat.getByTestId('chat-pending')).toHaveCount(0);
   await expect(chat.getByTestId('chat-message-field')).toHaveValue('');

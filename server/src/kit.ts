@@ -234,7 +234,10 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
         req,
         method,
         path,
-        ordered.map(([k, v]) => [k, typeof v === 'string' ? v : `<file ${v.filename}>`]),
+        ordered.map(([k, v]) => [
+          k,
+          typeof v === 'string' ? v : `<file ${v.filename} ${v.mimetype} ${v.size}>`,
+        ]),
       );
       const send = (status: number, body: unknown) => {
         entry.status = status;

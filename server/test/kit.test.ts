@@ -186,7 +186,7 @@ describe('request log', () => {
       ['bid[1][digit]', '5'],
       ['bid[0][digit]', '4'],
       ['note', 'first'],
-      ['paymentImage', '<file pay.png>'],
+      ['paymentImage', '<file pay.png image/png 3>'],
       ['note', 'second'],
     ]);
     expect(first!.headers).toMatchObject({

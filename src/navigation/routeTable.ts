@@ -9,6 +9,7 @@ import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { pinRoutes } from '../screens/pin/routes';
 import { sharedRoutes } from '../screens/shared/routes';
+import { walletRoutes } from '../screens/wallet/routes';
 import type { GeneratedRoute, RouteDefinition } from './routeEntry';
 import { indexRoutes, lookupIn } from './routeEntry';
 import { rightToLeftTransition } from './transitions';
@@ -23,6 +24,7 @@ const definitions: readonly RouteDefinition[] = [
   ...homeRoutes,
   ...pinRoutes,
   ...sharedRoutes,
+  ...walletRoutes,
 ];
 
 export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(definitions);

@@ -1,6 +1,7 @@
 import { ok, refuse, type RouteKit } from '../kit.js';
 import { DEMO_CUSTOMER, findByMobile } from '../state.js';
 import { feesSettings } from './common.js';
+import { paymentDetails } from './wallet.js';
 
 // Test control for the home page's gates: switches a customer's flags and the
 // operator's notice and chat settings. The home page's own endpoints live with
@@ -11,6 +12,24 @@ import { feesSettings } from './common.js';
 
 const CUSTOMER_FLAGS = ['accountStatus', 'betStatus', 'transferStatus', 'dashboardStatus'] as const;
 const FEES_FLAGS = ['notificationStatus', 'chatOnOffStatus'] as const;
+// The operator's payment details: mode and tile switches, and texts (UPI ids, QR addresses).
+const PAYMENT_FLAGS = [
+  'selfDepositStatus',
+  'upiIntentStatus',
+  'whatsappDepositStatus',
+  'gpayStatus',
+  'phonepeStatus',
+  'paytmStatus',
+  'bankStatus',
+] as const;
+const PAYMENT_TEXTS = [
+  'gpayQrCode',
+  'phonepeQrCode',
+  'paytmQrCode',
+  'gpayUpiId',
+  'phonepeUpiId',
+  'paytmUpiId',
+] as const;
 
 function flag(value: unknown): boolean | undefined | 'bad' {
   if (value === undefined) return undefined;
@@ -35,6 +54,19 @@ export default function routes(r: RouteKit): void {
       const value = flag(ctx.fields[name]);
       if (value === 'bad') return refuse(`${name} must be "true" or "false"`);
       if (value !== undefined) changes.push(() => (fees[name] = value));
+    }
+    const payment = paymentDetails();
+    for (const name of PAYMENT_FLAGS) {
+      const value = flag(ctx.fields[name]);
+      if (value === 'bad') return refuse(`${name} must be "true" or "false"`);
+      if (value !== undefined) changes.push(() => (payment[name] = value));
+    }
+    for (const name of [...PAYMENT_TEXTS, 'minDeposit'] as const) {
+      const value = ctx.fields[name];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') return refuse(`${name} must be text`);
+      if (name === 'minDeposit') changes.push(() => (fees.minDeposit = value));
+      else changes.push(() => (payment[name] = value));
     }
     for (const change of changes) change();
     return ok({

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { type Envelope, ok, refuse, type RouteKit } from '../kit.js';
-import { findByMobile } from '../state.js';
+import { feature, findByMobile } from '../state.js';
+import { gradientPng, pictureKind } from '../seed/files.js';
 import { ledger, move, nextId } from '../seed/ledger.js';
 import { compare, negate, readAmount } from '../seed/money.js';
 import { bankOf, postOwn } from './account.js';
@@ -12,6 +13,7 @@ import { feesSettings } from './common.js';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** The operator's payment details as seeded; tests change a copy through __control/customer. */
 export const PAYMENT_DETAILS = {
   bankName: 'State Bank of India',
   accountHolderName: 'Orvel Payments',
@@ -19,7 +21,7 @@ export const PAYMENT_DETAILS = {
   ifscCode: 'SBIN0000123',
   acccountType: 'Current',
   gpayUpiId: 'orvel@okaxis',
-  gpayQrCode: '',
+  gpayQrCode: 'files/qr/gpay.png',
   phonepeUpiId: 'orvel@ybl',
   phonepeQrCode: '',
   paytmUpiId: 'orvel@paytm',
@@ -33,6 +35,18 @@ export const PAYMENT_DETAILS = {
   whatsappDepositStatus: true,
 };
 
+export type PaymentDetails = typeof PAYMENT_DETAILS;
+
+export const paymentDetails = (): PaymentDetails => feature('paymentDetails', () => ({ ...PAYMENT_DETAILS }));
+
+/** A QR address as the app gets it: a seeded picture's path made absolute for the address it reached us on. */
+const qrAddress = (value: string, origin: string) =>
+  value.startsWith('files/') ? `${origin}/${value}` : value;
+
+const QR_PICTURES = new Map([['gpay.png', gradientPng(240, 240, [20, 20, 20], [120, 120, 120])]]);
+
+const MAX_SCREENSHOT_BYTES = 1024 * 1024;
+
 const DEPOSIT_TYPES = new Set(['googlePay', 'phonePe', 'paytm', 'bank']);
 const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
 
@@ -45,7 +59,21 @@ function depositAmount(field: unknown): string | Envelope {
 }
 
 export default function routes(r: RouteKit): void {
-  r.get('v1/payment-detail', {}, () => ok(PAYMENT_DETAILS));
+  r.files('files/qr', (name) => {
+    const body = QR_PICTURES.get(name);
+    return body ? { type: 'image/png', body } : null;
+  });
+
+  r.get('v1/payment-detail', {}, (ctx) => {
+    const origin = `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
+    const details = paymentDetails();
+    return ok({
+      ...details,
+      gpayQrCode: qrAddress(details.gpayQrCode, origin),
+      phonepeQrCode: qrAddress(details.phonepeQrCode, origin),
+      paytmQrCode: qrAddress(details.paytmQrCode, origin),
+    });
+  });
 
   postOwn(r, 'v1/deposit-fund-request', (ctx, customer) => {
     const amount = depositAmount(ctx.fields.amount);
@@ -57,6 +85,10 @@ export default function routes(r: RouteKit): void {
     const image = ctx.ordered.find(([name]) => name === 'paymentImage')?.[1];
     if (!image || typeof image === 'string' || image.size === 0)
       return refuse('Upload the payment screenshot');
+    // Judged by its bytes, whatever it is called: an SVG could carry script.
+    if (!pictureKind(image.data ?? Buffer.alloc(0)))
+      return refuse('The screenshot must be a PNG, JPEG or WebP picture');
+    if (image.size > MAX_SCREENSHOT_BYTES) return refuse('The screenshot must be at most 1 MB');
     if (ledger().deposits.some((d) => d.txId === txId)) return refuse('This transaction id was sent before');
     ledger().deposits.push({
       registerId: customer.registerId,
@@ -88,7 +120,7 @@ export default function routes(r: RouteKit): void {
       {
         paymentHash: request.paymentHash,
         remark: request.remark,
-        upiID: PAYMENT_DETAILS.gpayUpiId,
+        upiID: paymentDetails().gpayUpiId,
         timestamp: request.timestamp,
       },
       'Payment reference created',

@@ -90,3 +90,17 @@ export const CHAT_FILES = {
   pdfWithQuery: 'doc.pdf?x=1',
   htmlPdf: 'error.pdf',
 } as const;
+
+/** "png", "jpeg" or "webp" by the first bytes of a file; null for anything else. */
+export function pictureKind(bytes: Buffer): 'png' | 'jpeg' | 'webp' | null {
+  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'png';
+  if (starts(0xff, 0xd8, 0xff)) return 'jpeg';
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('latin1', 0, 4) === 'RIFF' &&
+    bytes.toString('latin1', 8, 12) === 'WEBP'
+  )
+    return 'webp';
+  return null;
+}

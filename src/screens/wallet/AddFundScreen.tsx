@@ -1,0 +1,247 @@
+import './deposit.css';
+
+import { IonPage } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PaymentDetails } from '../../api/records';
+import { log } from '../../app/logger';
+import { useLabels } from '../../i18n/useLabels';
+import { navigatorKey } from '../../navigation/types';
+import { picker } from '../../platform/picker';
+import type { PickedFile } from '../../platform/picker';
+import { useProvider } from '../../providers';
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { AppButton, AppForm, InputFilters, InSideField, Page, useFormController } from '../../ui';
+import { Progress } from '../../ui/Progress';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { NoConnection } from '../shared/NoConnection';
+import { useMoneyRequest } from '../shared/useMoneyRequest';
+import {
+  acceptScreenshot,
+  AMOUNT_DIGITS,
+  amountMessage,
+  depositMode,
+  SCREENSHOT_REFUSED,
+} from './depositRules';
+import type { DepositType } from './ManualDeposit';
+import { PaymentTiles, QueryRow } from './ManualDeposit';
+
+const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+
+// The deposit history replaces this page once it is part of the build; until then the page closes.
+const historyPages = import.meta.glob<{ FundDepositeHistoryScreen: ComponentType }>(
+  './FundDepositeHistoryScreen.tsx',
+);
+
+async function showDepositHistory(): Promise<void> {
+  const load = Object.values(historyPages)[0];
+  const nav = navigatorKey.current;
+  if (!load) {
+    nav?.pop();
+    return;
+  }
+  try {
+    const { FundDepositeHistoryScreen } = await load();
+    nav?.replacePage(() => <FundDepositeHistoryScreen />);
+  } catch (error) {
+    log.error('The deposit history could not be loaded', error);
+    nav?.pop();
+  }
+}
+
+type Details = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; details: PaymentDetails };
+
+/**
+ * The payee details of this visit only: a failed reload leaves the provider
+ * holding the last visit's, and paying an id the operator has since changed
+ * loses the money.
+ */
+function useVisitDetails(payments: AdminPaymentDetails, common: CommonProvider): [Details, () => void] {
+  // The page's own state starts as loading, so the loader shows from the first
+  // paint; the requests start from an effect, whose state setters stay live.
+  const [details, setDetails] = useState<Details>({ kind: 'loading' });
+  const alive = useRef(true);
+  const load = useCallback(() => {
+    const before = payments.paymentDetailsData;
+    setDetails({ kind: 'loading' });
+    void payments.paymentDetails().then((reply) => {
+      if (!alive.current) return;
+      const fresh = payments.paymentDetailsData;
+      const read = reply.status === true && fresh !== null && fresh !== before;
+      setDetails(read ? { kind: 'loaded', details: fresh } : { kind: 'failed' });
+    });
+  }, [payments]);
+  useEffect(() => {
+    alive.current = true;
+    load();
+    void common.feesSetting();
+    void common.checkInternetConnection().catch((error: unknown) => log.warn('online check failed', error));
+    return () => {
+      alive.current = false;
+    };
+  }, [load, common]);
+  return [details, load];
+}
+
+/** The deposit page: the operator's way of paying, and the manual deposit with its screenshot. */
+export function AddFundScreen() {
+  const t = useLabels();
+  const common = useProvider(CommonProvider);
+  const payments = useProvider(AdminPaymentDetails);
+  const contact = useProvider(ContactDetails);
+  const [details, retry] = useVisitDetails(payments, common);
+
+  if (!common.isOnline)
+    return (
+      <IonPage data-testid="add-fund-page">
+        <NoConnection />
+      </IonPage>
+    );
+  let body;
+  if (details.kind === 'loading') body = <Progress.TopCircularProgress />;
+  else if (details.kind === 'failed')
+    body = (
+      <div className="deposit-failed" data-testid="deposit-details-failed">
+        <p>Payment details could not be loaded.</p>
+        <AppButton data-testid="deposit-retry" onTap={retry}>
+          Retry
+        </AppButton>
+      </div>
+    );
+  else if (depositMode(details.details) === 'manual')
+    body = (
+      <ManualDepositForm
+        details={details.details}
+        minDeposit={common.feesSettingData?.minDeposit ?? null}
+        whatsappNo={contact.contactContent?.contactInfo.whatsappNo ?? null}
+        accountActive={contact.userDetails?.accountStatus === true}
+        depositing={payments.isDepositLoading}
+        deposit={(amount, type, file, txId) => payments.depositeFund(amount, type, file, txId)}
+      />
+    );
+  return (
+    <Page title={t('text_addFund')} data-testid="add-fund-page">
+      <div className="deposit-page">{body}</div>
+    </Page>
+  );
+}
+
+interface FormProps {
+  details: PaymentDetails;
+  minDeposit: string | null;
+  whatsappNo: string | null;
+  accountActive: boolean;
+  depositing: boolean;
+  deposit: AdminPaymentDetails['depositeFund'];
+}
+
+function ManualDepositForm(props: FormProps) {
+  const t = useLabels();
+  const form = useFormController();
+  const money = useMoneyRequest();
+  const [depositType, setDepositType] = useState<DepositType | ''>('');
+  const [txId, setTxId] = useState('');
+  const [amount, setAmount] = useState('');
+  const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
+
+  useEffect(() => log.info('Manual deposit shown'), []);
+
+  const pick = async () => {
+    const picked = await picker().pickImage({ types: PICTURE_TYPES });
+    if (!picked) return;
+    const accepted = await acceptScreenshot(picked);
+    // A refused pick keeps the earlier screenshot.
+    if (!accepted) CustomSnack.showAlert(SCREENSHOT_REFUSED);
+    else setScreenshot(accepted);
+  };
+
+  const submit = async () => {
+    if (depositType === '') {
+      CustomSnack.showAlert('Please select deposit type');
+      return;
+    }
+    if (!form.validate() || !screenshot) return;
+    const reply = await money.send(() => props.deposit(amount, depositType, screenshot, txId));
+    if (reply?.status === true) {
+      CustomSnack.showSuccess(reply.message);
+      setTxId('');
+      setAmount('');
+      setScreenshot(null);
+      await showDepositHistory();
+    } else if (reply?.status === false) {
+      CustomSnack.showAlert(reply.message);
+    }
+  };
+
+  return (
+    <>
+      <QueryRow whatsappNo={props.whatsappNo} accountActive={props.accountActive} />
+      <PaymentTiles details={props.details} chosen={depositType} onChoose={setDepositType} />
+      <div className="deposit-note">
+        <span className="deposit-note__label">Note: </span> After making the payment, take a
+        <br />
+        screenshot and upload it here.
+      </div>
+      <AppForm controller={form}>
+        <InSideField
+          data-testid="deposit-txid"
+          labelText={t('text_traId')}
+          hint={t('text_traId')}
+          value={txId}
+          onChange={setTxId}
+          autovalidateMode="onUserInteraction"
+          validator={(v) => (v === '' ? 'Enter transaction ID' : null)}
+        />
+        <InSideField
+          data-testid="deposit-amount"
+          labelText={t('text_amount')}
+          hint={t('text_amount')}
+          value={amount}
+          onChange={setAmount}
+          keyboardType="number"
+          inputFilters={[InputFilters.digitsOnly, InputFilters.lengthLimit(AMOUNT_DIGITS)]}
+          autovalidateMode="onUserInteraction"
+          validator={(v) => amountMessage(v, props.minDeposit)}
+        />
+        {/* The whole field opens the gallery, read-only input included. */}
+        <div className="deposit-pick" data-testid="deposit-pick" onClick={() => void pick()}>
+          <InSideField
+            data-testid="deposit-screenshot"
+            labelText={t('text_uploadpayss')}
+            hint={t('text_nofilechosen')}
+            value={screenshot?.name ?? ''}
+            read
+            suffix={
+              <svg
+                width={22}
+                height={22}
+                viewBox="0 0 24 24"
+                fill="none"
+                stroke="#5d52d6"
+                strokeWidth={1.8}
+                aria-hidden="true"
+              >
+                <path d="M12 16V5m-5 5 5-5 5 5M5 19h14" />
+              </svg>
+            }
+            validator={(v) => (v === '' ? 'Please upload payment screnshot' : null)}
+          />
+        </div>
+      </AppForm>
+      <p className="deposit-formats">JPG, JPEG, PNG, WEBP Format Allow | Max. 1 MB</p>
+      <div className="deposit-submit">
+        <AppButton
+          data-testid="deposit-submit"
+          busy={money.busy || props.depositing}
+          spinnerColor="#000000"
+          onTap={submit}
+        >
+          {t('text_submit')}
+        </AppButton>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,168 @@
+import type { PaymentDetails } from '../../api/records';
+import { openLink } from '../../platform/links';
+import { isWebLink } from '../../platform/links/schemes';
+import { allowedLink } from '../../platform/links';
+import { WHATSAPP_NOT_AVAILABLE, whatsappChatLink, whatsappDisplay } from '../../platform/links/whatsapp';
+import { useLabels } from '../../i18n/useLabels';
+import type { LabelKey } from '../../i18n/types';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+
+export type DepositType = 'googlePay' | 'phonePe' | 'paytm' | 'bank';
+
+interface TileSpec {
+  type: DepositType;
+  title: LabelKey;
+  badge: string;
+  shown: (d: PaymentDetails) => boolean;
+  upiId?: (d: PaymentDetails) => string;
+  qr?: (d: PaymentDetails) => string;
+}
+
+/** The four payment tiles, in the order the page shows them. */
+export const TILES: readonly TileSpec[] = [
+  {
+    type: 'googlePay',
+    title: 'text_googlepay',
+    badge: 'G',
+    shown: (d) => d.gpayStatus,
+    upiId: (d) => d.gpayUpiId,
+    qr: (d) => d.gpayQrCode,
+  },
+  {
+    type: 'phonePe',
+    title: 'text_phonepe',
+    badge: 'Pe',
+    shown: (d) => d.phonepeStatus,
+    upiId: (d) => d.phonepeUpiId,
+    qr: (d) => d.phonepeQrCode,
+  },
+  {
+    type: 'paytm',
+    title: 'text_paytm',
+    badge: 'P',
+    shown: (d) => d.paytmStatus,
+    upiId: (d) => d.paytmUpiId,
+    qr: (d) => d.paytmQrCode,
+  },
+  { type: 'bank', title: 'text_bankaccount', badge: '₹', shown: (d) => d.bankStatus },
+];
+
+const BANK_ROWS: ReadonlyArray<[LabelKey, (d: PaymentDetails) => string]> = [
+  ['text_bankname', (d) => d.bankName],
+  ['text_accountnumber', (d) => d.accountNumber],
+  ['text_accountholdername', (d) => d.accountHolderName],
+  ['text_ifsccode', (d) => d.ifscCode],
+  ['text_accounttype', (d) => d.acccountType],
+];
+
+/** A label-and-value row of an opened tile. */
+export function customTile(value: string, label: string) {
+  return (
+    <div className="deposit-row" data-testid="deposit-row">
+      <span className="deposit-row__label">{label}</span>
+      <span className="deposit-row__value">{value}</span>
+    </div>
+  );
+}
+
+/** The "UPI ID" row. */
+export function customTileNew(value: string) {
+  return (
+    <div className="deposit-row" data-testid="deposit-upi-id">
+      <span className="deposit-row__label">UPI ID</span>
+      <span className="deposit-row__value deposit-row__value--box">{value}</span>
+    </div>
+  );
+}
+
+/** Only a web address is loaded as the QR picture; anything else shows none. */
+function qrAddress(text: string): string | null {
+  const link = allowedLink(text);
+  return link && isWebLink(link) ? link.href : null;
+}
+
+function OpenedTile({ tile, details }: { tile: TileSpec; details: PaymentDetails }) {
+  const t = useLabels();
+  if (tile.type === 'bank')
+    return (
+      <div className="deposit-opened">
+        {BANK_ROWS.map(([label, value]) => (
+          <div key={label}>{customTile(value(details), t(label))}</div>
+        ))}
+      </div>
+    );
+  const qr = qrAddress(tile.qr?.(details) ?? '');
+  return (
+    <div className="deposit-opened">
+      {customTileNew(tile.upiId?.(details) ?? '')}
+      {qr && (
+        <div className="deposit-qr">
+          <img src={qr} alt="" data-testid="deposit-qr" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function PaymentTiles(props: {
+  details: PaymentDetails;
+  chosen: string;
+  onChoose: (type: DepositType) => void;
+}) {
+  const t = useLabels();
+  return (
+    <>
+      {TILES.filter((tile) => tile.shown(props.details)).map((tile) => {
+        const open = props.chosen === tile.type;
+        return (
+          <div key={tile.type} className="deposit-tile-box">
+            <button
+              type="button"
+              className="deposit-tile"
+              data-testid={`deposit-tile-${tile.type}`}
+              aria-pressed={open}
+              onClick={() => props.onChoose(tile.type)}
+            >
+              <span className={`deposit-tile__logo deposit-tile__logo--${tile.type}`}>{tile.badge}</span>
+              <span className="deposit-tile__text">
+                <span className="deposit-tile__title">{t(tile.title)}</span>
+                <span className="deposit-tile__subtitle">{t('text_manualapprovebyadmin')}</span>
+              </span>
+              <span className={`deposit-radio${open ? ' deposit-radio--on' : ''}`} />
+            </button>
+            {open && <OpenedTile tile={tile} details={props.details} />}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** The query row: WhatsApp with the operator, when the account is active. */
+export function QueryRow({
+  whatsappNo,
+  accountActive,
+}: {
+  whatsappNo: string | null;
+  accountActive: boolean;
+}) {
+  if (whatsappNo === null) return null;
+  const label = whatsappDisplay(whatsappNo) ?? whatsappNo;
+  const open = () => {
+    if (!accountActive) return;
+    const link = whatsappChatLink(whatsappNo);
+    if (!link) CustomSnack.showAlert(WHATSAPP_NOT_AVAILABLE);
+    else void openLink(link);
+  };
+  return (
+    <div className="deposit-query">
+      <p>Add Fund Related Query&apos;s Call Or Whatsupp</p>
+      <button type="button" className="deposit-query__link" data-testid="deposit-query" onClick={open}>
+        <span className="deposit-query__icon" aria-hidden="true">
+          ✆
+        </span>
+        {label}
+      </button>
+    </div>
+  );
+}

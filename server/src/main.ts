@@ -4,7 +4,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { buildApp } from './app.js';
-import { demoSignInText } from './state.js';
+import { DEMO_CODE } from './routes/auth.js';
+import { DEMO_CUSTOMER, READER_CUSTOMER } from './state.js';
 
 function required(name: string): string {
   const value = process.env[name];
@@ -51,6 +52,21 @@ if (staticDir && existsSync(staticDir)) {
   app.get('/*', serve);
 }
 
-await app.listen({ host: '127.0.0.1', port });
+try {
+  await app.listen({ host: '127.0.0.1', port });
+} catch (error) {
+  const code = (error as { code?: string }).code;
+  if (code === 'EADDRINUSE' || code === 'EACCES') {
+    console.error(
+      `Port ${port} cannot be used (${code === 'EADDRINUSE' ? 'another program holds it' : 'not allowed'}); choose another port.`,
+    );
+    process.exit(1);
+  }
+  throw error;
+}
 console.log(`Stand-in operator server on http://127.0.0.1:${port}/api/`);
-console.log(demoSignInText());
+console.log(
+  `Demo customer: mobile ${DEMO_CUSTOMER.mobile}, password ${DEMO_CUSTOMER.password}, M-PIN of your choice (created on first sign-in)`,
+);
+console.log(`Reader-front customer: mobile ${READER_CUSTOMER.mobile}, password ${READER_CUSTOMER.password}`);
+console.log(`One-time code (forgotten password): ${DEMO_CODE}`);

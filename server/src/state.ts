@@ -30,11 +30,6 @@ export const DEMO_CUSTOMER = {
 } as const;
 
 /** The demo sign-in, printed by the demo command (demo data, not a secret). */
-export function demoSignInText(): string {
-  const d = DEMO_CUSTOMER;
-  return `Demo customer: mobile ${d.mobile}, password ${d.password}, M-PIN of your choice (created on first sign-in)`;
-}
-
 export const READER_CUSTOMER = {
   mobile: '9876500000',
   password: 'reader1234',

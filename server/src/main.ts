@@ -7,6 +7,15 @@ import { buildApp } from './app.js';
 import { DEMO_CODE } from './routes/auth.js';
 import { DEMO_CUSTOMER, READER_CUSTOMER } from './state.js';
 
+/** Public demo data: who can sign in, and the code every "sent" one-time code is. */
+function demoLines(): string[] {
+  return [
+    `Demo customer: mobile ${DEMO_CUSTOMER.mobile}, password ${DEMO_CUSTOMER.password}, M-PIN of your choice (created on first sign-in)`,
+    `Reader-front customer: mobile ${READER_CUSTOMER.mobile}, password ${READER_CUSTOMER.password}`,
+    `One-time code (forgotten password): ${DEMO_CODE}`,
+  ];
+}
+
 function required(name: string): string {
   const value = process.env[name];
   if (!value) {
@@ -65,8 +74,4 @@ try {
   throw error;
 }
 console.log(`Stand-in operator server on http://127.0.0.1:${port}/api/`);
-console.log(
-  `Demo customer: mobile ${DEMO_CUSTOMER.mobile}, password ${DEMO_CUSTOMER.password}, M-PIN of your choice (created on first sign-in)`,
-);
-console.log(`Reader-front customer: mobile ${READER_CUSTOMER.mobile}, password ${READER_CUSTOMER.password}`);
-console.log(`One-time code (forgotten password): ${DEMO_CODE}`);
+for (const line of demoLines()) console.log(line);

@@ -60,6 +60,8 @@ export function NumberField({
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
         placeholder={hint}
         aria-label={hint}
         value={value}

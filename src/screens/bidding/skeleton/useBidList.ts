@@ -1,7 +1,12 @@
 import { useCallback, useReducer, useState } from 'react';
 
 import type { PlaceBid } from '../../../api/records';
+import { log } from '../../../app/logger';
 import { sumPoints } from '../../../bidding/money';
+
+const totalOf = (bids: readonly PlaceBid[]) => Number(sumPoints(bids.map((b) => b.bidAmount)));
+// The developer log follows the running total after each add and delete.
+const logTotal = (bids: readonly PlaceBid[]) => log.info(`Total : ${totalOf(bids)}`);
 
 export interface BidList {
   /** The live list; the confirm page gets this very array and may empty it. */
@@ -23,6 +28,7 @@ export function useBidList(): BidList {
   const add = useCallback(
     (bid: PlaceBid) => {
       bids.push(bid);
+      logTotal(bids);
       redraw();
     },
     [bids],
@@ -30,6 +36,7 @@ export function useBidList(): BidList {
   const addAll = useCallback(
     (more: readonly PlaceBid[]) => {
       bids.push(...more);
+      logTotal(bids);
       redraw();
     },
     [bids],
@@ -38,13 +45,14 @@ export function useBidList(): BidList {
     (index: number) => {
       if (index < 0 || index >= bids.length) return;
       bids.splice(index, 1);
+      logTotal(bids);
       redraw();
     },
     [bids],
   );
   return {
     bids,
-    total: Number(sumPoints(bids.map((b) => b.bidAmount))),
+    total: totalOf(bids),
     add,
     addAll,
     removeAt,

@@ -56,6 +56,7 @@ export const oddEvenSettings: ChoiceSettings = {
     { label: 'Even', value: 'even', numbers: evenDigits },
   ],
   listHeightPercent: 46,
+  logsTotals: true,
   testId: 'odd-even',
 };
 
@@ -67,6 +68,7 @@ export const redBracketSettings: ChoiceSettings = {
     { label: 'Full Bracket', value: 'fullBracket', numbers: fullBracketJodis },
   ],
   listHeightPercent: 52,
+  logsTotals: true,
   testId: 'red-bracket',
 };
 

@@ -70,6 +70,7 @@ const sangam = (layout: SangamLayout, testId: string): SangamSettings => ({
   session: 'none',
   emptySession: '-',
   listHeightPercent: 46,
+  logsTotals: true,
   testId,
 });
 

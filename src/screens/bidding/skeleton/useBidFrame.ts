@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../app/logger';
+import { sumPoints } from '../../../bidding/money';
 import type { BidListA, BidListB } from '../../../navigation/routeArgs';
 import type { ConfirmFamily } from '../confirm/confirmFamily';
 import { navigatorKey } from '../../../navigation/types';
@@ -71,11 +73,28 @@ export interface BidFrame {
   handOver(): Promise<void>;
 }
 
+/** The same list, writing its new total to the developer log after each change. */
+function loggingTotals(list: BidList): BidList {
+  const logTotal = () => log.info('Total : ' + String(sumPoints(list.bids.map((b) => b.bidAmount))));
+  return {
+    ...list,
+    add: (bid) => {
+      list.add(bid);
+      logTotal();
+    },
+    removeAt: (index) => {
+      list.removeAt(index);
+      logTotal();
+    },
+  };
+}
+
 const hasSessions = (args: BidListA | BidListB): args is BidListA => 'openSessionOffered' in args;
 
 /** The state every bid screen shares: its list, session choice, points and the hand-over. */
 export function useBidFrame(settings: FrameSettings, args: BidListA | BidListB): BidFrame {
-  const list = useBidList();
+  const ownList = useBidList();
+  const list = settings.logsTotals ? loggingTotals(ownList) : ownList;
   const points = useFieldText();
   const pointsRef = useRef<HTMLIonInputElement | null>(null);
   const [selected, setSelected] = useState<SessionChoice>('open');

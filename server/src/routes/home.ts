@@ -1,4 +1,5 @@
 import { ok, refuse, type RouteKit } from '../kit.js';
+import { seedDepositsToday } from '../seed/ledger.js';
 import { DEMO_CUSTOMER, findByMobile } from '../state.js';
 import { feesSettings } from './common.js';
 import { paymentDetails } from './wallet.js';
@@ -68,10 +69,23 @@ export default function routes(r: RouteKit): void {
       if (name === 'minDeposit') changes.push(() => (fees.minDeposit = value));
       else changes.push(() => (payment[name] = value));
     }
+    const balance = ctx.fields.walletBalance;
+    if (balance !== undefined) {
+      if (typeof balance !== 'string' || !/^\d+(\.\d+)?$/.test(balance))
+        return refuse('walletBalance must be a decimal text');
+      changes.push(() => (customer.walletBalance = balance));
+    }
+    const deposits = ctx.fields.deposits;
+    if (deposits !== undefined) {
+      if (typeof deposits !== 'string' || !/^\d{1,4}$/.test(deposits))
+        return refuse('deposits must be a count');
+      changes.push(() => seedDepositsToday(customer, Number(deposits)));
+    }
     for (const change of changes) change();
     return ok({
       ...Object.fromEntries(CUSTOMER_FLAGS.map((name) => [name, customer[name]])),
       ...Object.fromEntries(FEES_FLAGS.map((name) => [name, fees[name]])),
+      walletBalance: customer.walletBalance,
     });
   });
 }

@@ -152,7 +152,7 @@ export default function routes(r: RouteKit): void {
       amount: request.amount,
       depositType: request.depositType,
       remark: 'UPI',
-      statusText: 'Approved',
+      statusText: 'Completed',
     });
     return ok(null, 'Amount added to your wallet');
   });
@@ -175,7 +175,8 @@ export default function routes(r: RouteKit): void {
       at,
       fundId: nextId('WD'),
       amount,
-      withdrawMode: withdrawType,
+      // The history names a bank withdrawal as the operator's panel does.
+      withdrawMode: withdrawType === 'bank' ? 'Bank Account' : withdrawType,
       upiId: withdrawType === 'bank' ? '' : upiId,
       bankName: withdrawType === 'bank' ? bank!.bankName : '',
       accountHolderName: withdrawType === 'bank' ? bank!.accountHolderName : '',
@@ -205,7 +206,7 @@ export default function routes(r: RouteKit): void {
       amount,
       receiverMobileNo,
       transferMobileNo: customer.mobile,
-      statusText: 'Success',
+      statusText: 'Completed',
     };
     ledger().transfers.push({ ...entry, registerId: customer.registerId, type: 'debit' });
     ledger().transfers.push({ ...entry, registerId: receiver.registerId, type: 'credit' });

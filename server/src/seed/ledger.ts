@@ -4,7 +4,7 @@
 import { type Customer, DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { add, compare, negate } from './money.js';
 
-export type DepositStatus = 'Pending' | 'Approved' | 'Rejected';
+export type DepositStatus = 'Pending' | 'Completed' | 'Rejected';
 
 export interface Deposit {
   registerId: string;
@@ -35,10 +35,11 @@ export interface Transfer {
   at: Date;
   fundId: string;
   amount: string;
-  receiverMobileNo: string;
+  /** Left out of some seeded rows: the operator's replies do that. */
+  receiverMobileNo?: string;
   transferMobileNo: string;
   type: 'debit' | 'credit';
-  statusText: string;
+  statusText?: string;
 }
 
 /** One change of a wallet balance; `amount` is signed. */
@@ -84,7 +85,7 @@ function seed(): Ledger {
   if (!demo) return ledger;
   const now = Date.now();
   const id = demo.registerId;
-  const statuses: DepositStatus[] = ['Approved', 'Pending', 'Rejected'];
+  const statuses: DepositStatus[] = ['Completed', 'Pending', 'Rejected'];
   for (let k = 0; k < 120; k += 1) {
     const at = new Date(now - k * 2 * HOUR - 60_000);
     const statusText = statuses[k % 3]!;
@@ -98,7 +99,7 @@ function seed(): Ledger {
       remark: statusText === 'Rejected' ? 'Payment not received' : '',
       statusText,
     });
-    if (statusText === 'Approved')
+    if (statusText === 'Completed')
       ledger.movements.push({ registerId: id, at, amount, description: 'Fund deposit' });
   }
   for (let k = 0; k < 60; k += 1) {
@@ -110,13 +111,13 @@ function seed(): Ledger {
       at,
       fundId: `WD${String(7000 + k)}`,
       amount,
-      withdrawMode: upi ? 'googlePay' : 'bank',
+      withdrawMode: upi ? 'googlePay' : 'Bank Account',
       upiId: upi ? '9876543210@okaxis' : '',
       bankName: upi ? '' : 'State Bank',
       accountHolderName: upi ? '' : 'Demo Customer',
       accountNumber: upi ? '' : '001234567890',
       ifscCode: upi ? '' : 'SBIN0001234',
-      statusText: k % 4 === 0 ? 'Pending' : 'Approved',
+      statusText: ['Pending', 'Completed', 'Rejected'][k % 3]!,
     });
     ledger.movements.push({ registerId: id, at, amount: negate(amount), description: 'Withdrawal request' });
   }
@@ -129,10 +130,10 @@ function seed(): Ledger {
       at,
       fundId: `TR${String(3000 + k)}`,
       amount,
-      receiverMobileNo: outgoing ? '9876500000' : demo.mobile,
+      ...(k % 5 === 3 ? {} : { receiverMobileNo: outgoing ? '9876500000' : demo.mobile }),
       transferMobileNo: outgoing ? demo.mobile : '9876500000',
       type: outgoing ? 'debit' : 'credit',
-      statusText: 'Success',
+      ...(k % 7 === 4 ? {} : { statusText: ['Completed', 'Pending', 'Rejected'][k % 3]! }),
     });
     ledger.movements.push({
       registerId: id,
@@ -145,6 +146,26 @@ function seed(): Ledger {
 }
 
 export const ledger = (): Ledger => feature('ledger', seed);
+
+/** N more deposit requests of today, newest first, cycling through the three states. */
+export function seedDepositsToday(customer: Customer, count: number): void {
+  const now = Date.now();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const statuses: DepositStatus[] = ['Completed', 'Pending', 'Rejected'];
+  for (let i = 0; i < count; i += 1) {
+    const statusText = statuses[i % 3]!;
+    ledger().deposits.push({
+      registerId: customer.registerId,
+      at: new Date(Math.max(now - (i + 1) * 1000, midnight.getTime())),
+      txId: nextId('TXN'),
+      amount: String(100 + (i % 4) * 25),
+      depositType: 'googlePay',
+      remark: statusText === 'Rejected' ? 'Payment not received' : 'Seeded',
+      statusText,
+    });
+  }
+}
 
 export function nextId(prefix: string): string {
   const l = ledger();

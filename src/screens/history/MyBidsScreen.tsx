@@ -12,7 +12,7 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { HeaderWallet } from '../../ui/HeaderWallet';
 import { Page } from '../../ui/Page';
 import { fontStyle } from '../../ui/typography';
-import arrowRight from './assets/arrowRight.svg';
+import arrowRight from '../../ui/arrowRight.svg';
 import mainPelloranBid from './assets/mainPelloranBid.svg';
 import myBids from './assets/myBids.svg';
 import pelloranBid from './assets/pelloranBid.svg';

@@ -4,5 +4,19 @@ import type { RouteDefinition } from '../../navigation/routeEntry';
 import { defineRoute } from '../../navigation/routeEntry';
 
 const AddFundScreen = lazyPage(async () => (await import('./AddFundScreen')).AddFundScreen);
+const FundsScreen = lazyPage(async () => (await import('./FundsScreen')).FundsScreen);
+const TranferFundScreen = lazyPage(async () => (await import('./TranferFundScreen')).TranferFundScreen);
+const histories = () => import('./WalletHistoryScreens');
+const FundDepositeHistoryScreen = lazyPage(async () => (await histories()).FundDepositeHistoryScreen);
+const FundWithdrawRequestScreen = lazyPage(async () => (await histories()).FundWithdrawRequestScreen);
+const TranferFundHistoryScreen = lazyPage(async () => (await histories()).TranferFundHistoryScreen);
 
-export const walletRoutes: RouteDefinition[] = [defineRoute('/addFund', noArgs, () => <AddFundScreen />)];
+// One entry per wallet page; later pages append theirs.
+export const walletRoutes: RouteDefinition[] = [
+  defineRoute('/addFund', noArgs, () => <AddFundScreen />),
+  defineRoute('/funds', noArgs, () => <FundsScreen />),
+  defineRoute('/tranferFund', noArgs, () => <TranferFundScreen />),
+  defineRoute('/fundDeposite', noArgs, () => <FundDepositeHistoryScreen />),
+  defineRoute('/fundwithdrawRequest', noArgs, () => <FundWithdrawRequestScreen />),
+  defineRoute('/tranferFundHistory', noArgs, () => <TranferFundHistoryScreen />),
+];

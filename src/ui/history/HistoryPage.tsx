@@ -26,6 +26,12 @@ import { ScrollContent } from '../ScrollContent';
 
 type ProviderType<P> = abstract new (...args: never[]) => P;
 
+/** The page's own requests under way: a list end, a pull. */
+export interface Running {
+  more: boolean;
+  refresh: boolean;
+}
+
 /**
  * What one paged history is: its provider, the flags it shows and the four
  * requests of the page. Pages never move the provider's page counter except
@@ -37,9 +43,9 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
   /** The first-page flag: the filter button spins while it is up. */
   firstBusy: (p: P) => boolean;
   /** The page loader stands in for the rows. */
-  loading: (p: P) => boolean;
+  loading: (p: P, running: Running) => boolean;
   /** The small spinner under the rows. */
-  spinner: (p: P) => boolean;
+  spinner: (p: P, running: Running) => boolean;
   /** Page 1 of today, when the page opens. */
   open: (p: P, today: string) => Promise<ApiResponse>;
   /** The next page; the provider keeps the dates of its page 1. */
@@ -77,6 +83,9 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   const [dates, setDates] = useState<DateFields>({ from: '', to: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [more, setMore] = useState(0);
+  const [refresh, setRefresh] = useState(0);
+  const running: Running = { more: more > 0, refresh: refresh > 0 };
   const datesRef = useRef(dates);
   datesRef.current = dates;
 
@@ -93,20 +102,26 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   useEffect(() => void common.checkInternetConnection(), [common]);
 
   const rows = source.rows(provider);
-  const loading = source.loading(provider) || alsoLoading;
+  const loading = source.loading(provider, running) || alsoLoading;
   const body = historyBody({ online: common.isOnline, loading, rows: rows.length, failed });
 
   const offline = body === 'offline';
-  const latest = useRef({ source, provider, body });
-  latest.current = { source, provider, body };
+  // Counts a request of the page's own while it runs.
+  const during = (count: typeof setMore, request: Promise<ApiResponse>) => {
+    count((n) => n + 1);
+    void request.finally(() => count((n) => n - 1));
+    return request;
+  };
+  const latest = useRef({ source, provider, body, during });
+  latest.current = { source, provider, body, during };
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
     let scroller: HTMLElement | null = null;
     let gone = false;
     const onScroll = () => {
-      const { source: s, provider: p, body: b } = latest.current;
+      const { source: s, provider: p, body: b, during: d } = latest.current;
       if (!scroller || b !== 'rows' || !reachedEnd(scroller)) return;
-      void s.more(p, datesRef.current);
+      void d(setMore, s.more(p, datesRef.current));
     };
     void content.current?.getScrollElement().then((el) => {
       if (gone) return;
@@ -131,7 +146,9 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
     <IonPage data-testid={testId} className={className}>
       <HeaderBar title={title} right={<FilterPill onTap={() => setSheetOpen(true)} />} />
       <ScrollContent contentRef={content} data-testid="history-content">
-        {body !== 'loading' && <PullToRefresh onRefresh={() => track(source.refresh(provider))} />}
+        {body !== 'loading' && (
+          <PullToRefresh onRefresh={() => during(setRefresh, track(source.refresh(provider)))} />
+        )}
         {loading && rows.length > 0 && (
           <div slot="fixed" className="history-loader">
             <Progress.TopCircularProgress />
@@ -146,7 +163,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
         )}
         {body === 'failed' && <LoadFailed />}
         {body === 'empty' && <NoDataFound />}
-        {source.spinner(provider) && (
+        {source.spinner(provider, running) && (
           <div className="history-spinner" data-testid="history-spinner">
             <Progress.CircularProgress color={AppColors.grayColor.css} />
           </div>

@@ -1,0 +1,95 @@
+import './wallet.css';
+
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { useLabels } from '../../i18n';
+import { lookup, useProvider } from '../../providers';
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { AppButton } from '../../ui/AppButton';
+import { assetUrl } from '../../ui/assets';
+import { AppForm, useFormController } from '../../ui/fields/form';
+import { InSideField } from '../../ui/fields/InSideField';
+import { Page } from '../../ui/Page';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { NoConnection } from '../shared/NoConnection';
+import { useMoneyRequest } from '../shared/useMoneyRequest';
+import acNumber from './assets/acNumber.svg';
+
+const required = (message: string) => (value: string) => (value === '' ? message : null);
+const checkMobile = required('Enter mobile number');
+const checkAmount = required('Enter the amount');
+
+/** Points to another customer, named by mobile number; the server checks the rest. */
+export function TranferFundScreen() {
+  const t = useLabels();
+  const common = useProvider(CommonProvider);
+  const admin = useProvider(AdminPaymentDetails);
+  const money = useMoneyRequest();
+  const form = useFormController();
+  const [mobile, setMobile] = useState('');
+  const [amount, setAmount] = useState('');
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    if (!common.isOnline) return;
+    const reply = await money.send(() => admin.transferFundRequest(amount.trim(), mobile.trim()));
+    if (reply?.status === true) {
+      CustomSnack.showSuccess(reply.message);
+      setMobile('');
+      setAmount('');
+      // Every page shows the server's new balance, never one worked out here.
+      void lookup(ContactDetails).userDetailsByID();
+    } else if (reply?.status === false) {
+      CustomSnack.showAlert(reply.message);
+    }
+  };
+
+  if (!common.isOnline) {
+    return (
+      <IonPage data-testid="transfer-fund">
+        <NoConnection />
+      </IonPage>
+    );
+  }
+
+  const picture = (src: string) => <img src={src} alt="" width={22} height={22} />;
+  return (
+    <Page data-testid="transfer-fund" title="Tranfer Fund">
+      <AppForm controller={form}>
+        <div className="transfer-form">
+          <img className="transfer-form__logo" src={assetUrl('assets/images/logo.png')} alt="" />
+          <InSideField
+            data-testid="transfer-mobile"
+            hint="Enter mobile number"
+            value={mobile}
+            onChange={setMobile}
+            validator={checkMobile}
+            autovalidateMode="onUserInteraction"
+            keyboardType="text"
+            prefix={picture(assetUrl('assets/accountHolder.png'))}
+          />
+          <InSideField
+            data-testid="transfer-amount"
+            hint="Enter the amount"
+            value={amount}
+            onChange={setAmount}
+            validator={checkAmount}
+            autovalidateMode="onUserInteraction"
+            keyboardType="number"
+            prefix={picture(acNumber)}
+          />
+          <AppButton
+            data-testid="transfer-submit"
+            busy={money.busy || admin.isTransferLoading}
+            onTap={submit}
+          >
+            {t('text_submit')}
+          </AppButton>
+        </div>
+      </AppForm>
+    </Page>
+  );
+}

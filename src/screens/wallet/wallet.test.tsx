@@ -1,0 +1,165 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import { registerProvider } from '../../providers/registry';
+import { failed, ok, refused } from '../../providers/testing/fakeApi';
+import * as fx from '../../providers/testing/fixtures';
+import { AppColor } from '../../ui/colors';
+import { LOAD_FAILED } from '../../ui/history/historyBody';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { typeInto } from '../auth/authTestKit';
+import type { HomeWorld } from '../home/homeTestKit';
+import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
+import completed from './assets/completed.svg';
+import pending from './assets/pending.svg';
+import rejected from './assets/rejected.svg';
+import { shown, showsBankLines, statusLook } from './rowLooks';
+import { TranferFundScreen } from './TranferFundScreen';
+import { depositSource, transferSource, withdrawSource } from './walletSources';
+import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
+
+describe('how a row reads', () => {
+  it.each([
+    ['Completed', AppColor.green.css, completed],
+    ['Rejected', AppColor.red1.css, rejected],
+    ['Pending', AppColor.buttonColor1.css, pending],
+    ['Approved', AppColor.buttonColor1.css, pending],
+    ['completed', AppColor.buttonColor1.css, pending],
+    [null, AppColor.buttonColor1.css, pending],
+  ])('status %j', (text, color, icon) => {
+    const look = statusLook(text);
+    expect(look.color).toBe(color);
+    expect(look.icon).toBe(icon);
+  });
+
+  it('pending takes the page palette', () => {
+    expect(statusLook('Waiting', AppColor.txtYellow.css).color).toBe(AppColor.txtYellow.css);
+  });
+
+  it.each([
+    ['Bank Account', true],
+    ['bank account', false],
+    ['bank', false],
+    ['googlePay', false],
+  ])('withdraw mode %j shows bank lines: %s', (mode, lines) => {
+    expect(showsBankLines(mode)).toBe(lines);
+  });
+
+  it.each([
+    [null, '-'],
+    [undefined, '-'],
+    ['', ''],
+    ['9876500000', '9876500000'],
+  ])('a transfer field %j reads %j', (text, read) => {
+    expect(shown(text)).toBe(read);
+  });
+});
+
+let world: HomeWorld;
+
+beforeEach(async () => {
+  world = await homeWorld();
+  registerProvider(AdminPaymentDetails, () => new AdminPaymentDetails({ api: world.api.api }));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  undoHomeWorld();
+});
+
+const settle = () => act(async () => {});
+
+describe('wallet histories', () => {
+  it.each([
+    ['no reply says so', failed(), 'history-failed'],
+    ['an empty page shows the empty state', ok(fx.page(fx.depositRow, 1, 0, 0)), 'no-data-found'],
+  ])('first load: %s', async (_name, reply, shownId) => {
+    world.api.answer('fundDepositeList', reply);
+    render(<FundDepositeHistoryScreen />);
+    await settle();
+    expect(screen.getByTestId(shownId)).toBeTruthy();
+    if (shownId === 'history-failed') expect(screen.getByTestId(shownId).textContent).toBe(LOAD_FAILED);
+  });
+
+  // The spinner under the rows lives exactly as long as a list-end request.
+  it.each([
+    ['deposits', depositSource, true],
+    ['transfers', transferSource, true],
+    ['withdrawals', withdrawSource, false],
+  ] as const)('%s: list-end spinner', (_name, source, hasSpinner) => {
+    const p = new AdminPaymentDetails({ api: world.api.api });
+    expect(source.spinner(p, { more: true, refresh: false })).toBe(hasSpinner);
+    expect(source.spinner(p, { more: false, refresh: true })).toBe(false);
+    expect(source.spinner(p, { more: false, refresh: false })).toBe(false);
+  });
+
+  it('a list end or a pull keeps the rows on screen; a first load or filter shows the loader', () => {
+    const p = new AdminPaymentDetails({ api: world.api.api });
+    p.isDepositHistoryLoading = true;
+    expect(depositSource.loading(p, { more: false, refresh: false })).toBe(true);
+    expect(depositSource.loading(p, { more: true, refresh: false })).toBe(false);
+    expect(depositSource.loading(p, { more: false, refresh: true })).toBe(false);
+  });
+});
+
+describe('the transfer page', () => {
+  const fill = (mobile: string, amount: string) => {
+    typeInto('transfer-mobile', mobile);
+    typeInto('transfer-amount', amount);
+  };
+  const submit = () => fireEvent.click(screen.getByTestId('transfer-submit'));
+  const value = (testId: string) => (screen.getByTestId(testId) as HTMLIonInputElement).value;
+
+  it('a refusal shows the message and keeps both fields', async () => {
+    const alert = vi.spyOn(CustomSnack, 'showAlert');
+    world.api.answer('transferFundRequest', refused('No customer with this mobile number'));
+    render(<TranferFundScreen />);
+    fill(' 9000000001 ', ' 50 ');
+    submit();
+    await settle();
+    expect(alert).toHaveBeenCalledWith('No customer with this mobile number');
+    expect([value('transfer-mobile'), value('transfer-amount')]).toEqual([' 9000000001 ', ' 50 ']);
+    expect(world.api.callsOf('transferFundRequest')[0]!.values).toMatchObject({
+      receiverMobileNo: '9000000001',
+      amount: '50',
+    });
+    expect(world.api.callsOf('userDetailsByID')).toHaveLength(0);
+  });
+
+  it('no reply says so, keeps the fields and reloads the record', async () => {
+    const noReply = vi.spyOn(CustomSnack, 'showNoReply');
+    world.api.answer('transferFundRequest', failed());
+    render(<TranferFundScreen />);
+    fill('9876500000', '50');
+    submit();
+    await settle();
+    expect(noReply).toHaveBeenCalledTimes(1);
+    expect(value('transfer-mobile')).toBe('9876500000');
+    expect(world.api.callsOf('userDetailsByID')).toHaveLength(1);
+  });
+
+  it('a double tap sends once; success clears the fields and reloads the record', async () => {
+    const success = vi.spyOn(CustomSnack, 'showSuccess');
+    const held = world.api.hold('transferFundRequest');
+    render(<TranferFundScreen />);
+    fill('9876500000', '50');
+    submit();
+    submit();
+    held.resolve(ok(null, 'Transferred successfully'));
+    await settle();
+    expect(world.api.callsOf('transferFundRequest')).toHaveLength(1);
+    expect(success).toHaveBeenCalledWith('Transferred successfully');
+    expect([value('transfer-mobile'), value('transfer-amount')]).toEqual(['', '']);
+    expect(world.api.callsOf('userDetailsByID')).toHaveLength(1);
+  });
+
+  it('empty fields send nothing', async () => {
+    render(<TranferFundScreen />);
+    submit();
+    await settle();
+    expect(world.api.callsOf('transferFundRequest')).toHaveLength(0);
+    expect(screen.getByText('Enter mobile number', { selector: '[data-testid$="-error"]' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import type {
+  FundDepositeListElement,
+  ListFundTranferHistroyElement,
+  ListWithdrawElement,
+} from '../../api/records';
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import type { HistorySource } from '../../ui/history/HistoryPage';
+
+// The three wallet histories, one configuration each of the history page. The
+// loader shows for a first load and a filter; a list end and a pull leave the
+// rows standing.
+
+type Method = 'fundDepositeHistory' | 'fundWithdrawHistory' | 'transferFundHistory';
+type Flag = 'isDepositHistoryLoading' | 'isWithdrawHistoryLoading' | 'isTransferHistoryLoading';
+type Counter = 'pageIndex' | 'withdrawPageIndex' | 'transferPageIndex';
+
+function walletSource<Row>(
+  method: Method,
+  flag: Flag,
+  counter: Counter,
+  rows: (p: AdminPaymentDetails) => readonly Row[],
+  listEndSpinner: boolean,
+): HistorySource<AdminPaymentDetails, Row> {
+  return {
+    provider: AdminPaymentDetails,
+    rows,
+    firstBusy: (p) => p[flag],
+    loading: (p, running) => p[flag] && !running.more && !running.refresh,
+    spinner: (_p, running) => listEndSpinner && running.more,
+    open: (p, today) => p[method]({ reset: true, selectedDate: today, ToSelectedDate: today }),
+    more: (p, dates) => p[method]({ selectedDate: dates.from.trim(), ToSelectedDate: dates.to.trim() }),
+    refresh: (p) => p[method]({ reset: true }),
+    filter: (p, dates) => {
+      p[counter] = 0;
+      return p[method]({ selectedDate: dates.from, ToSelectedDate: dates.to });
+    },
+  };
+}
+
+export const depositSource = walletSource<FundDepositeListElement>(
+  'fundDepositeHistory',
+  'isDepositHistoryLoading',
+  'pageIndex',
+  (p) => p.depositRows,
+  true,
+);
+
+export const withdrawSource = walletSource<ListWithdrawElement>(
+  'fundWithdrawHistory',
+  'isWithdrawHistoryLoading',
+  'withdrawPageIndex',
+  (p) => p.withdrawRows,
+  false,
+);
+
+export const transferSource = walletSource<ListFundTranferHistroyElement>(
+  'transferFundHistory',
+  'isTransferHistoryLoading',
+  'transferPageIndex',
+  (p) => p.transferRows,
+  true,
+);

@@ -131,9 +131,14 @@ test('the drawer opens the winning history and the passbook', async ({ page }) =
   const passbook = onTop(page, 'passbook');
   await expect(passbook.getByTestId('passbook-row').first()).toBeVisible();
   expect(
+    // From the opening on (home may still be reloading its own as the drawer page closes).
     (await serverControl.log())
       .map((r) => r.path)
-      .filter((p) => p.startsWith('v1/') && p !== 'v1/chat-notification'),
+      .filter((p) => p.startsWith('v1/') && p !== 'v1/chat-notification')
+      .reduce<string[]>(
+        (after, p) => (after.length || p === 'v1/passbook-history' ? [...after, p] : after),
+        [],
+      ),
   ).toEqual(['v1/passbook-history', 'v1/user-details-by-register-id']);
   const [first] = await fieldsOf('v1/passbook-history');
   expect(first).toEqual({

@@ -1,7 +1,5 @@
 import './navigator.css';
 
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
@@ -20,23 +18,8 @@ export function OverlayLayer({ store }: { store: OverlayStore }) {
   );
 }
 
-async function presentModal(
-  body: HTMLElement,
-  backdropDismiss: boolean,
-  sheet: boolean,
-  gone: () => void,
-): Promise<HTMLIonModalElement> {
-  defineModal();
-  const modal = await modalController.create({
-    component: body,
-    cssClass: sheet ? ['app-dialog', 'app-dialog--sheet'] : 'app-dialog',
-    backdropDismiss,
-    htmlAttributes: { 'data-testid': 'app-dialog' },
-  });
-  void modal.onDidDismiss().then(gone);
-  await modal.present();
-  return modal;
-}
+// The toolkit's modal code is loaded with the first dialog, not at start.
+const loadModals = () => import('./presentModal');
 
 /**
  * One dialog: the toolkit's modal made through its controller, holding a
@@ -53,7 +36,9 @@ function DialogModal({ dialog, store }: { dialog: OpenDialog; store: OverlayStor
   const { id, dismissOnBackdrop, sheet } = dialog;
 
   useEffect(() => {
-    const shown = presentModal(body, dismissOnBackdrop, sheet, () => store.dismissed(id));
+    const shown = loadModals().then(({ presentModal }) =>
+      presentModal(body, dismissOnBackdrop, sheet, () => store.dismissed(id)),
+    );
     modal.current = shown;
     shown.catch((error: unknown) => {
       log.warn(`A dialog could not be shown: ${String(error)}`);

@@ -1,6 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-
 import type { BarPresenter } from './bottomBars';
 
 /**
@@ -9,6 +6,11 @@ import type { BarPresenter } from './bottomBars';
  * leaves React holding a node the toolkit already removed.
  */
 export const presentToastBar: BarPresenter = async (bar) => {
+  // The toolkit's toast code is loaded with the first bar, not at start.
+  const [{ toastController }, { defineCustomElement: defineToast }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
   defineToast();
   const toast = await toastController.create({
     message: bar.text,

@@ -4,7 +4,7 @@ import { useScale } from '../../app/scaling';
 import { assetUrl } from '../../ui/assets';
 import { AuthPage } from './AuthPage';
 
-export const LOGO_PICTURE = 'assets/images/logo.png';
+export const LOGO_PICTURE = 'assets/images/logo.webp';
 
 interface ResetLayoutProps {
   testId: string;

@@ -9,6 +9,8 @@ const toastOf = (kind: string) =>
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('CustomSnack through the SnackHost', () => {
+  // The host loads the toast code with the first message; have it compiled before the clock is faked.
+  beforeAll(() => import('./presentSnack'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(async () => {
     // Let every bar leave so the shared queue starts empty.

@@ -1,39 +1,13 @@
 import './snack.css';
 
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { alertIcon, successIcon } from './icons';
 import { useEffect, useRef } from 'react';
 
-import type { Scale } from '../../app/scaling';
 import { useScale } from '../../app/scaling';
-import type { Snack, SnackQueue } from './snackQueue';
+import type { SnackQueue } from './snackQueue';
 import { snackQueue } from './snackQueue';
 
-const GAP = 8;
-
-async function present(snack: Snack, s: Scale, queue: SnackQueue): Promise<HTMLIonToastElement> {
-  const height = s.h(45);
-  const toast = await toastController.create({
-    message: snack.message,
-    position: 'top',
-    duration: 0,
-    icon: snack.kind === 'alert' ? alertIcon : successIcon,
-    cssClass: ['app-snack', `app-snack-${snack.kind}`],
-    htmlAttributes: { 'data-testid': `snack-${snack.kind}` },
-  });
-  const vars: Record<string, string> = {
-    '--snack-offset': `${snack.slot * (height + GAP)}px`,
-    '--height': `${height}px`,
-    '--border-radius': `${s.r(8)}px`,
-    '--snack-icon-margin': `${s.r(8)}px`,
-    '--snack-font-size': `${s.sp(snack.kind === 'alert' ? 12 : 13)}px`,
-  };
-  for (const [name, value] of Object.entries(vars)) toast.style.setProperty(name, value);
-  void toast.onDidDismiss().then(() => queue.release(snack.id));
-  await toast.present();
-  return toast;
-}
+// The toolkit's toast code is loaded with the first message, not at start.
+const loadToasts = () => import('./presentSnack');
 
 /**
  * Shows the message bars of `CustomSnack`; mount once at the application root.
@@ -46,7 +20,6 @@ export function SnackHost({ queue = snackQueue }: { queue?: SnackQueue }) {
   scaleRef.current = s;
 
   useEffect(() => {
-    defineToast();
     const shown = new Map<number, Promise<HTMLIonToastElement>>();
     const leaving = new Set<number>();
 
@@ -54,7 +27,7 @@ export function SnackHost({ queue = snackQueue }: { queue?: SnackQueue }) {
       for (const snack of queue.current()) {
         let toast = shown.get(snack.id);
         if (!toast && !snack.leaving) {
-          toast = present(snack, scaleRef.current, queue);
+          toast = loadToasts().then(({ presentSnack }) => presentSnack(snack, scaleRef.current, queue));
           shown.set(snack.id, toast);
         }
         if (toast && snack.leaving && !leaving.has(snack.id)) {

@@ -168,6 +168,8 @@ test('back closes the drawer first, then asks to leave the app instead of return
 test('pull-to-refresh reloads the record, markets, version, settings and chat count', async ({ page }) => {
   const home = await harnessHome(page);
   await expect(home.getByTestId('home-wallet')).toBeVisible();
+  // The first load asks for what it already shows (and the charts) last: let it end first.
+  await expect.poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length).toBe(1);
   await setSwitches({ betStatus: false });
   await serverControl.clearLog();
   await pullDown(page, home.getByTestId('home-header'));

@@ -86,9 +86,11 @@ export async function startBench({ harness = false, buildArgs = [] } = {}) {
       '--port',
       String(ports.app),
       '--strictPort',
+      // A test run of the same checkout may be serving its own build meanwhile.
+      '--bypass-lock',
     ]);
-    await waitFor(`${server}/speedtest.bin`, 60);
-    await waitFor(app, 60);
+    await waitFor(`${server}/speedtest.bin`, 120);
+    await waitFor(app, 120);
   } catch (error) {
     stop();
     throw error;

@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { addBid, field, onTop, openHarnessSinglePana, pullDown, signIn, snackBar, typePin } from './journeys';
 import type { Fault } from './support';
-import { gotoApp, serverControl } from './support';
+import { gotoApp, gotoHarness, serverControl } from './support';
 
 // Requests that end without a reply: a money request is an unknown outcome the
 // page says so about, never repeats on its own and never lets a second tap
@@ -55,6 +55,31 @@ test.describe('a bid without a reply', () => {
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
     expect(await serverControl.requestsTo('v1/place-bid')).toHaveLength(1);
     await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0);
+  });
+
+  test('on the Pelloran confirm page too: one placement, the wallet reloaded, a tap meanwhile sends nothing', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await gotoHarness(page, 'family-confirm', { family: 'pelloran' });
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    const confirm = page.getByTestId('confirm-page');
+    await expect(confirm.getByTestId('confirm-row')).toHaveCount(3);
+    await serverControl.clearLog();
+    await serverControl.faults([
+      { path: 'v1/place-pelloran-bid', kind: 'delay', delayMs: PAST_WATCHDOG_MS, times: 1 },
+      { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2500, times: 1 },
+    ]);
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
+    await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
+      timeout: 5000,
+    });
+    await expect(confirm.getByTestId('confirm-row')).toHaveCount(3);
+    expect(await serverControl.requestsTo('v1/place-pelloran-bid')).toHaveLength(1);
   });
 
   test('a lost connection: says so and reloads the wallet; the app sent the bid once', async ({ page }) => {

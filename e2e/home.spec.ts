@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { harnessHome, homeReady, onTop, pullDown, signIn, typePin } from './journeys';
-import { gotoApp, pressBack, serverControl } from './support';
+import { gotoApp, HARNESS, pressBack, serverControl } from './support';
 
 // The betting home page, its drawer, the game-type hub and the closed notice
 // through the stand-in server. The roads start after the M-PIN in the built
@@ -75,6 +75,36 @@ test('after the M-PIN, home shows the wallet, banners, notices and markets', asy
   ]) {
     expect(firstLoad, path).toContain(path);
   }
+});
+
+test('a first load sends each of its requests once, also for the record and contact it already holds', async ({
+  page,
+}) => {
+  // The harness has signed in, loaded the record and the contact details; the log starts at the tap.
+  await page.goto(`${HARNESS}/?page=home&manual=1`);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByTestId('harness-stage')).toHaveText('ready');
+  await serverControl.clearLog();
+  await page.getByTestId('harness-open-home').click();
+  await homeReady(page);
+  const firstLoad = [
+    'v1/game-list',
+    'v1/app-version',
+    'v1/image-slider',
+    'v1/fees-settings',
+    'v1/notice-history',
+    POLL,
+    'v1/user-details-by-register-id',
+    'v1/contact-detail',
+    'v1/chart-game-list',
+  ];
+  await expect.poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length).toBe(1);
+  // The online check's download comes after them, holding no connection they need.
+  await expect.poll(async () => (await serverControl.requestsTo('speedtest.bin')).length).toBeGreaterThan(0);
+  const paths = (await serverControl.log()).map((r) => r.path);
+  expect(paths.filter((p) => firstLoad.includes(p)).sort()).toEqual([...firstLoad].sort());
+  expect(paths.indexOf('speedtest.bin')).toBeGreaterThan(Math.max(...firstLoad.map((p) => paths.indexOf(p))));
 });
 
 test('play on an open market opens the hub, and a bid type its bid page', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { textInSystemFonts } from './glyphs';
 import { chooseFiles, field, fieldsOf, onTop } from './journeys';
 import { gotoHarness, serverControl } from './support';
 
@@ -45,6 +46,8 @@ test('a manual bank deposit with a screenshot is sent once, after a refusal that
   await deposit.getByTestId('deposit-tile-bank').click();
   await expect(deposit.getByTestId('deposit-upi-id')).toHaveCount(0);
   await expect(deposit.getByTestId('deposit-row')).toHaveCount(5);
+  const cdp = await page.context().newCDPSession(page);
+  expect((await textInSystemFonts(cdp)).offenders).toEqual([]);
 
   await deposit.getByTestId('deposit-submit').click();
   for (const message of ['Enter transaction ID', 'Enter amount', 'Please upload payment screnshot'])

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { textInSystemFonts } from './glyphs';
 import { chooseFiles, fieldsOf, openSupportChat } from './journeys';
 import { serverControl } from './support';
 
@@ -38,6 +39,8 @@ test('reads the conversation and sends a text with a picture exactly once', asyn
   const chat = await openSupportChat(page);
   await expect(chat.getByTestId('chat-message-text').last()).toHaveText(NEWEST);
   await expect(chat.getByTestId('chat-message-text').last()).toBeInViewport();
+  const cdp = await page.context().newCDPSession(page);
+  expect((await textInSystemFonts(cdp)).offenders).toEqual([]);
 
   await serverControl.clearLog();
   await chat.getByTestId('chat-send').click();

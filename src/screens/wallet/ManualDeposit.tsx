@@ -158,9 +158,17 @@ export function QueryRow({
     <div className="deposit-query">
       <p>Add Fund Related Query&apos;s Call Or Whatsupp</p>
       <button type="button" className="deposit-query__link" data-testid="deposit-query" onClick={open}>
-        <span className="deposit-query__icon" aria-hidden="true">
-          ✆
-        </span>
+        <svg
+          width={22}
+          height={22}
+          viewBox="0 0 24 24"
+          fill="none"
+          stroke="#2e7d32"
+          strokeWidth={1.8}
+          aria-hidden="true"
+        >
+          <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />
+        </svg>
         {label}
       </button>
     </div>

@@ -1,7 +1,7 @@
 import './home.css';
 
 import { IonContent, IonPage } from '@ionic/react';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { GameList } from '../../api/records';
 import { settings } from '../../app/settings';
@@ -91,6 +91,10 @@ export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useHomeLifetime(redraw);
+  // A UPI payment whose answer came back after Android restarted the app is settled here.
+  useEffect(() => {
+    void import('../wallet/upi/upiDepositInstance').then((m) => m.watchRestoredUpiPayment());
+  }, []);
   // The page cannot be popped: back closes the drawer, else leaves the app.
   useBackHandler(() => {
     if (drawerOpen) setDrawerOpen(false);

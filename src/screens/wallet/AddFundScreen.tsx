@@ -9,25 +9,23 @@ import { log } from '../../app/logger';
 import { useLabels } from '../../i18n/useLabels';
 import { navigatorKey } from '../../navigation/types';
 import { picker } from '../../platform/picker';
+import type { UpiApp } from '../../platform/upi';
+import { upi } from '../../platform/upi';
 import type { PickedFile } from '../../platform/picker';
 import { useProvider } from '../../providers';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
-import { AppButton, AppForm, InputFilters, InSideField, Page, useFormController } from '../../ui';
+import { AppButton, AppForm, InSideField, Page, useFormController } from '../../ui';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnection } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
-import {
-  acceptScreenshot,
-  AMOUNT_DIGITS,
-  amountMessage,
-  depositMode,
-  SCREENSHOT_REFUSED,
-} from './depositRules';
+import { DepositAmountField } from './DepositAmountField';
+import { acceptScreenshot, depositMode, SCREENSHOT_REFUSED } from './depositRules';
 import type { DepositType } from './ManualDeposit';
 import { PaymentTiles, QueryRow } from './ManualDeposit';
+import { UpiDepositForm } from './UpiDepositForm';
 
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 
@@ -50,6 +48,21 @@ async function showDepositHistory(): Promise<void> {
     log.error('The deposit history could not be loaded', error);
     nav?.pop();
   }
+}
+
+/** The installed UPI apps, asked for once when the page opens; empty when the list cannot be read. */
+function useUpiApps(): readonly UpiApp[] {
+  const [apps, setApps] = useState<readonly UpiApp[]>([]);
+  useEffect(() => {
+    let alive = true;
+    void upi()
+      .getApps()
+      .then((found) => alive && setApps(found));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return apps;
 }
 
 type Details = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; details: PaymentDetails };
@@ -93,6 +106,7 @@ export function AddFundScreen() {
   const payments = useProvider(AdminPaymentDetails);
   const contact = useProvider(ContactDetails);
   const [details, retry] = useVisitDetails(payments, common);
+  const upiApps = useUpiApps();
 
   if (!common.isOnline)
     return (
@@ -120,6 +134,17 @@ export function AddFundScreen() {
         accountActive={contact.userDetails?.accountStatus === true}
         depositing={payments.isDepositLoading}
         deposit={(amount, type, file, txId) => payments.depositeFund(amount, type, file, txId)}
+      />
+    );
+  else if (details.kind === 'loaded' && depositMode(details.details) !== 'none')
+    body = (
+      <UpiDepositForm
+        mode={depositMode(details.details) === 'upi' ? 'upi' : 'whatsapp'}
+        apps={upiApps}
+        minDeposit={common.feesSettingData?.minDeposit ?? null}
+        walletBalance={contact.userDetails?.walletBalance ?? null}
+        whatsappNo={contact.contactContent?.contactInfo.whatsappNo ?? null}
+        accountActive={contact.userDetails?.accountStatus === true}
       />
     );
   return (
@@ -195,17 +220,7 @@ function ManualDepositForm(props: FormProps) {
           autovalidateMode="onUserInteraction"
           validator={(v) => (v === '' ? 'Enter transaction ID' : null)}
         />
-        <InSideField
-          data-testid="deposit-amount"
-          labelText={t('text_amount')}
-          hint={t('text_amount')}
-          value={amount}
-          onChange={setAmount}
-          keyboardType="number"
-          inputFilters={[InputFilters.digitsOnly, InputFilters.lengthLimit(AMOUNT_DIGITS)]}
-          autovalidateMode="onUserInteraction"
-          validator={(v) => amountMessage(v, props.minDeposit)}
-        />
+        <DepositAmountField value={amount} onChange={setAmount} minDeposit={props.minDeposit} />
         {/* The whole field opens the gallery, read-only input included. */}
         <div className="deposit-pick" data-testid="deposit-pick" onClick={() => void pick()}>
           <InSideField

@@ -10,6 +10,9 @@ const histories = () => import('./WalletHistoryScreens');
 const FundDepositeHistoryScreen = lazyPage(async () => (await histories()).FundDepositeHistoryScreen);
 const FundWithdrawRequestScreen = lazyPage(async () => (await histories()).FundWithdrawRequestScreen);
 const TranferFundHistoryScreen = lazyPage(async () => (await histories()).TranferFundHistoryScreen);
+const UpiPaymentReceived = lazyPage(
+  async () => (await import('./upi/upiDepositInstance')).UpiPaymentReceived,
+);
 
 // One entry per wallet page; later pages append theirs.
 export const walletRoutes: RouteDefinition[] = [
@@ -19,4 +22,5 @@ export const walletRoutes: RouteDefinition[] = [
   defineRoute('/fundDeposite', noArgs, () => <FundDepositeHistoryScreen />),
   defineRoute('/fundwithdrawRequest', noArgs, () => <FundWithdrawRequestScreen />),
   defineRoute('/tranferFundHistory', noArgs, () => <TranferFundHistoryScreen />),
+  defineRoute('/upiPaymentReceived', noArgs, () => <UpiPaymentReceived />, { transparent: true }),
 ];

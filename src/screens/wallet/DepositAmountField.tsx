@@ -1,0 +1,25 @@
+import { useLabels } from '../../i18n/useLabels';
+import { InputFilters, InSideField } from '../../ui';
+import { AMOUNT_DIGITS, amountMessage } from './depositRules';
+
+/** The deposit amount: digits only, checked against the operator's minimum while typed. */
+export function DepositAmountField(props: {
+  value: string;
+  onChange: (value: string) => void;
+  minDeposit: string | null;
+}) {
+  const t = useLabels();
+  return (
+    <InSideField
+      data-testid="deposit-amount"
+      labelText={t('text_amount')}
+      hint={t('text_amount')}
+      value={props.value}
+      onChange={props.onChange}
+      keyboardType="number"
+      inputFilters={[InputFilters.digitsOnly, InputFilters.lengthLimit(AMOUNT_DIGITS)]}
+      autovalidateMode="onUserInteraction"
+      validator={(v) => amountMessage(v, props.minDeposit)}
+    />
+  );
+}

@@ -12,7 +12,7 @@ import { paymentDetails } from './wallet.js';
 // one with the fixed signature headers of the test build's reader front.
 
 const CUSTOMER_FLAGS = ['accountStatus', 'betStatus', 'transferStatus', 'dashboardStatus'] as const;
-const FEES_FLAGS = ['notificationStatus', 'chatOnOffStatus'] as const;
+const FEES_FLAGS = ['notificationStatus', 'chatOnOffStatus', 'withdrawStatus'] as const;
 // The operator's payment details: mode and tile switches, and texts (UPI ids, QR addresses).
 const PAYMENT_FLAGS = [
   'selfDepositStatus',
@@ -62,11 +62,12 @@ export default function routes(r: RouteKit): void {
       if (value === 'bad') return refuse(`${name} must be "true" or "false"`);
       if (value !== undefined) changes.push(() => (payment[name] = value));
     }
-    for (const name of [...PAYMENT_TEXTS, 'minDeposit'] as const) {
+    for (const name of [...PAYMENT_TEXTS, 'minDeposit', 'minWithdraw'] as const) {
       const value = ctx.fields[name];
       if (value === undefined) continue;
       if (typeof value !== 'string') return refuse(`${name} must be text`);
       if (name === 'minDeposit') changes.push(() => (fees.minDeposit = value));
+      else if (name === 'minWithdraw') changes.push(() => (fees.minWithdraw = value));
       else changes.push(() => (payment[name] = value));
     }
     const balance = ctx.fields.walletBalance;

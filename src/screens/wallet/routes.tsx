@@ -6,6 +6,10 @@ import { defineRoute } from '../../navigation/routeEntry';
 const AddFundScreen = lazyPage(async () => (await import('./AddFundScreen')).AddFundScreen);
 const FundsScreen = lazyPage(async () => (await import('./FundsScreen')).FundsScreen);
 const TranferFundScreen = lazyPage(async () => (await import('./TranferFundScreen')).TranferFundScreen);
+const WithdrawFundScreen = lazyPage(async () => (await import('./WithdrawFundScreen')).WithdrawFundScreen);
+const AddBankDetailsScreen = lazyPage(
+  async () => (await import('./AddBankDetailsScreen')).AddBankDetailsScreen,
+);
 const histories = () => import('./WalletHistoryScreens');
 const FundDepositeHistoryScreen = lazyPage(async () => (await histories()).FundDepositeHistoryScreen);
 const FundWithdrawRequestScreen = lazyPage(async () => (await histories()).FundWithdrawRequestScreen);
@@ -23,4 +27,6 @@ export const walletRoutes: RouteDefinition[] = [
   defineRoute('/fundwithdrawRequest', noArgs, () => <FundWithdrawRequestScreen />),
   defineRoute('/tranferFundHistory', noArgs, () => <TranferFundHistoryScreen />),
   defineRoute('/upiPaymentReceived', noArgs, () => <UpiPaymentReceived />, { transparent: true }),
+  defineRoute('/withdrawFund', noArgs, () => <WithdrawFundScreen />),
+  defineRoute('/addbankDetails', noArgs, () => <AddBankDetailsScreen />),
 ];

@@ -1,0 +1,99 @@
+import './wallet.css';
+
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { useLabels } from '../../i18n';
+import { useProvider } from '../../providers';
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import { CommonProvider } from '../../providers/CommonProvider';
+import { ContactDetails } from '../../providers/ContactDetails';
+import { useOpeningRequest } from '../../providers/useOpeningRequest';
+import { AppButton } from '../../ui/AppButton';
+import { assetUrl } from '../../ui/assets';
+import { AppForm, useFormController } from '../../ui/fields/form';
+import { InSideField } from '../../ui/fields/InSideField';
+import { Page } from '../../ui/Page';
+import { Progress } from '../../ui/Progress';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { NoConnection } from '../shared/NoConnection';
+import { useMoneyRequest } from '../shared/useMoneyRequest';
+import type { BankTexts } from './bankFields';
+import { BANK_FIELDS, EMPTY_BANK } from './bankFields';
+
+/** Files the bank account withdrawals pay into. The form starts empty. */
+export function AddBankDetailsScreen() {
+  const t = useLabels();
+  const common = useProvider(CommonProvider);
+  const contact = useProvider(ContactDetails);
+  const admin = useProvider(AdminPaymentDetails);
+  const money = useMoneyRequest();
+  const form = useFormController();
+  const [texts, setTexts] = useState<BankTexts>(EMPTY_BANK);
+
+  useOpeningRequest(() => {
+    void admin.paymentDetails();
+    void common.feesSetting();
+    void contact.userBankDetails();
+  });
+  useEffect(() => void common.checkInternetConnection(), [common]);
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    const sent = texts;
+    const reply = await money.send(() =>
+      admin.addBankDetails(sent.accountHolderName, sent.accountNumber, sent.bankName, sent.ifscCode),
+    );
+    if (reply?.status === true) {
+      CustomSnack.showSuccess(reply.message);
+      await contact.userBankDetails();
+      // The texts just sent, kept on this page only: no account data is stored on the phone.
+      setTexts(sent);
+      await contact.userBankDetails();
+    } else if (reply?.status === false) {
+      CustomSnack.showAlert(reply.message);
+    }
+  };
+
+  if (!common.isOnline) {
+    return (
+      <IonPage data-testid="add-bank-details">
+        <NoConnection />
+      </IonPage>
+    );
+  }
+
+  return (
+    <Page data-testid="add-bank-details" title={t('text_bankDetails')}>
+      {contact.isBankDetailsLoading ? (
+        <Progress.TopCircularProgress />
+      ) : (
+        <AppForm controller={form}>
+          <div className="transfer-form">
+            <img className="transfer-form__logo" src={assetUrl('assets/images/logo.png')} alt="" />
+            {BANK_FIELDS.map((field) => (
+              <InSideField
+                key={field.key}
+                data-testid={`bank-${field.key}`}
+                hint={t(field.hint)}
+                value={texts[field.key]}
+                onChange={(value) => setTexts((now) => ({ ...now, [field.key]: value }))}
+                inputFilters={[field.filter]}
+                keyboardType={field.keyboard}
+                autovalidateMode="onUserInteraction"
+                validator={field.check}
+              />
+            ))}
+            <AppButton
+              data-testid="bank-submit"
+              busy={money.busy || admin.isBankUpdateLoading}
+              onTap={submit}
+            >
+              {t('text_submit')}
+            </AppButton>
+          </div>
+        </AppForm>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,93 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+
+import { ContactDetails } from '../../providers/ContactDetails';
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import { lookup, registerProvider } from '../../providers/registry';
+import { failed, ok, refused } from '../../providers/testing/fakeApi';
+import * as fx from '../../providers/testing/fixtures';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { typeInto } from '../auth/authTestKit';
+import type { HomeWorld } from '../home/homeTestKit';
+import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
+import { WithdrawFundScreen } from './WithdrawFundScreen';
+
+let world: HomeWorld;
+const NO_BANK = { bankName: '', accountHolderName: '', accountNumber: '', ifscCode: '', bankStatus: false };
+
+beforeEach(async () => {
+  world = await homeWorld();
+  registerProvider(AdminPaymentDetails, () => new AdminPaymentDetails({ api: world.api.api }));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  world.api.answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '1000.50' }));
+  await lookup(ContactDetails).userDetailsByID();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  undoHomeWorld();
+});
+
+async function open(bank = NO_BANK) {
+  world.api.answer('feesSetting', ok(fx.fees())).answer('userBankDetials', ok(bank));
+  render(<WithdrawFundScreen />);
+  await act(async () => {});
+}
+
+const mode = (type: string) =>
+  fireEvent.click(within(screen.getByTestId(`withdraw-mode-${type}`)).getAllByRole('button')[0]!);
+const value = (testId: string) => (screen.getByTestId(testId) as HTMLIonInputElement).value;
+const submit = () => fireEvent.click(screen.getByTestId('withdraw-submit'));
+const sent = () => world.api.callsOf('withdrawFundRequest').map((c) => c.values);
+
+it('switching between the number and UPI modes keeps the shared text', async () => {
+  await open();
+  typeInto('withdraw-second', '9876543210');
+  mode('upiId');
+  expect(value('withdraw-second')).toBe('9876543210');
+  mode('paytm');
+  expect(value('withdraw-second')).toBe('9876543210');
+});
+
+it.each([
+  ['a refusal', refused('Withdrawals are closed now'), 'showAlert'],
+  ['no reply', failed(), 'showNoReply'],
+] as const)('%s keeps the fields and the mode', async (_name, reply, bar) => {
+  const shown = vi.spyOn(CustomSnack, bar);
+  await open();
+  mode('upiId');
+  typeInto('withdraw-amount', '600');
+  typeInto('withdraw-second', ' a-b@ok ');
+  world.api.answer('withdrawFundRequest', reply);
+  submit();
+  await act(async () => {});
+  expect(shown).toHaveBeenCalled();
+  expect(sent()).toEqual([{ registerId: '101', withdrawType: 'upiId', upiId: 'a-b@ok', amount: '600' }]);
+  expect([value('withdraw-amount'), value('withdraw-second')]).toEqual(['600', ' a-b@ok ']);
+  expect(screen.getByTestId('withdraw-mode-upiId').querySelector('.withdraw-radio--on')).not.toBeNull();
+});
+
+it('bank mode without a record on file says so and sends nothing', async () => {
+  const alert = vi.spyOn(CustomSnack, 'showAlert');
+  await open();
+  mode('bank');
+  expect(screen.getByTestId('withdraw-no-bank').textContent).toContain('No bank details on file');
+  typeInto('withdraw-amount', '600');
+  submit();
+  await act(async () => {});
+  expect(alert).toHaveBeenCalledWith('Please add your bank details first');
+  expect(sent()).toEqual([]);
+});
+
+it('bank mode sends no UPI id, whatever another mode held; a double tap sends once', async () => {
+  await open({ ...NO_BANK, accountNumber: '001234567890', bankName: 'State Bank', bankStatus: true });
+  typeInto('withdraw-second', '9876543210');
+  mode('bank');
+  typeInto('withdraw-amount', '600');
+  const held = world.api.hold('withdrawFundRequest');
+  submit();
+  submit();
+  held.resolve(refused('No'));
+  await act(async () => {});
+  expect(sent()).toEqual([{ registerId: '101', withdrawType: 'bank', upiId: '', amount: '600' }]);
+});

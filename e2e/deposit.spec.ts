@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { textInSystemFonts } from './glyphs';
-import { chooseFiles, field, fieldsOf, onTop } from './journeys';
+import { chooseFiles, field, fieldsOf, onTop, seriousAxeFaults } from './journeys';
 import { gotoHarness, serverControl } from './support';
 
 // The deposit page through the real page and the stand-in server; the harness
@@ -48,6 +48,7 @@ test('a manual bank deposit with a screenshot is sent once, after a refusal that
   await expect(deposit.getByTestId('deposit-row')).toHaveCount(5);
   const cdp = await page.context().newCDPSession(page);
   expect((await textInSystemFonts(cdp)).offenders).toEqual([]);
+  expect(await seriousAxeFaults(page)).toEqual([]);
 
   await deposit.getByTestId('deposit-submit').click();
   for (const message of ['Enter transaction ID', 'Enter amount', 'Please upload payment screnshot'])

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { textInSystemFonts } from './glyphs';
-import { chooseFiles, fieldsOf, openSupportChat } from './journeys';
+import { chooseFiles, fieldsOf, openSupportChat, seriousAxeFaults } from './journeys';
 import { serverControl } from './support';
 
 // The support chat through the real app and the stand-in server: reading,
@@ -41,6 +41,7 @@ test('reads the conversation and sends a text with a picture exactly once', asyn
   await expect(chat.getByTestId('chat-message-text').last()).toBeInViewport();
   const cdp = await page.context().newCDPSession(page);
   expect((await textInSystemFonts(cdp)).offenders).toEqual([]);
+  expect(await seriousAxeFaults(page)).toEqual([]);
 
   await serverControl.clearLog();
   await chat.getByTestId('chat-send').click();

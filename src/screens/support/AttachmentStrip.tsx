@@ -28,6 +28,7 @@ function ChatPicture({ url, onTap }: { url: string; onTap: () => void }) {
       type="button"
       className="chat-strip__item"
       data-testid="chat-attachment-image"
+      aria-label="Picture"
       data-url={url}
       {...press}
     >

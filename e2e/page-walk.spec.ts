@@ -25,8 +25,9 @@ async function openWalk(page: Page, lang: string): Promise<string[]> {
 /** Opens a route and waits for its page to settle (requests answered, transitions over). */
 async function visit(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => window.pageWalk!.open(route), name);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  // A page that keeps fetching (a video, a poll) is looked at as it is after a while.
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+  await page.waitForTimeout(400);
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
@@ -52,7 +53,7 @@ for (const lang of ['en', 'hi', 'te', 'ta']) {
   test(`every page in "${lang}" draws its text with the bundled fonts${axe ? ' and passes the accessibility check' : ''}`, async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(420_000);
     const routes = await openWalk(page, lang);
     const cdp = await page.context().newCDPSession(page);
     const faults: string[] = [];

@@ -5,6 +5,9 @@ export const en = {
   text_pelloran: 'Pelloran',
   text_enteryour: 'Enter Your',
   text_createyour: 'Create Your',
+  // What follows the noun in a heading; languages with the verb last put it here.
+  text_enteryour_end: '',
+  text_createyour_end: '',
   text_mobileno: 'Mobile No.',
   text_number: 'Number',
   text_entermobilenumber: 'Enter Mobile No.',

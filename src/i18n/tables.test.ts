@@ -9,6 +9,8 @@ import { languageCodes } from './types';
 const tables: Record<string, LabelTable> = { en, hi, te, ta };
 const keys = Object.keys(en) as LabelKey[];
 const LATIN = /[A-Za-z]/;
+// The words after a heading's noun: the verb in languages that put it last, none in English.
+const MAY_BE_EMPTY_IN_ENGLISH: LabelKey[] = ['text_enteryour_end', 'text_createyour_end'];
 
 describe('translation tables', () => {
   it('has at least the 166 first keys, all beginning "text_"', () => {
@@ -21,6 +23,7 @@ describe('translation tables', () => {
 
     it.each(keys)('has a non-empty label for %s', (key) => {
       expect(typeof table[key], `"${code}" lacks ${key}`).toBe('string');
+      if (code === 'en' && MAY_BE_EMPTY_IN_ENGLISH.includes(key)) return;
       expect(table[key].trim(), `"${code}" has an empty ${key}`).not.toBe('');
     });
 
@@ -60,16 +63,30 @@ describe('translation tables', () => {
     expect(tables[code]!.text_open).not.toBe(tables[code]!.text_enterpoints);
   });
 
-  const keptLatin: LabelKey[] = ['text_mpin', 'text_googlepay', 'text_phonepe', 'text_upiid', 'text_paytm'];
+  const keptLatin: LabelKey[] = ['text_googlepay', 'text_phonepe', 'text_upiid', 'text_paytm'];
 
-  it.each(['te', 'ta'])(
-    '%s keeps the five payment and PIN names in Latin letters and nothing else',
-    (code) => {
-      const table = tables[code]!;
-      for (const key of keptLatin) expect(table[key]).toBe(en[key]);
-      expect(keys.filter((key) => !keptLatin.includes(key) && LATIN.test(table[key]))).toEqual([]);
-    },
-  );
+  it.each(['te', 'ta'])('%s keeps the four payment names in Latin letters and nothing else', (code) => {
+    const table = tables[code]!;
+    for (const key of keptLatin) expect(table[key]).toBe(en[key]);
+    expect(keys.filter((key) => !keptLatin.includes(key) && LATIN.test(table[key]))).toEqual([]);
+  });
+
+  it.each([
+    ['hi', 'एम-पिन', /एमपिन|एम पिन/],
+    ['te', 'ఎం-పిన్', /ఎంపిన్|ఎం పిన్/],
+    ['ta', 'எம்-பின்', /எம்பின்|எம் பின்/],
+  ])('%s spells M-PIN one way, %s', (code, spelling, other) => {
+    const t = tables[code]!;
+    expect(t.text_mpin).toBe(spelling);
+    expect(keys.filter((key) => other.test(t[key]))).toEqual([]);
+    for (const key of ['text_creatempin', 'text_forgotmpin', 'text_enterMPIN'] as const) {
+      expect(t[key], key).toContain(spelling);
+    }
+  });
+
+  it('names the Hindi time labels after the sessions', () => {
+    expect([hi.text_opentime, hi.text_closetime]).toEqual(['ओपन समय', 'क्लोज़ समय']);
+  });
 
   it('hi writes every label in Devanagari', () => {
     expect(keys.filter((key) => LATIN.test(hi[key]))).toEqual([]);

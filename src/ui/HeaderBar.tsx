@@ -37,7 +37,16 @@ export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
             data-testid="header-back"
             aria-label="Back"
             onClick={back}
-            style={{ background: 'none', border: 'none', padding: '8px 12px', display: 'flex' }}
+            style={{
+              background: 'none',
+              border: 'none',
+              padding: '0 12px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: 48,
+              minHeight: 48,
+            }}
           >
             <img src={assetUrl('assets/back.png')} alt="" width={24} height={24} />
           </button>

@@ -60,7 +60,12 @@ export function LoginScreen() {
   return (
     <SignInForm
       testId="login-page"
-      heading={{ first: t('text_enteryour'), accent: t('text_mobile'), last: t('text_number') }}
+      heading={{
+        first: t('text_enteryour'),
+        accent: t('text_mobile'),
+        last: t('text_number'),
+        end: t('text_enteryour_end'),
+      }}
       form={form}
       busy={auth.isValidateMobileLoading}
       onNext={next}

@@ -45,7 +45,11 @@ export function PassScreen({ mobileNo }: { mobileNo: string }) {
   return (
     <SignInForm
       testId="pass-page"
-      heading={{ first: t(known ? 'text_enteryour' : 'text_createyour'), accent: t('text_password') }}
+      heading={{
+        first: t(known ? 'text_enteryour' : 'text_createyour'),
+        accent: t('text_password'),
+        end: t(known ? 'text_enteryour_end' : 'text_createyour_end'),
+      }}
       form={form}
       busy={auth.isSignInLoading}
       onNext={next}

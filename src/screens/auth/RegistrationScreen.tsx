@@ -26,7 +26,7 @@ export function RegistrationScreen() {
   return (
     <SignInForm
       testId="registration-page"
-      heading={{ first: t('text_enteryour'), accent: t('text_name') }}
+      heading={{ first: t('text_enteryour'), accent: t('text_name'), end: t('text_enteryour_end') }}
       form={form}
       busy={auth.isUpdateProfileLoading}
       onNext={next}

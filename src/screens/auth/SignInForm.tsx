@@ -15,6 +15,8 @@ export interface Heading {
   accent: string;
   /** A third group on its own line (the login page's). */
   last?: string;
+  /** After the noun: the verb of languages that put it last (empty in English). */
+  end?: string;
 }
 
 interface SignInFormProps {
@@ -34,6 +36,7 @@ interface SignInFormProps {
 export function SignInForm({ testId, heading, form, children, busy, onNext, footer }: SignInFormProps) {
   const t = useLabels();
   const common = useProvider(CommonProvider);
+  const end = heading.end ? <span> {heading.end}</span> : null;
   return (
     <AuthPage testId={testId} offline={!common.isOnline}>
       <div className="auth-brand" data-testid="auth-brand">
@@ -44,8 +47,14 @@ export function SignInForm({ testId, heading, form, children, busy, onNext, foot
       <h1 className="auth-heading" data-testid="auth-heading">
         <span>{heading.first} </span>
         <span className="auth-heading__accent">{heading.accent}</span>
+        {heading.last === undefined && end}
         <br />
-        {heading.last !== undefined && <span>{heading.last}</span>}
+        {heading.last !== undefined && (
+          <span>
+            {heading.last}
+            {end}
+          </span>
+        )}
       </h1>
       <AppForm controller={form}>{children}</AppForm>
       <div className="auth-button">

@@ -31,7 +31,7 @@ describe('the password page', () => {
     await setChoosenLanguage('hi');
     await session.set('registerId', true);
     render(<PassScreen mobileNo="9876543210" />);
-    expect(heading()).toBe('दर्ज करें अपना पासवर्ड');
+    expect(heading()).toBe('अपना पासवर्ड दर्ज करें');
   });
 
   it.each([

@@ -88,7 +88,11 @@ test('a manual bank deposit with a screenshot is sent once, after a refusal that
     ['amount', '500'],
     ['paymentImage', '<file shot.png image/png 2048>'],
   ]);
+  // The deposit history takes the page's place, the new request on top.
   await expect(onTop(page, 'add-fund-page')).toHaveCount(0);
+  const history = onTop(page, 'deposit-history');
+  await expect(history.getByTestId('wallet-row').first()).toContainText('500');
+  await expect(history.getByTestId('wallet-status').first()).toHaveText('Pending');
   expect((await fieldsOf(DEPOSIT)).length).toBe(1);
 });
 

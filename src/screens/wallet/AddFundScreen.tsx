@@ -1,7 +1,6 @@
 import './deposit.css';
 
 import { IonPage } from '@ionic/react';
-import type { ComponentType } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PaymentDetails } from '../../api/records';
@@ -26,28 +25,13 @@ import { acceptScreenshot, depositMode, SCREENSHOT_REFUSED } from './depositRule
 import type { DepositType } from './ManualDeposit';
 import { PaymentTiles, QueryRow } from './ManualDeposit';
 import { UpiDepositForm } from './UpiDepositForm';
+import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 
-// The deposit history replaces this page once it is part of the build; until then the page closes.
-const historyPages = import.meta.glob<{ FundDepositeHistoryScreen: ComponentType }>(
-  './FundDepositeHistoryScreen.tsx',
-);
-
-async function showDepositHistory(): Promise<void> {
-  const load = Object.values(historyPages)[0];
-  const nav = navigatorKey.current;
-  if (!load) {
-    nav?.pop();
-    return;
-  }
-  try {
-    const { FundDepositeHistoryScreen } = await load();
-    nav?.replacePage(() => <FundDepositeHistoryScreen />);
-  } catch (error) {
-    log.error('The deposit history could not be loaded', error);
-    nav?.pop();
-  }
+/** After a deposit the page gives way to the deposit history, pushed directly. */
+function showDepositHistory(): void {
+  navigatorKey.current?.replacePage(() => <FundDepositeHistoryScreen />);
 }
 
 /** The installed UPI apps, asked for once when the page opens; empty when the list cannot be read. */
@@ -195,7 +179,7 @@ function ManualDepositForm(props: FormProps) {
       setTxId('');
       setAmount('');
       setScreenshot(null);
-      await showDepositHistory();
+      showDepositHistory();
     } else if (reply?.status === false) {
       CustomSnack.showAlert(reply.message);
     }

@@ -26,6 +26,17 @@ function Status({ text, look }: { text: string; look: StatusLook }) {
   );
 }
 
+/** The first line of every wallet card: the request's date and its status. */
+function CardTop({ date, status, look }: { date: string; status: string; look: StatusLook }) {
+  const s = useScale();
+  return (
+    <div className="wallet-row__line">
+      <span style={fontStyle('regular', s.sp(13))}>{date}</span>
+      <Status text={status} look={look} />
+    </div>
+  );
+}
+
 function Pair({ label, children, end = false }: { label: string; children: ReactNode; end?: boolean }) {
   const s = useScale();
   return (
@@ -55,10 +66,7 @@ function DepositCard({ row }: { row: FundDepositeListElement }) {
   const t = useLabels();
   return (
     <>
-      <div className="wallet-row__line">
-        <span style={fontStyle('regular', s.sp(13))}>{row.requestDate}</span>
-        <Status text={row.statusText} look={statusLook(row.statusText)} />
-      </div>
+      <CardTop date={row.requestDate} status={row.statusText} look={statusLook(row.statusText)} />
       <hr className="wallet-row__accent" />
       <div className="wallet-row__line">
         <Pair label={t('text_amount')}>
@@ -82,10 +90,7 @@ function WithdrawCard({ row }: { row: ListWithdrawElement }) {
   const accent = { ...fontStyle('bold', s.sp(14)), color: AppColor.buttonColor1.css };
   return (
     <>
-      <div className="wallet-row__line">
-        <span style={fontStyle('regular', s.sp(13))}>{row.requestDate}</span>
-        <Status text={row.statusText} look={statusLook(row.statusText)} />
-      </div>
+      <CardTop date={row.requestDate} status={row.statusText} look={statusLook(row.statusText)} />
       <hr className="wallet-row__accent" />
       <div className="wallet-row__line">
         <span
@@ -138,10 +143,11 @@ function TransferCard({ row }: { row: ListFundTranferHistroyElement }) {
   const t = useLabels();
   return (
     <>
-      <div className="wallet-row__line">
-        <span style={fontStyle('regular', s.sp(13))}>{shown(row.requestDate)}</span>
-        <Status text={shown(row.statusText)} look={statusLook(row.statusText, AppColor.txtYellow.css)} />
-      </div>
+      <CardTop
+        date={shown(row.requestDate)}
+        status={shown(row.statusText)}
+        look={statusLook(row.statusText, AppColor.txtYellow.css)}
+      />
       <hr />
       <div className="wallet-row__line">
         <Pair label={t('text_amount')}>

@@ -23,7 +23,7 @@ import { useMoneyRequest } from '../shared/useMoneyRequest';
 import { DepositAmountField } from './DepositAmountField';
 import { acceptScreenshot, depositMode, SCREENSHOT_REFUSED } from './depositRules';
 import type { DepositType } from './ManualDeposit';
-import { PaymentTiles, QueryRow } from './ManualDeposit';
+import { LineIcon, PaymentTiles, QueryRow } from './ManualDeposit';
 import { UpiDepositForm } from './UpiDepositForm';
 import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
@@ -213,19 +213,7 @@ function ManualDepositForm(props: FormProps) {
             hint={t('text_nofilechosen')}
             value={screenshot?.name ?? ''}
             read
-            suffix={
-              <svg
-                width={22}
-                height={22}
-                viewBox="0 0 24 24"
-                fill="none"
-                stroke="#5d52d6"
-                strokeWidth={1.8}
-                aria-hidden="true"
-              >
-                <path d="M12 16V5m-5 5 5-5 5 5M5 19h14" />
-              </svg>
-            }
+            suffix={<LineIcon colour="#5d52d6" path="M12 16V5m-5 5 5-5 5 5M5 19h14" />}
             validator={(v) => (v === '' ? 'Please upload payment screnshot' : null)}
           />
         </div>

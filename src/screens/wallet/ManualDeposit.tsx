@@ -104,6 +104,53 @@ function OpenedTile({ tile, details }: { tile: TileSpec; details: PaymentDetails
   );
 }
 
+/** One payment tile: logo, name, "Manual approve by Admin" and the radio. */
+export function DepositTile(props: {
+  type: string;
+  title: string;
+  badge: string;
+  chosen: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
+  const t = useLabels();
+  return (
+    <button
+      type="button"
+      className="deposit-tile"
+      data-testid={props.testId}
+      aria-pressed={props.chosen}
+      onClick={props.onTap}
+    >
+      <span className={`deposit-tile__logo deposit-tile__logo--${props.type}`} aria-hidden="true">
+        {props.badge}
+      </span>
+      <span className="deposit-tile__text">
+        <span className="deposit-tile__title">{props.title}</span>
+        <span className="deposit-tile__subtitle">{t('text_manualapprovebyadmin')}</span>
+      </span>
+      <span className={`deposit-radio${props.chosen ? ' deposit-radio--on' : ''}`} />
+    </button>
+  );
+}
+
+/** A line-drawn icon of the deposit page, hidden from screen readers (its button is labelled). */
+export function LineIcon({ path, colour }: { path: string; colour: string }) {
+  return (
+    <svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={colour}
+      strokeWidth={1.8}
+      aria-hidden="true"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
 export function PaymentTiles(props: {
   details: PaymentDetails;
   chosen: string;
@@ -116,20 +163,14 @@ export function PaymentTiles(props: {
         const open = props.chosen === tile.type;
         return (
           <div key={tile.type} className="deposit-tile-box">
-            <button
-              type="button"
-              className="deposit-tile"
-              data-testid={`deposit-tile-${tile.type}`}
-              aria-pressed={open}
-              onClick={() => props.onChoose(tile.type)}
-            >
-              <span className={`deposit-tile__logo deposit-tile__logo--${tile.type}`}>{tile.badge}</span>
-              <span className="deposit-tile__text">
-                <span className="deposit-tile__title">{t(tile.title)}</span>
-                <span className="deposit-tile__subtitle">{t('text_manualapprovebyadmin')}</span>
-              </span>
-              <span className={`deposit-radio${open ? ' deposit-radio--on' : ''}`} />
-            </button>
+            <DepositTile
+              type={tile.type}
+              title={t(tile.title)}
+              badge={tile.badge}
+              chosen={open}
+              testId={`deposit-tile-${tile.type}`}
+              onTap={() => props.onChoose(tile.type)}
+            />
             {open && <OpenedTile tile={tile} details={props.details} />}
           </div>
         );
@@ -158,17 +199,10 @@ export function QueryRow({
     <div className="deposit-query">
       <p>Add Fund Related Query&apos;s Call Or Whatsupp</p>
       <button type="button" className="deposit-query__link" data-testid="deposit-query" onClick={open}>
-        <svg
-          width={22}
-          height={22}
-          viewBox="0 0 24 24"
-          fill="none"
-          stroke="#2e7d32"
-          strokeWidth={1.8}
-          aria-hidden="true"
-        >
-          <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" />
-        </svg>
+        <LineIcon
+          colour="#2e7d32"
+          path="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z"
+        />
         {label}
       </button>
     </div>

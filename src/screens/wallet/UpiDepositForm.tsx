@@ -9,6 +9,7 @@ import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { DepositAmountField } from './DepositAmountField';
 import { amountMessage } from './depositRules';
+import { DepositTile } from './ManualDeposit';
 import type { UpiDepositType } from './upi/paymentMachine';
 import { depositPageOpened, upiDeposit } from './upi/upiDepositInstance';
 
@@ -97,22 +98,14 @@ export function UpiDepositForm(props: UpiDepositFormProps) {
           const chosen = props.mode === 'upi' && runner.lastDepositType === tile.type;
           return (
             <div key={tile.type} className="deposit-tile-box">
-              <button
-                type="button"
-                className="deposit-tile"
-                data-testid={`upi-tile-${tile.type}`}
-                aria-pressed={chosen}
-                onClick={() => tap(tile.type)}
-              >
-                <span className={`deposit-tile__logo deposit-tile__logo--${tile.type}`} aria-hidden="true">
-                  {tile.badge}
-                </span>
-                <span className="deposit-tile__text">
-                  <span className="deposit-tile__title">{t(tile.title)}</span>
-                  <span className="deposit-tile__subtitle">{t('text_manualapprovebyadmin')}</span>
-                </span>
-                <span className={`deposit-radio${chosen ? ' deposit-radio--on' : ''}`} />
-              </button>
+              <DepositTile
+                type={tile.type}
+                title={t(tile.title)}
+                badge={tile.badge}
+                chosen={chosen}
+                testId={`upi-tile-${tile.type}`}
+                onTap={() => tap(tile.type)}
+              />
             </div>
           );
         })}

@@ -86,15 +86,15 @@ test('Gali Desawar bid history: today first, then the filter, list ends and a pu
   await pickDate(page, sheet, 'to', new Date());
   await sheet.getByTestId('filter-submit').click();
   await expect(sheet).toHaveCount(0);
-  await expect(history.getByTestId('bid-card')).toHaveCount(50);
+  await expect(history.getByTestId('history-rows')).toHaveAttribute('data-rows', '50');
   const range = (f: Record<string, string>) => [f.pageIndex, f.fromDate, f.toDate];
   expect((await bidFields()).slice(1).map(range)).toEqual([['1', from, TODAY]]);
 
   const content = history.getByTestId('history-content');
   await scrollToEnd(content);
-  await expect(history.getByTestId('bid-card')).toHaveCount(100);
+  await expect(history.getByTestId('history-rows')).toHaveAttribute('data-rows', '100');
   await scrollToEnd(content);
-  await expect(history.getByTestId('bid-card')).not.toHaveCount(100);
+  await expect(history.getByTestId('history-rows')).not.toHaveAttribute('data-rows', '100');
   await scrollToEnd(content);
   await page.waitForTimeout(500);
   expect((await bidFields()).slice(1).map(range)).toEqual([
@@ -157,7 +157,7 @@ test('the drawer opens the winning history and the passbook', async ({ page }) =
   // The loader stands in for the table during a list end; the table comes back where it stood.
   const content = passbook.getByTestId('history-content');
   await scrollToEnd(content);
-  await expect(passbook.getByTestId('passbook-row')).toHaveCount(100);
+  await expect(passbook.getByTestId('history-rows')).toHaveAttribute('data-rows', '100');
   const top = await content.evaluate(
     async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop,
   );

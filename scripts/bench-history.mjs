@@ -45,9 +45,11 @@ function installScroller() {
 }
 
 /** Scrolls to the list end until no more rows come; answers the row count. */
-async function loadAll(page, testId, rowTestId) {
-  const rows = onTop(page, testId).getByTestId(rowTestId);
-  let count = await rows.count();
+async function loadAll(page, testId) {
+  // Only the rows near the screen are drawn; the list says how many it holds.
+  const list = onTop(page, testId).getByTestId('history-rows');
+  const rowCount = async () => Number(await list.getAttribute('data-rows'));
+  let count = await rowCount();
   for (let stale = 0; stale < 6;) {
     await page.evaluate(
       ([id]) => {
@@ -57,7 +59,7 @@ async function loadAll(page, testId, rowTestId) {
       [testId],
     );
     await page.waitForTimeout(400);
-    const now = await rows.count();
+    const now = await rowCount();
     stale = now === count ? stale + 1 : 0;
     count = now;
   }
@@ -169,14 +171,14 @@ async function main() {
     await home.getByTestId('home-bottom-bids').click();
     await onTop(page, 'my-bids').getByTestId('my-bids-game').click();
     await onTop(page, 'bid-history').getByTestId('bid-card').first().waitFor();
-    const bids = await loadAll(page, 'bid-history', 'bid-card');
+    const bids = await loadAll(page, 'bid-history');
     results.push(['bid history', bids, await measureScroll(page, cdp, 'bid-history')]);
     await onTop(page, 'bid-history').getByTestId('header-back').click();
     await onTop(page, 'my-bids').getByTestId('header-back').click();
 
     await home.getByTestId('home-bottom-passbook').click();
     await onTop(page, 'passbook').getByTestId('passbook-row').first().waitFor();
-    const lines = await loadAll(page, 'passbook', 'passbook-row');
+    const lines = await loadAll(page, 'passbook');
     results.push(['passbook', lines, await measureScroll(page, cdp, 'passbook')]);
 
     console.log(`Histories with ${ROWS} seeded rows of today (goal: every task under ${GOAL_MS} ms)`);

@@ -4,6 +4,7 @@ import type { GameBidListElement } from '../../api/records';
 import { useScale } from '../../app/scaling';
 import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
+import { VirtualRows } from '../../ui/history/VirtualRows';
 import { fontStyle } from '../../ui/typography';
 import { betStatusColor } from './bidSource';
 
@@ -56,13 +57,28 @@ const BidCard = memo(function BidCard({ row, last }: { row: GameBidListElement; 
   );
 });
 
-export function BidCards({ rows, last }: { rows: readonly GameBidListElement[]; last: LastLine }) {
+export function BidCards({
+  rows,
+  last,
+  scroller,
+}: {
+  rows: readonly GameBidListElement[];
+  last: LastLine;
+  scroller: HTMLElement | null;
+}) {
   return (
     <div className="bid-cards">
-      {rows.map((row, i) => (
-        // Ids may repeat across pages of a live list; the position keeps keys apart.
-        <BidCard key={`${i}:${row.bidId}`} row={row} last={last} />
-      ))}
+      <VirtualRows
+        rows={rows}
+        scroller={scroller}
+        estimate={252}
+        render={(row, i) => (
+          // Ids may repeat across pages of a live list; the position keeps keys apart.
+          <div key={`${i}:${row.bidId}`} className="bid-cards__slot">
+            <BidCard row={row} last={last} />
+          </div>
+        )}
+      />
     </div>
   );
 }

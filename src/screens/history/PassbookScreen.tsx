@@ -9,6 +9,7 @@ import { PassBook } from '../../providers/PassBook';
 import { AppColor } from '../../ui/colors';
 import type { HistorySource } from '../../ui/history/HistoryPage';
 import { HistoryPage } from '../../ui/history/HistoryPage';
+import { VirtualRows } from '../../ui/history/VirtualRows';
 import { fontStyle } from '../../ui/typography';
 
 export const passbookSource: HistorySource<PassBook, ListElement> = {
@@ -36,7 +37,29 @@ export const passbookSource: HistorySource<PassBook, ListElement> = {
 export const transactionColor = (type: string): string =>
   type === 'debit' ? AppColor.red1.css : AppColor.greenText.css;
 
-function PassbookTable({ rows }: { rows: readonly ListElement[] }) {
+function PassbookCells({ row }: { row: ListElement }) {
+  const s = useScale();
+  return (
+    <>
+      <td>
+        {row.date}
+        <br />
+        {row.time}
+      </td>
+      <td className="passbook-table__wide">{row.description}</td>
+      <td>{row.previousAmount}</td>
+      <td
+        data-testid="passbook-amount"
+        style={{ ...fontStyle('bold', s.sp(13)), color: transactionColor(row.type) }}
+      >
+        {row.transactionAmount}
+      </td>
+      <td>{row.currentAmount}</td>
+    </>
+  );
+}
+
+function PassbookTable({ rows, scroller }: { rows: readonly ListElement[]; scroller: HTMLElement | null }) {
   const s = useScale();
   const t = useLabels();
   const cell = fontStyle('regular', s.sp(13));
@@ -53,24 +76,14 @@ function PassbookTable({ rows }: { rows: readonly ListElement[] }) {
           </tr>
         </thead>
         <tbody style={cell}>
-          {rows.map((row, i) => (
-            <tr key={i} data-testid="passbook-row">
-              <td>
-                {row.date}
-                <br />
-                {row.time}
-              </td>
-              <td className="passbook-table__wide">{row.description}</td>
-              <td>{row.previousAmount}</td>
-              <td
-                data-testid="passbook-amount"
-                style={{ ...fontStyle('bold', s.sp(13)), color: transactionColor(row.type) }}
-              >
-                {row.transactionAmount}
-              </td>
-              <td>{row.currentAmount}</td>
-            </tr>
-          ))}
+          <VirtualRows
+            as="tr"
+            rowTestId="passbook-row"
+            rows={rows}
+            scroller={scroller}
+            estimate={56}
+            render={(row, i) => <PassbookCells key={i} row={row} />}
+          />
         </tbody>
       </table>
     </div>
@@ -86,7 +99,7 @@ export function PassbookScreen() {
       source={passbookSource}
       title={t('text_passbook')}
       alsoLoading={contact.isUserDetailsLoading}
-      renderRows={(rows) => <PassbookTable rows={rows} />}
+      renderRows={(rows, scroller) => <PassbookTable rows={rows} scroller={scroller} />}
     />
   );
 }

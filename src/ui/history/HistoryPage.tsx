@@ -59,7 +59,8 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
 export interface HistoryPageProps<P extends ChangeNotifier, Row> {
   source: HistorySource<P, Row>;
   title: ReactNode;
-  renderRows: (rows: readonly Row[]) => ReactNode;
+  /** The rows; long lists draw only those near the screen of `scroller` (VirtualRows). */
+  renderRows: (rows: readonly Row[], scroller: HTMLElement | null) => ReactNode;
   /** Further reasons for the loader (the passbook's record reload). */
   alsoLoading?: boolean;
   pickerColor?: Color;
@@ -82,6 +83,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   const common = useProvider(CommonProvider);
   const [dates, setDates] = useState<DateFields>({ from: '', to: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [failed, setFailed] = useState(false);
   const [more, setMore] = useState(0);
   const [refresh, setRefresh] = useState(0);
@@ -116,21 +118,22 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   latest.current = { source, provider, body, during };
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
-    let scroller: HTMLElement | null = null;
+    let scrollEl: HTMLElement | null = null;
     let gone = false;
     const onScroll = () => {
       const { source: s, provider: p, body: b, during: d } = latest.current;
-      if (!scroller || b !== 'rows' || !reachedEnd(scroller)) return;
+      if (!scrollEl || b !== 'rows' || !reachedEnd(scrollEl)) return;
       void d(setMore, s.more(p, datesRef.current));
     };
     void content.current?.getScrollElement().then((el) => {
       if (gone) return;
-      scroller = el;
+      scrollEl = el;
+      setScroller(el);
       el.addEventListener('scroll', onScroll, { passive: true });
     });
     return () => {
       gone = true;
-      scroller?.removeEventListener('scroll', onScroll);
+      scrollEl?.removeEventListener('scroll', onScroll);
     };
   }, [offline]);
 
@@ -157,8 +160,13 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
         {body === 'loading' && rows.length === 0 && <Progress.TopCircularProgress />}
         {rows.length > 0 && (
           // Hidden, not removed, while a request runs: the rows come back where they stood.
-          <div className="history-rows" style={{ visibility: body === 'rows' ? 'visible' : 'hidden' }}>
-            {renderRows(rows)}
+          <div
+            className="history-rows"
+            data-testid="history-rows"
+            data-rows={rows.length}
+            style={{ visibility: body === 'rows' ? 'visible' : 'hidden' }}
+          >
+            {renderRows(rows, scroller)}
           </div>
         )}
         {body === 'failed' && <LoadFailed />}

@@ -7,12 +7,14 @@ import { lookup } from '../../providers/registry';
 import { settle } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { runAddChecks } from '../bidding/skeleton';
-import { add, biddingSetup, rows } from '../bidding/testing';
+import { add, addBid, biddingSetup, rows, typePoints } from '../bidding/testing';
 import {
   GDJodi,
+  GDOddEven,
   GDSingleDigit,
   VoraDoublePanaScreen,
   VoraDpMotorScreen,
+  VoraOddEven,
   VoraSingleDigit,
   voraSingleDigitVariant,
   VoraSinglePanaScreen,
@@ -105,6 +107,28 @@ const screens: Screen[] = [
     sessions: [],
     refused: ['7', 'Please enter valid digits'],
     taken: ['45', '- '],
+  },
+  {
+    name: 'VoraOddEven',
+    element: () => <VoraOddEven type="oddEven" />,
+    testId: 'vora-odd-even',
+    title: 'MAIN PELLORAN,SINGLE',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'SINGLE'],
+    sessions: [],
+    refused: null,
+    taken: null,
+  },
+  {
+    name: 'GDOddEven',
+    element: () => <GDOddEven type="oddEven" closeTime="05:00 AM" />,
+    testId: 'gd-odd-even',
+    title: '05:00 AM,SINGLE',
+    confirmRoute: gali,
+    header: ['05:00 AM', 'Single'],
+    sessions: ['Open', 'Close'],
+    refused: null,
+    taken: null,
   },
   {
     name: 'VoraSpMotorScreen',
@@ -205,4 +229,40 @@ describe('family screens', () => {
     });
     expect(screen.getByTestId('bid-submit')).toHaveAttribute('aria-busy', 'true');
   });
+
+  it.each([
+    ['Pelloran', () => <VoraOddEven type="oddEven" />, ['', ''], '/placeBidPelloranDialog'],
+    [
+      'Gali Desawar',
+      () => <GDOddEven type="oddEven" closeTime="05:00 AM" />,
+      ['Open', 'Close'],
+      '/placeBidGaliDesawarDialog',
+    ],
+  ])(
+    '%s odd-even: Odd, then Even, make ten bids on their sessions',
+    async (_name, element, sessions, route) => {
+      render(element());
+      const choose = (value: string, session: string) => {
+        if (screen.queryByTestId('session-select'))
+          fireEvent.change(screen.getByTestId('session-select'), { target: { value: session } });
+        fireEvent.click(screen.getByTestId(`choice-${value}`));
+        typePoints('10');
+        addBid();
+      };
+      choose('odd', 'open');
+      choose('even', 'close');
+      expect(rows().map((r) => r[0])).toEqual(['1', '3', '5', '7', '9', '0', '2', '4', '6', '8']);
+      await act(async () => fireEvent.click(screen.getByTestId('bid-submit')));
+      const [pushed, list] = setup.world.navigator.pushNamed.mock.calls.at(-1)! as [
+        string,
+        [null, Array<{ sessionType: string }>, string[], number],
+      ];
+      expect(pushed).toBe(route);
+      expect(list[1].map((b) => b.sessionType)).toEqual([
+        ...Array<string>(5).fill(sessions[0]!),
+        ...Array<string>(5).fill(sessions[1]!),
+      ]);
+      expect(list[3]).toBe(100);
+    },
+  );
 });

@@ -3,6 +3,8 @@
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import type { ConfirmFamily } from '../bidding/confirm/confirmFamily';
 import { galiDesawarConfirm, pelloranConfirm } from '../bidding/confirm/confirmFamily';
+import type { ChoiceSettings } from '../bidding/choiceScreens';
+import { ChoiceScreen, oddEvenSettings } from '../bidding/choiceScreens';
 import { dpMotorVariant, spMotorVariant } from '../bidding/expansionScreens';
 import { singlePanaVariant } from '../bidding/MainBazarSinglePana';
 import type { BidEntryVariant, FrameSettings } from '../bidding/skeleton';
@@ -96,6 +98,14 @@ export const voraDpMotorVariant: ExpansionVariant<{ number: string }> = {
   listHeightPercent: 44,
 };
 
+export const voraOddEvenSettings: ChoiceSettings = { ...oddEvenSettings, ...pelloran('vora-odd-even') };
+export const gdOddEvenSettings: ChoiceSettings = {
+  ...oddEvenSettings,
+  ...galiDesawar('gd-odd-even', 'choice'),
+  radioColour: '#FFC63B',
+  dark: true,
+};
+
 const pelloranWords = (game: string): FamilyContext => ({ sessions: 'none', header: [MAIN_PELLORAN, game] });
 
 export function VoraSinglePanaScreen({ type }: { type: string }) {
@@ -149,6 +159,19 @@ export function GDJodi({ type, closeTime }: { type: string; closeTime: string })
     <BidEntryScreen
       variant={gdJodiVariant}
       args={familyArgs(type, { sessions: 'none', header: [closeTime, 'Jodi'] })}
+    />
+  );
+}
+
+export function VoraOddEven({ type }: { type: string }) {
+  return <ChoiceScreen settings={voraOddEvenSettings} args={familyArgs(type, pelloranWords('SINGLE'))} />;
+}
+
+export function GDOddEven({ type, closeTime }: { type: string; closeTime: string }) {
+  return (
+    <ChoiceScreen
+      settings={gdOddEvenSettings}
+      args={familyArgs(type, { sessions: 'both', header: [closeTime, 'Single'] })}
     />
   );
 }

@@ -26,6 +26,8 @@ const VoraSpMotorScreen = lazyPage(async () => (await screens()).VoraSpMotorScre
 const VoraDpMotorScreen = lazyPage(async () => (await screens()).VoraDpMotorScreen);
 const GDSingleDigit = lazyPage(async () => (await screens()).GDSingleDigit);
 const GDJodi = lazyPage(async () => (await screens()).GDJodi);
+const VoraOddEven = lazyPage(async () => (await screens()).VoraOddEven);
+const GDOddEven = lazyPage(async () => (await screens()).GDOddEven);
 
 // The confirm pages dim the bid screen instead of hiding it.
 export const familiesRoutes: RouteDefinition[] = [
@@ -52,6 +54,11 @@ export const familiesRoutes: RouteDefinition[] = [
   defineRoute('/dpmotor', textArg, ([type]) => <VoraDpMotorScreen type={type} />),
   defineRoute('/gdSingleDigit', twoTextArgs, ([type, closeTime]) => (
     <GDSingleDigit type={type} closeTime={closeTime} />
+  )),
+  defineRoute('/voraOddEven', textArg, ([type]) => <VoraOddEven type={type} />),
+  // Registered, though no tile of the select page opens it.
+  defineRoute('/gdOddEven', twoTextArgs, ([type, closeTime]) => (
+    <GDOddEven type={type} closeTime={closeTime} />
   )),
   defineRoute('/gdJodi', twoTextArgs, ([type, closeTime]) => <GDJodi type={type} closeTime={closeTime} />),
 ];

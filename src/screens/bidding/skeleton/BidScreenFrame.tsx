@@ -83,7 +83,9 @@ export function BidScreenFrame({
       }
     >
       <div
-        className={layout.pageScrolls ? 'bid-entry bid-entry--scrolls' : 'bid-entry'}
+        className={['bid-entry', layout.pageScrolls && 'bid-entry--scrolls', layout.dark && 'bid-entry--dark']
+          .filter(Boolean)
+          .join(' ')}
         style={listHeightStyle(layout.listHeightPercent)}
       >
         {offer && (

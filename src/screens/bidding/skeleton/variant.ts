@@ -20,6 +20,8 @@ export interface FrameLayout {
   logsTotals?: boolean;
   /** No bid rows: the screen shows its bids another way. */
   hideList?: boolean;
+  /** White texts on the dark page colour. */
+  dark?: boolean;
   /** The confirm page gets an empty list in the place of the point texts. */
   emptyPointTexts?: boolean;
   /** Runs once when the screen opens (developer log lines). */

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { readFeesSetting } from '../../api/records';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup } from '../../providers/registry';
-import { settle } from '../../providers/testing/fakeApi';
+import { ok, settle } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { runAddChecks } from '../bidding/skeleton';
-import { add, addBid, biddingSetup, rows, typePoints } from '../bidding/testing';
+import { add, addBid, biddingSetup, pressAdd, rows, typeInto, typePoints } from '../bidding/testing';
 import {
   GDJodi,
   GDOddEven,
@@ -18,6 +18,7 @@ import {
   VoraSingleDigit,
   voraSingleDigitVariant,
   VoraSinglePanaScreen,
+  VoraSPDPTPScreen,
   VoraSpMotorScreen,
   VoraTriplePanaScreen,
 } from './familyScreens';
@@ -127,6 +128,17 @@ const screens: Screen[] = [
     confirmRoute: gali,
     header: ['05:00 AM', 'Single'],
     sessions: ['Open', 'Close'],
+    refused: null,
+    taken: null,
+  },
+  {
+    name: 'VoraSPDPTPScreen',
+    element: () => <VoraSPDPTPScreen type="spDpTp" />,
+    testId: 'vora-sp-dp-tp',
+    title: 'MAIN PELLORAN,SINGLEPATTI',
+    confirmRoute: pelloran,
+    header: ['MAIN PELLORAN', 'SINGLEPATTI'],
+    sessions: [],
     refused: null,
     taken: null,
   },
@@ -265,4 +277,19 @@ describe('family screens', () => {
       expect(list[3]).toBe(100);
     },
   );
+
+  it('SP/DP/TP sends its expansion with an empty session and takes the rows as they come', async () => {
+    setup.world.api.answer('singlePanaBulk', ok([{ pana: '128', sessionType: '', amount: '10' }]));
+    render(<VoraSPDPTPScreen type="spDpTp" />);
+    fireEvent.click(screen.getByTestId('kind-sp'));
+    typeInto('digits-field', '1');
+    typeInto('points-field', '10');
+    await pressAdd();
+    expect(setup.world.api.last('singlePanaBulk').values).toEqual({
+      digit: '1',
+      sessionType: '',
+      amount: '10',
+    });
+    expect(rows()).toEqual([['128', '10', '']]);
+  });
 });

@@ -5,7 +5,7 @@ import type { ConfirmFamily } from '../bidding/confirm/confirmFamily';
 import { galiDesawarConfirm, pelloranConfirm } from '../bidding/confirm/confirmFamily';
 import type { ChoiceSettings } from '../bidding/choiceScreens';
 import { ChoiceScreen, oddEvenSettings } from '../bidding/choiceScreens';
-import { dpMotorVariant, spMotorVariant } from '../bidding/expansionScreens';
+import { dpMotorVariant, spDpTpVariant, spMotorVariant } from '../bidding/expansionScreens';
 import { singlePanaVariant } from '../bidding/MainBazarSinglePana';
 import type { BidEntryVariant, FrameSettings } from '../bidding/skeleton';
 import { BidEntryScreen } from '../bidding/skeleton';
@@ -98,6 +98,9 @@ export const voraDpMotorVariant: ExpansionVariant<{ number: string }> = {
   listHeightPercent: 44,
 };
 
+// The hook's list spinner shows while its request runs, and a second press meanwhile is ignored.
+export const voraSpDpTpVariant: typeof spDpTpVariant = { ...spDpTpVariant, ...pelloran('vora-sp-dp-tp') };
+
 export const voraOddEvenSettings: ChoiceSettings = { ...oddEvenSettings, ...pelloran('vora-odd-even') };
 export const gdOddEvenSettings: ChoiceSettings = {
   ...oddEvenSettings,
@@ -173,5 +176,11 @@ export function GDOddEven({ type, closeTime }: { type: string; closeTime: string
       settings={gdOddEvenSettings}
       args={familyArgs(type, { sessions: 'both', header: [closeTime, 'Single'] })}
     />
+  );
+}
+
+export function VoraSPDPTPScreen({ type }: { type: string }) {
+  return (
+    <ExpansionScreen variant={voraSpDpTpVariant} args={familyArgs(type, pelloranWords('SINGLEPATTI'))} />
   );
 }

@@ -26,6 +26,7 @@ const VoraSpMotorScreen = lazyPage(async () => (await screens()).VoraSpMotorScre
 const VoraDpMotorScreen = lazyPage(async () => (await screens()).VoraDpMotorScreen);
 const GDSingleDigit = lazyPage(async () => (await screens()).GDSingleDigit);
 const GDJodi = lazyPage(async () => (await screens()).GDJodi);
+const VoraSPDPTPScreen = lazyPage(async () => (await screens()).VoraSPDPTPScreen);
 const VoraOddEven = lazyPage(async () => (await screens()).VoraOddEven);
 const GDOddEven = lazyPage(async () => (await screens()).GDOddEven);
 
@@ -55,6 +56,7 @@ export const familiesRoutes: RouteDefinition[] = [
   defineRoute('/gdSingleDigit', twoTextArgs, ([type, closeTime]) => (
     <GDSingleDigit type={type} closeTime={closeTime} />
   )),
+  defineRoute('/spdptp', textArg, ([type]) => <VoraSPDPTPScreen type={type} />),
   defineRoute('/voraOddEven', textArg, ([type]) => <VoraOddEven type={type} />),
   // Registered, though no tile of the select page opens it.
   defineRoute('/gdOddEven', twoTextArgs, ([type, closeTime]) => (

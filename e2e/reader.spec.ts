@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, request, test } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { HARNESS, SERVER, serverControl } from './support';
 import { testEnv } from './testEnv.mjs';
 
@@ -148,6 +149,19 @@ test('the front sends its fixed signature and no device headers', async ({ page 
     expect(r.headers).not.toHaveProperty('devicename');
     expect(r.headers).not.toHaveProperty('accessstatus');
   }
+});
+
+test('home, a book page and the wallet page pass the accessibility check', async ({ page }) => {
+  await openFront(page);
+  const faults = [`home: ${(await seriousViolations(page)).join(', ')}`];
+  await page.getByTestId('book-card-4').click();
+  await expect(page.getByTestId('detail-main-button')).toBeVisible();
+  faults.push(`book: ${(await seriousViolations(page)).join(', ')}`);
+  await page.getByTestId('book-detail').getByTestId('page-back').click();
+  await page.getByTestId('wallet-chip').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  faults.push(`wallet: ${(await seriousViolations(page)).join(', ')}`);
+  expect(faults).toEqual(['home: ', 'book: ', 'wallet: ']);
 });
 
 test('a free book: open, read to the end, finish', async ({ page }) => {

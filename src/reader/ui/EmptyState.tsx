@@ -26,7 +26,7 @@ export function EmptyState({
         justifyItems: 'center',
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 56, opacity: 0.7 }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 56, opacity: 0.7 }} />
       <div style={{ fontSize: 17, fontWeight: 600 }}>{title}</div>
       <div style={{ fontSize: 14 }}>{message}</div>
     </div>

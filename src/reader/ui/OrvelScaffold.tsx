@@ -67,7 +67,7 @@ export function OrvelScaffold(props: Props) {
                 data-testid="page-back"
                 onClick={() => closePage()}
               >
-                <IonIcon icon={arrowBack} />
+                <IonIcon aria-hidden="true" icon={arrowBack} />
               </button>
               <div className="orvel-appbar__title">{props.title}</div>
               {props.actions ?? <span style={{ width: 48 }} />}

@@ -38,7 +38,7 @@ function Badge({ label, color, icon }: { label: string; color: string; icon: str
         fontWeight: 700,
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 11 }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 11 }} />
       {label}
     </span>
   );

@@ -39,8 +39,8 @@ export function BookCover({ book, size, style }: { book: Book; size: number; sty
         }}
       />
       <IonIcon
-        icon={icon}
         aria-hidden="true"
+        icon={icon}
         style={{
           position: 'absolute',
           right: -size * 0.6,
@@ -62,7 +62,7 @@ export function BookCover({ book, size, style }: { book: Book; size: number; sty
           textAlign: 'center',
         }}
       >
-        <IonIcon icon={icon} style={{ fontSize: size }} />
+        <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size }} />
         <div
           style={{
             fontSize: Math.max(9, size * 0.4),

@@ -40,7 +40,7 @@ function StatusLine({ icon, text }: { icon: string; text: string }) {
       data-testid="status-line"
       style={{ display: 'flex', alignItems: 'center', gap: 6, color: orvelColors.green, fontWeight: 600 }}
     >
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       {text}
     </div>
   );
@@ -58,7 +58,11 @@ function InfoTile({ icon, value, label }: { icon: string; value: string; label: 
         gap: 2,
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 22, color: orvelColors.brand, justifySelf: 'center' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={icon}
+        style={{ fontSize: 22, color: orvelColors.brand, justifySelf: 'center' }}
+      />
       <div style={{ fontWeight: 700 }}>{value}</div>
       <div style={{ fontSize: 12, color: orvelColors.grey }}>{label}</div>
     </div>
@@ -120,7 +124,7 @@ function DetailBody({ book }: { book: Book }) {
         <Button
           testId="detail-main-button"
           fullWidth
-          icon={<IonIcon icon={readable ? bookOutline : lockOpenOutline} />}
+          icon={<IonIcon aria-hidden="true" icon={readable ? bookOutline : lockOpenOutline} />}
           style={{ background: readable ? orvelColors.green : orvelColors.brand }}
           onClick={() => void openOrUnlockBook(page, book)}
         >
@@ -178,6 +182,7 @@ function DetailBody({ book }: { book: Book }) {
             </span>
             <span style={{ flex: 1 }}>{chapter.title}</span>
             <IonIcon
+              aria-hidden="true"
               icon={readable ? chevronForward : lockClosed}
               data-testid={readable ? 'chapter-open' : 'chapter-locked'}
               style={{ color: readable ? orvelColors.grey : orvelColors.orange }}

@@ -29,7 +29,7 @@ function askLowBalance(book: Book): Promise<boolean | undefined> {
   return showOrvelDialog<boolean>((close) => (
     <DialogBody
       testId="low-balance-dialog"
-      icon={<IonIcon icon={walletOutline} style={{ color: orvelColors.orange }} />}
+      icon={<IonIcon aria-hidden="true" icon={walletOutline} style={{ color: orvelColors.orange }} />}
       title="Balance kam he"
       actions={
         <>
@@ -52,7 +52,7 @@ function askUnlock(book: Book): Promise<boolean | undefined> {
   return showOrvelDialog<boolean>((close) => (
     <DialogBody
       testId="unlock-dialog"
-      icon={<IonIcon icon={lockOpenOutline} style={{ color: orvelColors.brand }} />}
+      icon={<IonIcon aria-hidden="true" icon={lockOpenOutline} style={{ color: orvelColors.brand }} />}
       title={`Unlock "${book.title}"?`}
       actions={
         <>

@@ -81,7 +81,9 @@ function Section({ text }: { text: string }) {
   return <div className="orvel-drawer__section">{text}</div>;
 }
 
-const icon = (name: string, color: string = orvelColors.brand) => <IonIcon icon={name} style={{ color }} />;
+const icon = (name: string, color: string = orvelColors.brand) => (
+  <IonIcon aria-hidden="true" icon={name} style={{ color }} />
+);
 
 /** The side drawer of the reader home page. */
 export function AppDrawer({ page, onClose, selectCategory }: Props) {

@@ -74,9 +74,14 @@ function PolicyEntry({ title, text, index }: { title: string; text: string; inde
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={documentTextOutline} style={{ color: orvelColors.brand, fontSize: 22 }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={documentTextOutline}
+          style={{ color: orvelColors.brand, fontSize: 22 }}
+        />
         <span style={{ flex: 1, fontWeight: 500 }}>{title}</span>
         <IonIcon
+          aria-hidden="true"
           icon={chevronDown}
           style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
         />

@@ -14,7 +14,7 @@ export async function confirmAndLogout(page: PageHandle): Promise<void> {
   const confirmed = await showOrvelDialog<boolean>((close) => (
     <DialogBody
       testId="logout-dialog"
-      icon={<IonIcon icon={logOut} style={{ color: orvelColors.red, fontSize: 48 }} />}
+      icon={<IonIcon aria-hidden="true" icon={logOut} style={{ color: orvelColors.red, fontSize: 48 }} />}
       title="Logout?"
       actions={
         <>

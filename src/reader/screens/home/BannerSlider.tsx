@@ -120,6 +120,7 @@ export function BannerSlider({ items, loading, onApiTap, onFallbackTap }: Props)
                   type="button"
                   className="orvel-banner"
                   data-testid={`banner-${i}`}
+                  aria-label={`Banner ${i + 1}`}
                   onClick={() => onApiTap(item)}
                 >
                   <BannerPicture
@@ -135,7 +136,7 @@ export function BannerSlider({ items, loading, onApiTap, onFallbackTap }: Props)
                           color: '#fff',
                         }}
                       >
-                        <IonIcon icon={imageOutline} style={{ fontSize: 40 }} />
+                        <IonIcon aria-hidden="true" icon={imageOutline} style={{ fontSize: 40 }} />
                       </div>
                     }
                   />
@@ -148,6 +149,7 @@ export function BannerSlider({ items, loading, onApiTap, onFallbackTap }: Props)
                   type="button"
                   className="orvel-banner"
                   data-testid={`banner-${i}`}
+                  aria-label={`Banner ${i + 1}`}
                   onClick={() => onFallbackTap(i)}
                 >
                   <BannerPicture

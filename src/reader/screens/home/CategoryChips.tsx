@@ -42,7 +42,11 @@ export function CategoryChips({
               cursor: 'pointer',
             }}
           >
-            <IonIcon icon={categoryIcon(name)} style={{ color: on ? '#fff' : orvelColors.brand }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={categoryIcon(name)}
+              style={{ color: on ? '#fff' : orvelColors.brand }}
+            />
             {name}
           </button>
         );

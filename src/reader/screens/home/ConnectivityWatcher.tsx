@@ -67,12 +67,14 @@ export class ConnectivityWatch {
         return (
           <DialogBody
             testId="offline-dialog"
-            icon={<IonIcon icon={cloudOfflineOutline} style={{ color: orvelColors.brand }} />}
+            icon={
+              <IonIcon aria-hidden="true" icon={cloudOfflineOutline} style={{ color: orvelColors.brand }} />
+            }
             title="No Internet Connection"
             actions={
               <Button
                 testId="offline-retry"
-                icon={<IonIcon icon={refresh} />}
+                icon={<IonIcon aria-hidden="true" icon={refresh} />}
                 onClick={() => void this.check()}
               >
                 Retry

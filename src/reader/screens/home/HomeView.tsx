@@ -109,7 +109,7 @@ function HomeScaffold(p: ScaffoldProps) {
             data-testid="home-menu"
             onClick={() => p.setDrawerOpen(true)}
           >
-            <IonIcon icon={menu} />
+            <IonIcon aria-hidden="true" icon={menu} />
           </button>
           <span className="orvel-home__logo">
             <img src={assetUrl('assets/images/logo.png')} alt="" />
@@ -123,7 +123,7 @@ function HomeScaffold(p: ScaffoldProps) {
             data-testid="home-profile"
             onClick={() => void orvelRoute(() => <ProfileScreen />)}
           >
-            <IonIcon icon={personCircle} />
+            <IonIcon aria-hidden="true" icon={personCircle} />
           </button>
         </>
       }
@@ -186,7 +186,11 @@ function HomeBody(p: ScaffoldProps) {
       </IonRefresher>
       <div style={{ padding: '12px 16px 8px' }}>
         <label className="orvel-home__search">
-          <IonIcon icon={searchOutline} style={{ color: orvelColors.grey, fontSize: 20 }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={searchOutline}
+            style={{ color: orvelColors.grey, fontSize: 20 }}
+          />
           <input
             data-testid="home-search"
             type="text"

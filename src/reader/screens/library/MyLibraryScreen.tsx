@@ -66,7 +66,7 @@ function LibraryBody() {
               style={{ fontSize: 13, color: orvelColors.grey }}
             >{`${book.category} • ${book.chapters.length} chapters`}</div>
           </div>
-          <IonIcon icon={bookOutline} style={{ color: orvelColors.brand, fontSize: 22 }} />
+          <IonIcon aria-hidden="true" icon={bookOutline} style={{ color: orvelColors.brand, fontSize: 22 }} />
         </button>
       ))}
     </div>

@@ -36,7 +36,7 @@ function button(
       onClick={action}
       style={{ width: '100%', color, borderColor: color }}
     >
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       {label}
     </button>
   );
@@ -58,7 +58,7 @@ function ProfileBody() {
           placeItems: 'center',
         }}
       >
-        <IonIcon icon={person} style={{ fontSize: 48 }} />
+        <IonIcon aria-hidden="true" icon={person} style={{ fontSize: 48 }} />
       </div>
       <div data-testid="profile-name" style={{ fontSize: 20, fontWeight: 700 }}>
         {authState.displayName}
@@ -79,7 +79,7 @@ function ProfileBody() {
           fontWeight: 600,
         }}
       >
-        <IonIcon icon={walletOutline} />
+        <IonIcon aria-hidden="true" icon={walletOutline} />
         {`Wallet: ${rs(walletState.balance)}`}
       </div>
       <div style={{ width: '100%', display: 'grid', gap: 10, marginTop: 12 }}>

@@ -15,7 +15,7 @@ export function WalletChip({ label, onTap }: { label: string; onTap: () => void 
         padding: '5px 10px',
         border: 0,
         borderRadius: 16,
-        background: 'rgba(255,255,255,0.2)',
+        background: 'rgba(0,0,0,0.28)',
         color: '#fff',
         font: 'inherit',
         fontWeight: 600,
@@ -24,7 +24,7 @@ export function WalletChip({ label, onTap }: { label: string; onTap: () => void 
         flex: 'none',
       }}
     >
-      <IonIcon icon={walletOutline} />
+      <IonIcon aria-hidden="true" icon={walletOutline} />
       {label}
     </button>
   );

@@ -125,7 +125,7 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
             disabled={index === 0}
             onClick={() => go(-1)}
           >
-            <IonIcon icon={chevronBack} />
+            <IonIcon aria-hidden="true" icon={chevronBack} />
           </button>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div data-testid="reader-counter" style={{ textAlign: 'center', fontSize: 13, marginBottom: 4 }}>
@@ -152,7 +152,7 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
               data-testid="reader-next"
               onClick={() => go(1)}
             >
-              <IonIcon icon={chevronForward} />
+              <IonIcon aria-hidden="true" icon={chevronForward} />
             </button>
           )}
         </footer>

@@ -60,6 +60,7 @@ function AddMoneySheet({ close }: { close: () => void }) {
         }}
       >
         <IonIcon
+          aria-hidden="true"
           icon={informationCircleOutline}
           style={{ fontSize: 20, flex: 'none', color: orvelColors.orange }}
         />

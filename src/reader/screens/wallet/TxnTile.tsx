@@ -38,6 +38,7 @@ export function TxnTile({ txn }: { txn: WalletTxn }) {
       }}
     >
       <IonIcon
+        aria-hidden="true"
         icon={l.icon}
         style={{
           fontSize: 28,

@@ -37,7 +37,7 @@ function WalletBody() {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <IonIcon icon={walletOutline} style={{ fontSize: 20 }} />
+          <IonIcon aria-hidden="true" icon={walletOutline} style={{ fontSize: 20 }} />
           <span style={{ flex: 1 }}>Available Balance</span>
           <span
             style={{
@@ -60,7 +60,7 @@ function WalletBody() {
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 6 }}>
           <Button
             testId="wallet-add-money"
-            icon={<IonIcon icon={add} />}
+            icon={<IonIcon aria-hidden="true" icon={add} />}
             style={{ background: '#fff', color: '#5A4FCF' }}
             onClick={() => showAddMoneySheet(page)}
           >
@@ -69,7 +69,7 @@ function WalletBody() {
           <Button
             variant="outlined"
             testId="wallet-withdraw"
-            icon={<IonIcon icon={arrowUp} style={{ transform: 'rotate(45deg)' }} />}
+            icon={<IonIcon aria-hidden="true" icon={arrowUp} style={{ transform: 'rotate(45deg)' }} />}
             style={{ color: '#fff' }}
             onClick={() => showWithdrawSheet(page)}
           >

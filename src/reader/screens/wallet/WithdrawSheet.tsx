@@ -89,7 +89,7 @@ function WithdrawSheet({ close }: { close: () => void }) {
         value={upiText}
         error={errors.upi}
         onChange={setUpiText}
-        prefix={<IonIcon icon={at} style={{ color: orvelColors.brand }} />}
+        prefix={<IonIcon aria-hidden="true" icon={at} style={{ color: orvelColors.brand }} />}
       />
       <div style={{ fontSize: 13, color: orvelColors.grey }}>
         Request WhatsApp par admin ko jayegi. Amount 2–3 working days me aapke UPI par bheja jayega.

@@ -9,7 +9,7 @@ import { HARNESS, serverControl } from './support';
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const TODAY = ymd(new Date());
-const GREEN = 'rgb(76, 175, 80)';
+const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(228, 0, 0)';
 const ACCENT = 'rgb(93, 82, 214)';
 

@@ -71,7 +71,7 @@ function DepositCard({ row }: { row: FundDepositeListElement }) {
       <div className="wallet-row__line">
         <Pair label={t('text_amount')}>
           <span
-            style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.green.css }}
+            style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.greenText.css }}
           >{`₹ ${row.amount}`}</span>
         </Pair>
         <Pair label={t('text_narration')} end>
@@ -146,7 +146,7 @@ function TransferCard({ row }: { row: ListFundTranferHistroyElement }) {
       <CardTop
         date={shown(row.requestDate)}
         status={shown(row.statusText)}
-        look={statusLook(row.statusText, AppColor.txtYellow.css)}
+        look={statusLook(row.statusText, AppColor.txtYellow.css, true)}
       />
       <hr />
       <div className="wallet-row__line">

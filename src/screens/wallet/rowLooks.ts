@@ -10,9 +10,15 @@ export interface StatusLook {
 }
 
 /** "Completed" and "Rejected" exactly; anything else (waiting, approved, absent) is pending. */
-export function statusLook(statusText: string | null, pendingColor = AppColor.buttonColor1.css): StatusLook {
-  if (statusText === 'Completed') return { icon: completed, color: AppColor.green.css };
-  if (statusText === 'Rejected') return { icon: rejected, color: AppColor.red1.css };
+export function statusLook(
+  statusText: string | null,
+  pendingColor = AppColor.buttonColor1.css,
+  onDark = false,
+): StatusLook {
+  // Text colours that keep 4.5:1 against the card they are drawn on.
+  if (statusText === 'Completed')
+    return { icon: completed, color: onDark ? '#81C784' : AppColor.greenText.css };
+  if (statusText === 'Rejected') return { icon: rejected, color: onDark ? '#FF8A80' : AppColor.red1.css };
   return { icon: pending, color: pendingColor };
 }
 

@@ -20,7 +20,7 @@ import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
 describe('how a row reads', () => {
   it.each([
-    ['Completed', AppColor.green.css, completed],
+    ['Completed', AppColor.greenText.css, completed],
     ['Rejected', AppColor.red1.css, rejected],
     ['Pending', AppColor.buttonColor1.css, pending],
     ['Approved', AppColor.buttonColor1.css, pending],

@@ -174,7 +174,9 @@ export function WithdrawFundScreen() {
               }}
             >
               <span style={{ whiteSpace: 'pre-line' }}>{'All withdraw related queries\nWhatsApp call'}</span>
-              <span style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.green.css }}>{whatsappNo}</span>
+              <span style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.greenText.css }}>
+                {whatsappNo}
+              </span>
             </button>
             {WITHDRAW_MODES.filter((m) => m.type !== 'bank').map((m) => tile(m))}
             {tile(

@@ -106,7 +106,26 @@ export async function homeReady(page: Page): Promise<Locator> {
   const home = onTop(page, 'home-page');
   await expect(home.getByTestId('home-content')).toBeVisible({ timeout: 15_000 });
   await expect(home.getByTestId('home-market-1')).toBeVisible();
+  await firstLoadSent();
   return home;
+}
+
+/**
+ * Waits until home's first load has sent its late requests (the chart list, the
+ * record and contact asked again) and the log is quiet, so a journey that clears
+ * the log next sees only its own requests.
+ */
+export async function firstLoadSent(): Promise<void> {
+  await expect
+    .poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  let before = -1;
+  for (;;) {
+    const now = (await serverControl.log()).length;
+    if (now === before) return;
+    before = now;
+    await new Promise((r) => setTimeout(r, 250));
+  }
 }
 
 /** The real home page on a fresh install, the demo customer signed in by the harness (in `language` when given). */

@@ -1,6 +1,9 @@
 // The withdrawal form's rules: the four modes, the amount, number and UPI-id checks.
 import type { LabelKey } from '../../i18n';
 import { compare, parseDecimal } from '../../bidding/money';
+import { isUpiId } from './upi/upiId';
+
+export { isUpiId };
 
 export type WithdrawType = 'googlePay' | 'upiId' | 'paytm' | 'bank';
 
@@ -19,11 +22,6 @@ export const WITHDRAW_MODES: readonly WithdrawMode[] = [
   { type: 'paytm', label: 'text_paytm', word: 'paytm', field: 'number' },
   { type: 'bank', label: 'text_bankaccount', word: null, field: null },
 ];
-
-/** A UPI id, the whole trimmed text: a handle of letters, digits, ".", "_" or "-", then "@" and letters. */
-export const UPI_ID = /^[A-Za-z0-9._-]{2,256}@[A-Za-z]{2,64}$/;
-
-export const isUpiId = (text: string): boolean => UPI_ID.test(text.trim());
 
 /** The amount's message, compared exactly; equal to the minimum or to the balance passes. */
 export function amountMessage(

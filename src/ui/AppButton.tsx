@@ -71,6 +71,8 @@ export function AppButton({
         width: width === undefined ? '100%' : width,
         maxWidth: '100%',
         height,
+        // A finger-sized target even where the layout asks for a lower button.
+        minHeight: 48,
         padding: '0 12px',
         border: 'none',
         borderRadius,

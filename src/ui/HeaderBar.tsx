@@ -13,10 +13,12 @@ export interface HeaderBarProps {
   onBack?: () => void;
   /** Controls at the right end of the bar. */
   right?: ReactNode;
+  /** A flat colour in place of the accent gradient. */
+  background?: string;
 }
 
 /** The header bar of the betting front's pages, on the accent gradient. */
-export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
+export function HeaderBar({ title, onBack, right, background }: HeaderBarProps) {
   const s = useScale();
   const back = onBack ?? (() => navigatorKey.current?.pop());
   return (
@@ -25,7 +27,7 @@ export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
         style={
           {
             // Top-left to bottom-right corner of a 56-high bar on a phone-wide screen.
-            '--background': accentGradient('98deg'),
+            '--background': background ?? accentGradient('98deg'),
             '--color': AppColors.whiteColor.css,
             '--min-height': '56px',
           } as CSSProperties

@@ -11,6 +11,8 @@ export interface PageProps {
   title?: ReactNode;
   onBack?: HeaderBarProps['onBack'];
   right?: HeaderBarProps['right'];
+  /** A flat colour for the standard header bar in place of its gradient. */
+  headerBackground?: HeaderBarProps['background'];
   /** A header of the page's own, in place of the standard bar. */
   header?: ReactNode;
   /** Shows the page loader below the header instead of the content. */
@@ -27,6 +29,7 @@ export function Page({
   title,
   onBack,
   right,
+  headerBackground,
   header,
   loading = false,
   bottomBar,
@@ -35,7 +38,10 @@ export function Page({
   'data-testid': testId,
 }: PageProps) {
   const bar =
-    header ?? (title !== undefined ? <HeaderBar title={title} onBack={onBack} right={right} /> : null);
+    header ??
+    (title !== undefined ? (
+      <HeaderBar title={title} onBack={onBack} right={right} background={headerBackground} />
+    ) : null);
   return (
     <IonPage data-testid={testId}>
       {bar}

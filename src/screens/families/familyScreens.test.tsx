@@ -243,6 +243,19 @@ describe('family screens', () => {
   });
 
   it.each([
+    [
+      'Gali Desawar odd-even, the flat dark bar',
+      () => <GDOddEven type="oddEven" closeTime="05:00 AM" />,
+      '#1e1e1e',
+    ],
+    ['Pelloran odd-even, the gradient', () => <VoraOddEven type="oddEven" />, 'linear-gradient'],
+  ])('%s', (_name, element, background) => {
+    render(element());
+    const bar = screen.getByTestId('header-bar').querySelector('ion-toolbar') as HTMLElement;
+    expect(bar.style.getPropertyValue('--background')).toContain(background);
+  });
+
+  it.each([
     ['Pelloran', () => <VoraOddEven type="oddEven" />, ['', ''], '/placeBidPelloranDialog'],
     [
       'Gali Desawar',

@@ -15,6 +15,7 @@ import { BidRows } from './BidRows';
 import { SessionPicker } from './SessionPicker';
 import type { BidFrame } from './useBidFrame';
 import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
+import { AppColor } from '../../../ui/colors';
 
 const POINTS_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(POINTS_MAX_DIGITS)];
 
@@ -70,6 +71,7 @@ export function BidScreenFrame({
         </span>
       }
       scrollY={layout.pageScrolls ?? false}
+      headerBackground={layout.dark ? AppColor.appbar.css : undefined}
       bottomBar={
         list.bids.length > 0 ? (
           <BidBottomBar

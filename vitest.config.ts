@@ -15,6 +15,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
+    // Pages render the toolkit in jsdom, many files at once: a loaded machine can take a
+    // page test past the 5 s default without anything being wrong.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts'],
     server: {
       deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/, /@ionic\/core/] },

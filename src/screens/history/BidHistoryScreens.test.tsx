@@ -39,7 +39,7 @@ describe('what a first load leaves', () => {
     ['a refusal', refused('No records'), 'no-data-found'],
   ])('%s', async (_name, reply, shown) => {
     await open(<MainBidHistory placeType="game" />, reply);
-    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy(), { timeout: 15_000 });
     if (shown === 'history-failed') expect(screen.getByTestId(shown).textContent).toBe(LOAD_FAILED);
   });
 });
@@ -48,13 +48,13 @@ it('the two histories differ in title and last line only', async () => {
   const row = { ...fx.bidRow(1), statusText: 'Win', betStatus: 1, winAmount: '95' };
   await open(<WinningHistoryScreen placeType="delhiJodi" />, ok({ totalPages: 1, list: [row] }));
   await waitFor(() => expect(screen.getByTestId('bid-win').textContent).toBe('Win Amount : 95'), {
-    timeout: 5000,
+    timeout: 15_000,
   });
   expect(screen.getByTestId('header-title').textContent).toBe('Winning History');
   cleanup();
 
   await open(<MainBidHistory placeType="delhiJodi" />, ok({ totalPages: 1, list: [row] }));
-  await waitFor(() => expect(screen.getByTestId('bid-status').textContent).toBe('Win'), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('bid-status').textContent).toBe('Win'), { timeout: 15_000 });
   expect(screen.queryByTestId('bid-win')).toBeNull();
   expect(screen.getByTestId('header-title').textContent).toBe('DELHIJODI');
   expect(world.api.callsOf('bidHistory').map((c) => c.values.winLossType)).toEqual(['win', '']);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 export interface VirtualRowsProps<Row> {
   rows: readonly Row[];
-  /** The page's scroll element; until it is known every row is drawn. */
+  /** The page's scroll element; until it is known and measured every row is drawn. */
   scroller: HTMLElement | null;
   /** A row's height before it is measured, spacing included. */
   estimate: number;
@@ -36,7 +36,9 @@ export function VirtualRows<Row>({
     useFlushSync: false,
   });
   const Holder = as;
-  if (!scroller) {
+  const items = scroller ? virtualizer.getVirtualItems() : [];
+  // Until the scroll element is known and has a size (a page not laid out yet), every row is drawn.
+  if (items.length === 0) {
     return (
       <>
         {rows.map((row, index) => (
@@ -47,7 +49,6 @@ export function VirtualRows<Row>({
       </>
     );
   }
-  const items = virtualizer.getVirtualItems();
   const before = items[0]?.start ?? 0;
   const after = Math.max(0, virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0));
   const spacer = (height: number, key: string) =>

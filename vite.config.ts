@@ -2,20 +2,23 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { cspPlugin } from './scripts/csp.mjs';
+import { ionicReactPure } from './scripts/ionic-pure.mjs';
 
 // Ionic's component modules (and the icon set) are marked as having side effects; they do not,
-// and without this hint the whole library lands in the start-up bundle.
-const ionicComponent = /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons)[\\/]/;
+// and without this hint the whole library lands in the start-up bundle. The reply records are
+// definitions only: a page that reads contact details should not bring every history's reader.
+const sideEffectFree =
+  /[\\/](@ionic[\\/]core[\\/]components|ionicons[\\/]icons|src[\\/]api[\\/]records)[\\/]/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cspPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), ionicReactPure(), cspPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     target: 'es2022',
     sourcemap: false,
     manifest: true,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        moduleSideEffects: (id: string) => !sideEffectFree.test(id),
       },
     },
   },

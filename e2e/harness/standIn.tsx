@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
+import { RouteGenerator } from '../../src/app/routes';
 import { NavigatorHost } from '../../src/navigation/NavigatorHost';
 import type { RouteLookup } from '../../src/navigation/routeEntry';
 import type { PageBuilder } from '../../src/navigation/types';
@@ -69,7 +70,7 @@ export function ReadyButton(props: { stage: Stage; testId: string; onTap: () => 
 export function HarnessApp({ initialPage, routes }: { initialPage: PageBuilder; routes?: RouteLookup }) {
   return (
     <IonApp>
-      <NavigatorHost initialPage={initialPage} routes={routes} />
+      <NavigatorHost initialPage={initialPage} routes={routes ?? RouteGenerator.generateRoute} />
       <SnackHost />
     </IonApp>
   );

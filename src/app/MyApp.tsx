@@ -7,6 +7,7 @@ import { setSessionExpiryLanding } from '../api/sessionExpiry';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { buildSplashPage } from '../screens/auth/splashPage';
 import { SnackHost } from '../ui/snack/SnackHost';
+import { RouteGenerator } from './routes';
 
 // Session expiry returns to the splash page.
 setSessionExpiryLanding(buildSplashPage);
@@ -15,7 +16,7 @@ setSessionExpiryLanding(buildSplashPage);
 export function MyApp() {
   return (
     <IonApp>
-      <NavigatorHost initialPage={buildSplashPage} />
+      <NavigatorHost initialPage={buildSplashPage} routes={RouteGenerator.generateRoute} />
       <SnackHost />
     </IonApp>
   );

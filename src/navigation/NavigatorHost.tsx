@@ -12,7 +12,6 @@ import { OverlayStore } from './overlays';
 import { PageFrame } from './pageContext';
 import type { RouteLookup } from './routeEntry';
 import { routeObserver } from './routeObserver';
-import { generateRoute } from './routeTable';
 import { PageStack } from './stack';
 import { presentToastBar } from './toastBars';
 import type { PageBuilder } from './types';
@@ -21,13 +20,13 @@ import { navigatorKey } from './types';
 interface NavigatorHostProps {
   /** The first page, pushed without a name. */
   initialPage: PageBuilder;
-  /** The named routes; the app's table unless a test brings its own. */
-  routes?: RouteLookup;
+  /** The named routes: the app root's generator, or a test's own. */
+  routes: RouteLookup;
   app?: () => AppControl;
 }
 
 /** The app's one page stack, its dialogs and bottom bars; fills `navigatorKey` while mounted. */
-export function NavigatorHost({ initialPage, routes = generateRoute, app = appControl }: NavigatorHostProps) {
+export function NavigatorHost({ initialPage, routes, app = appControl }: NavigatorHostProps) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
   const [parts] = useState(() => {
     const overlays = new OverlayStore();

@@ -13,52 +13,66 @@ export function createAppNavigator(
   bars: BottomBars,
   routes: RouteLookup,
 ): AppNavigator {
-  const find = (name: string, args: unknown) => {
-    const route = routes(name, args);
-    if (!route) log.warn(`No page for route "${name}" with these arguments`);
-    return route;
-  };
-  // A named page's code loads before the page goes on the stack (at once when it
-  // is loaded already); later moves wait their turn so the stack keeps their order.
+  const missing = (name: string) => log.warn(`No page for route "${name}" with these arguments`);
+  // A named page's route and code load before the page goes on the stack (at once
+  // when both are in already); later moves wait their turn so the stack keeps their order.
   let waiting = 0;
   let tail: Promise<void> = Promise.resolve();
-  const whenReady = <T>(route: GeneratedRoute, move: () => T): T | Promise<T> => {
-    const code = pageCodeFor(route.build());
-    if (!code && waiting === 0) return move();
+  const codeOf = (route: GeneratedRoute, code = pageCodeFor(route.build())): Promise<GeneratedRoute> =>
+    Promise.resolve(code)
+      .catch((error: unknown) => log.warn(`Page code for "${route.name}" failed to load`, error))
+      .then(() => route);
+  const open = <T>(
+    name: string,
+    args: unknown,
+    move: (route: GeneratedRoute) => T,
+  ): T | undefined | Promise<T | undefined> => {
+    const found = routes(name, args);
+    let ready: Promise<GeneratedRoute | undefined>;
+    if (found instanceof Promise) {
+      ready = found.then((route) => (route ? codeOf(route) : undefined));
+    } else if (!found) {
+      missing(name);
+      return undefined;
+    } else {
+      const code = pageCodeFor(found.build());
+      if (!code && waiting === 0) return move(found);
+      ready = codeOf(found, code);
+    }
     waiting += 1;
     // Boxed, so a push's own promise (its result when popped) is not waited for here.
     const moved = tail
-      .then(() => code)
-      .catch((error: unknown) => log.warn(`Page code for "${route.name}" failed to load`, error))
-      .then(() => {
+      .then(() => ready)
+      .then((route) => {
         waiting -= 1;
-        return { result: move() };
+        if (!route) {
+          missing(name);
+          return null;
+        }
+        return { result: move(route) };
       });
     tail = moved.then(() => undefined);
-    return moved.then((box) => box.result);
+    return moved.then((box) => box?.result);
   };
   return {
     pushNamed<R>(name: string, args?: unknown) {
-      const route = find(name, args);
-      if (!route) return Promise.resolve(undefined);
       return Promise.resolve(
-        whenReady(route, () => stack.push<R>(route.name, route.build, route.transparent)),
+        open(name, args, (route) => stack.push<R>(route.name, route.build, route.transparent)),
       );
     },
     replaceNamed(name, args) {
-      const route = find(name, args);
-      if (route) void whenReady(route, () => stack.replace(route.name, route.build, route.transparent));
+      void open(name, args, (route) => stack.replace(route.name, route.build, route.transparent));
     },
     pushPage: (build) => stack.push(null, build),
     replacePage: (build) => stack.replace(null, build),
     clearAndPush: (build) => stack.clear(null, build),
     preloadNamed(name, args) {
-      const route = routes(name, args);
-      if (route) pageCodeFor(route.build())?.catch(() => undefined);
+      void Promise.resolve(routes(name, args))
+        .then((route) => (route ? pageCodeFor(route.build()) : null))
+        .catch(() => undefined);
     },
     clearAndPushNamed(name, args) {
-      const route = find(name, args);
-      if (route) void whenReady(route, () => stack.clear(route.name, route.build, route.transparent));
+      void open(name, args, (route) => stack.clear(route.name, route.build, route.transparent));
     },
     pop(result) {
       stack.pop(result);

@@ -26,7 +26,8 @@ function Shown({ text }: { text: string }) {
   return <p data-testid="shown">{text}</p>;
 }
 
-function setup() {
+/** A stack that records the names put on it. */
+function recordingStack() {
   const pushed: string[] = [];
   const stack = {
     push: vi.fn((name: string) => {
@@ -36,6 +37,11 @@ function setup() {
     replace: vi.fn((name: string) => pushed.push(`replace ${name}`)),
     clear: vi.fn(),
   } as unknown as PageStack;
+  return { stack, pushed };
+}
+
+function setup() {
+  const { stack, pushed } = recordingStack();
   const code = deferred<typeof Shown>();
   const Slow = lazyPage(() => code.promise);
   const Plain = () => <p>plain</p>;
@@ -98,5 +104,37 @@ describe('lazy pages and the navigator', () => {
     render(<Slow text="later" />);
     expect(screen.queryByTestId('page-loading')).not.toBeInTheDocument();
     expect(screen.getByTestId('shown')).toHaveTextContent('later');
+  });
+});
+
+describe('a route table that answers later', () => {
+  function setupLater() {
+    const { stack, pushed } = recordingStack();
+    const table = deferred<void>();
+    const known = (name: string): GeneratedRoute | undefined =>
+      name === '/nowhere' ? undefined : { name, build: () => <p>{name}</p>, transparent: false };
+    let loaded = false;
+    void table.promise.then(() => (loaded = true));
+    const routes = (name: string) => (loaded ? known(name) : table.promise.then(() => known(name)));
+    const nav = createAppNavigator(stack, {} as OverlayStore, {} as BottomBars, routes);
+    return { nav, pushed, table };
+  }
+
+  it('opens the pages asked for meanwhile in their order, skipping a name it lacks', async () => {
+    const { nav, pushed, table } = setupLater();
+    void nav.pushNamed('/first');
+    const missing = nav.pushNamed('/nowhere');
+    nav.replaceNamed('/second');
+    await settle();
+    expect(pushed).toEqual([]);
+
+    table.resolve();
+    await settle();
+    expect(pushed).toEqual(['/first', 'replace /second']);
+    await expect(missing).resolves.toBeUndefined();
+
+    // In now: the next push happens at once.
+    void nav.pushNamed('/third');
+    expect(pushed.at(-1)).toBe('/third');
   });
 });

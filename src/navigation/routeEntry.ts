@@ -43,7 +43,10 @@ export function defineRoute<A>(
   };
 }
 
-export type RouteLookup = (name: string, args: unknown) => GeneratedRoute | undefined;
+/** A lookup's answer: at once, or once the table holding the name has loaded. */
+export type RouteFound = GeneratedRoute | undefined | Promise<GeneratedRoute | undefined>;
+
+export type RouteLookup = (name: string, args: unknown) => RouteFound;
 
 /** Indexes a list of entries by name; a name listed twice is a programming error. */
 export function indexRoutes(definitions: readonly RouteDefinition[]): ReadonlyMap<string, RouteDefinition> {
@@ -55,6 +58,8 @@ export function indexRoutes(definitions: readonly RouteDefinition[]): ReadonlyMa
   return byName;
 }
 
-export function lookupIn(table: ReadonlyMap<string, RouteDefinition>): RouteLookup {
+export function lookupIn(
+  table: ReadonlyMap<string, RouteDefinition>,
+): (name: string, args: unknown) => GeneratedRoute | undefined {
   return (name, args) => table.get(name)?.generate(args);
 }

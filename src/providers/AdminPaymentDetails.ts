@@ -22,6 +22,7 @@ import { PAGE_SIZE, PagedHistory } from './PagedHistory';
 import { type PickedFile, readFilePart, unreadableFileReply } from './pickedFile';
 import { readData } from './readReply';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 /** Named arguments of the wallet histories; dates are "yyyy-MM-dd". */
 export interface WalletHistoryArgs {
@@ -43,6 +44,7 @@ const rangeOf = (args: WalletHistoryArgs): DateRange => ({
 });
 
 export class AdminPaymentDetails extends RequestProvider {
+  static readonly providerName: AppProviderName = 'AdminPaymentDetails';
   paymentDetailsData: PaymentDetails | null = null;
   isPaymentDetailsLoading = false;
   isDepositLoading = false;

@@ -5,6 +5,7 @@ import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
 import { pushTokenSource, type PushTokenSource } from './pushToken';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 /** How long sign-in waits for the push token before it signs in without one. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
@@ -52,6 +53,7 @@ export function usableSession(info: unknown): SignedInSession | null {
 }
 
 export class AuthProvider extends RequestProvider {
+  static readonly providerName: AppProviderName = 'AuthProvider';
   isSignInLoading = false;
   isValidateMobileLoading = false;
   isChangePasswordLoading = false;

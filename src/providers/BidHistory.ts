@@ -5,6 +5,7 @@ import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import { PAGE_SIZE, PagedHistory } from './PagedHistory';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 interface BidQuery {
   /** The market family: "game", "pelloran" or "delhiJodi". */
@@ -28,6 +29,7 @@ export interface BidHistoryOptions {
  * starts it again when it opens.
  */
 export class BidHistory extends RequestProvider {
+  static readonly providerName: AppProviderName = 'BidHistory';
   isBidHistoryLoading = false;
   isBidHistoryFirstLoading = false;
 

@@ -4,11 +4,13 @@ import { readChartDataList, readGameChartTableDataList } from '../api/records';
 import type { ProviderApi } from './api';
 import { readListReply } from './readReply';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 /** Names the chart of one market of one family. */
 export const chartKey = (gameType: string, gameId: number): string => `${gameType}:${gameId}`;
 
 export class ChartDataProvider extends RequestProvider {
+  static readonly providerName: AppProviderName = 'ChartDataProvider';
   chartGames: ChartData[] = [];
   /** The markets the chart list shows; its search replaces it. */
   shownChartGames: ChartData[] = [];

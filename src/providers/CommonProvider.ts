@@ -27,6 +27,7 @@ import { OnlineCheck } from './OnlineCheck';
 import { PanaExpansions } from './PanaExpansions';
 import { readData } from './readReply';
 import { measureDownloadSpeed } from './speedProbe';
+import type { AppProviderName } from './index';
 
 export interface CommonProviderDeps {
   api?: ProviderApi;
@@ -38,6 +39,7 @@ export interface CommonProviderDeps {
 }
 
 export class CommonProvider extends PanaExpansions {
+  static readonly providerName: AppProviderName = 'CommonProvider';
   isLogoutLoading = false;
   isFeesSettingLoading = false;
   feesSettingData: FeesSetting | null = null;

@@ -6,8 +6,10 @@ import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
 import { readData } from './readReply';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 export class ContactDetails extends RequestProvider {
+  static readonly providerName: AppProviderName = 'ContactDetails';
   contactContent: ContactInfoContent | null = null;
   /** The signed-in customer: wallet balance and the switches most pages read. */
   userDetails: UserDetailsById | null = null;

@@ -3,9 +3,11 @@ import { readDelhiJodiGameListList, readGameListList, readPelloranGameListList }
 import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 /** The market lists of the three families; a failed poll keeps the list shown. */
 export class GameListProvider extends RequestProvider {
+  static readonly providerName: AppProviderName = 'GameListProvider';
   games: GameList[] = [];
   delhiJodiGames: DelhiJodiGameList[] = [];
   pelloranGames: PelloranGameList[] = [];

@@ -4,8 +4,10 @@ import { readGameRate } from '../api/records';
 import type { ProviderApi } from './api';
 import { readData } from './readReply';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 export class GameRateProvider extends RequestProvider {
+  static readonly providerName: AppProviderName = 'GameRateProvider';
   isGameRateLoading = false;
   gameRates: GameRate | null = null;
 

@@ -5,6 +5,7 @@ import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import { PAGE_SIZE, PagedHistory } from './PagedHistory';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 interface DateRange {
   fromDate: string | null;
@@ -12,6 +13,7 @@ interface DateRange {
 }
 
 export class PassBook extends RequestProvider {
+  static readonly providerName: AppProviderName = 'PassBook';
   isPassbookLoading = false;
 
   private readonly entries = new PagedHistory<PassbookHistoryData, ListElement, DateRange>({

@@ -4,6 +4,7 @@ import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import type { FlagName } from './RequestProvider';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 /** The bids, their total, the market and the bid type's key. */
 type Placement = [bid: readonly PlaceBid[], bidAmount: number, gameId: number, gameType: string];
@@ -13,6 +14,7 @@ type Placement = [bid: readonly PlaceBid[], bidAmount: number, gameId: number, g
  * second submit while one runs gets its result and places nothing twice.
  */
 export class PlaceBidProvider extends RequestProvider {
+  static readonly providerName: AppProviderName = 'PlaceBidProvider';
   isPlaceBidLoading = false;
   isPlaceDelhiJodiBidLoading = false;
   isPlacePelloranBidLoading = false;

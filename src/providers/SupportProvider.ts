@@ -8,9 +8,11 @@ import { storedRegisterId } from './forms';
 import { PAGE_SIZE, PagedHistory } from './PagedHistory';
 import { type PickedFile, readFilePart, unreadableFileReply } from './pickedFile';
 import { RequestProvider } from './RequestProvider';
+import type { AppProviderName } from './index';
 
 /** The support chat: paged by day groups, newest page first. */
 export class SupportProvider extends RequestProvider {
+  static readonly providerName: AppProviderName = 'SupportProvider';
   isSendMsgLoading = false;
   isGetMessageLoading = false;
   isClearMessageLoading = false;

@@ -1,33 +1,33 @@
-import { AdminPaymentDetails } from './AdminPaymentDetails';
-import { AuthProvider } from './AuthProvider';
-import { BidHistory } from './BidHistory';
-import { ChartDataProvider } from './ChartDataProvider';
-import { CommonProvider } from './CommonProvider';
-import { ContactDetails } from './ContactDetails';
-import { GameListProvider } from './GameListProvider';
-import { GameRateProvider } from './GameRateProvider';
-import { PassBook } from './PassBook';
-import { PlaceBidProvider } from './PlaceBidProvider';
-import { registerProvider } from './registry';
-import { SupportProvider } from './SupportProvider';
+import { registerProviderNames } from './registry';
+
+/**
+ * The eleven providers in their fixed registration order. Only the names live
+ * here: each provider's code loads with the pages that look it up, and is
+ * built at that first lookup.
+ */
+export const APP_PROVIDER_NAMES = [
+  'AuthProvider',
+  'ContactDetails',
+  'AdminPaymentDetails',
+  'CommonProvider',
+  'GameListProvider',
+  'PassBook',
+  'BidHistory',
+  'GameRateProvider',
+  'ChartDataProvider',
+  'PlaceBidProvider',
+  'SupportProvider',
+] as const;
+
+export type AppProviderName = (typeof APP_PROVIDER_NAMES)[number];
 
 let registered = false;
 
-/** The eleven providers, registered once in this fixed order; each is built at first lookup. */
+/** Registers the eleven providers once, in the fixed order. */
 export function registerAppProviders(): void {
   if (registered) return;
   registered = true;
-  registerProvider(AuthProvider, () => new AuthProvider());
-  registerProvider(ContactDetails, () => new ContactDetails());
-  registerProvider(AdminPaymentDetails, () => new AdminPaymentDetails());
-  registerProvider(CommonProvider, () => new CommonProvider());
-  registerProvider(GameListProvider, () => new GameListProvider());
-  registerProvider(PassBook, () => new PassBook());
-  registerProvider(BidHistory, () => new BidHistory());
-  registerProvider(GameRateProvider, () => new GameRateProvider());
-  registerProvider(ChartDataProvider, () => new ChartDataProvider());
-  registerProvider(PlaceBidProvider, () => new PlaceBidProvider());
-  registerProvider(SupportProvider, () => new SupportProvider());
+  registerProviderNames(APP_PROVIDER_NAMES);
 }
 
 export { lookup, useProvider } from './registry';

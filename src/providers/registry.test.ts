@@ -1,7 +1,17 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { AuthProvider } from './AuthProvider';
+import { BidHistory } from './BidHistory';
+import { ChangeNotifier } from './ChangeNotifier';
+import { ChartDataProvider } from './ChartDataProvider';
+import { CommonProvider } from './CommonProvider';
+import { ContactDetails } from './ContactDetails';
+import { GameListProvider } from './GameListProvider';
 import { GameRateProvider } from './GameRateProvider';
 import { registerAppProviders } from './index';
+import { PassBook } from './PassBook';
+import { PlaceBidProvider } from './PlaceBidProvider';
+import { SupportProvider } from './SupportProvider';
+import type { ProviderType } from './registry';
 import { isProviderBuilt, lookup, registeredProviderNames, releaseProviders } from './registry';
 
 describe('provider registry', () => {
@@ -22,6 +32,32 @@ describe('provider registry', () => {
       'PlaceBidProvider',
       'SupportProvider',
     ]);
+  });
+
+  it.each([
+    AuthProvider,
+    ContactDetails,
+    AdminPaymentDetails,
+    CommonProvider,
+    GameListProvider,
+    PassBook,
+    BidHistory,
+    GameRateProvider,
+    ChartDataProvider,
+    PlaceBidProvider,
+    SupportProvider,
+  ])(
+    'finds $providerName by its class and builds it from that class',
+    (type: ProviderType<ChangeNotifier>) => {
+      expect(lookup(type)).toBeInstanceOf(type);
+    },
+  );
+
+  it('refuses a class registered under no name', () => {
+    class Stray extends ChangeNotifier {
+      static readonly providerName = 'Stray';
+    }
+    expect(() => lookup(Stray)).toThrow('Stray is not registered');
   });
 
   it('builds a provider only at its first lookup, once per process', () => {

@@ -11,6 +11,7 @@ import { useOpeningRequest } from './useOpeningRequest';
 
 /** A provider following the request pattern: the flag goes up without a notify, comes down with one. */
 class FakeListProvider extends ChangeNotifier {
+  static readonly providerName = 'FakeListProvider';
   isLoading = false;
   items: string[] = [];
   loads = 0;

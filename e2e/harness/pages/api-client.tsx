@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ApiClient } from '../../../src/api/ApiClient';
 import { encodeForm, filePart } from '../../../src/api/formBody';
 import { session, sharedPrefs } from '../../../src/app/stores';
+import { RouteGenerator } from '../../../src/app/routes';
 import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
 import { navigatorKey } from '../../../src/navigation/types';
 
@@ -143,7 +144,7 @@ function Controls() {
 export default function HarnessPage() {
   return (
     <IonApp>
-      <NavigatorHost initialPage={() => <FirstPage />} />
+      <NavigatorHost initialPage={() => <FirstPage />} routes={RouteGenerator.generateRoute} />
       <Controls />
     </IonApp>
   );

@@ -9,7 +9,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import type { GeneratedRoute, RouteLookup } from '../../../src/navigation/routeEntry';
-import { generateRoute } from '../../../src/navigation/routeTable';
+import { generateRoute } from '../../../src/app/routeTable';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup } from '../../../src/providers';
 import { CommonProvider } from '../../../src/providers/CommonProvider';

@@ -15,7 +15,7 @@ import { confirmListArgs, noArgs, textArg } from '../../../src/navigation/routeA
 import type { ConfirmList } from '../../../src/navigation/routeArgs';
 import type { RouteLookup } from '../../../src/navigation/routeEntry';
 import { defineRoute, indexRoutes, lookupIn } from '../../../src/navigation/routeEntry';
-import { generateRoute } from '../../../src/navigation/routeTable';
+import { generateRoute } from '../../../src/app/routeTable';
 import { ROUTE_TRANSITION } from '../../../src/navigation/transitions';
 import { navigatorKey } from '../../../src/navigation/types';
 import { APP_EXIT_EVENT } from '../../../src/platform/app';

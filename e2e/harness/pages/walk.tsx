@@ -10,7 +10,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { setChoosenLanguage } from '../../../src/i18n';
 import { isLanguageCode } from '../../../src/i18n/types';
 import { argFixtures } from '../../../src/navigation/routeArgs.fixtures';
-import { routeTable } from '../../../src/navigation/routeTable';
+import { routeTable } from '../../../src/app/routeTable';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup } from '../../../src/providers';
 import { ContactDetails } from '../../../src/providers/ContactDetails';

@@ -21,6 +21,16 @@ export function splashDestination(): '/enterPin' | '/chooseLangugae' {
   return sharedPrefs.getBool('is_user_login') === true ? '/enterPin' : '/chooseLangugae';
 }
 
+/** Runs `task` when the page is idle (or after a second at the latest); answers a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+}
+
 /** The first page: the animated logo, three background tasks, and after 5 s the next page. */
 export function SplashScreen() {
   const common = useProvider(CommonProvider);
@@ -33,7 +43,10 @@ export function SplashScreen() {
     void new Global().initUniqueIdentifierState();
     void lookup(ContactDetails).contactDetailsContent();
     void lookup(CommonProvider).checkInternetConnection();
+    // The next page's route and code load once the splash is up, not before its first paint.
+    const preload = whenIdle(() => navigatorKey.current?.preloadNamed(splashDestination()));
     return () => {
+      preload();
       clearTimeout(timer);
       stopLogo.current?.();
     };

@@ -1,7 +1,7 @@
 import type { GameBidType } from '../../api/records';
 import { log } from '../../app/logger';
 import type { SessionsAndMarket } from '../../navigation/routeArgs';
-import { isHubRouteName, MAIN_GAME_ROUTES } from '../../navigation/routeTable';
+import { isHubRouteName, MAIN_GAME_ROUTES } from './hubRouteNames';
 
 /**
  * Whether a bid type can be played in the sessions the market still offers:

@@ -8,6 +8,7 @@ import type { ApiResponse } from '../../api/ApiResponse';
 import { useScale } from '../../app/scaling';
 import { useProvider } from '../../providers';
 import type { ChangeNotifier } from '../../providers/ChangeNotifier';
+import type { ProviderType } from '../../providers/registry';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { NoConnection } from '../../screens/shared/NoConnection';
@@ -23,8 +24,6 @@ import { localToday } from './filterRules';
 import { historyBody, LOAD_FAILED, reachedEnd } from './historyBody';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { ScrollContent } from '../ScrollContent';
-
-type ProviderType<P> = abstract new (...args: never[]) => P;
 
 /** The page's own requests under way: a list end, a pull. */
 export interface Running {

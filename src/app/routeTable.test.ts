@@ -1,7 +1,8 @@
-import { bidListAArgs } from './routeArgs';
-import { argFixtures } from './routeArgs.fixtures';
-import { indexRoutes, defineRoute } from './routeEntry';
-import { generateRoute, HUB_ROUTE_NAMES, isHubRouteName, routeTable } from './routeTable';
+import { bidListAArgs } from '../navigation/routeArgs';
+import { argFixtures } from '../navigation/routeArgs.fixtures';
+import { indexRoutes, defineRoute } from '../navigation/routeEntry';
+import { HUB_ROUTE_NAMES, isHubRouteName } from '../screens/hub/hubRouteNames';
+import { generateRoute, routeTable } from './routeTable';
 
 const entries = [...routeTable.values()];
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import type { CSSProperties } from 'react';
 
 import type { Book } from '../../catalogue/types';

@@ -1,6 +1,6 @@
 import './drawer.css';
 
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import {
   bookmarksOutline,
   callOutline,

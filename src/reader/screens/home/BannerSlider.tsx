@@ -1,6 +1,7 @@
 import 'swiper/swiper-bundle.css';
 
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,7 @@
 import './home.css';
 
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 
 import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/lazyComponents';
 import { menu, personCircle, searchOutline, searchCircleOutline } from 'ionicons/icons';

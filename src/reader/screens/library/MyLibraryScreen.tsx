@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { bookmarksOutline, bookOutline } from 'ionicons/icons';
 
 import { bookRepo } from '../../catalogue/bookRepository';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { bookmarksOutline, logOut, person, walletOutline } from 'ionicons/icons';
 
 import { authState } from '../../state/authState';

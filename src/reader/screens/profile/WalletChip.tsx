@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { walletOutline } from 'ionicons/icons';
 
 /** The translucent balance pill of the home page's title bar. */

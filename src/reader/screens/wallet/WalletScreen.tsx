@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { add, arrowUp, receiptOutline, walletOutline } from 'ionicons/icons';
 
 import { useNotifier } from '../../state/useNotifier';

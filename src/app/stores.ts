@@ -1,5 +1,7 @@
 import type { StorageBackend } from '../platform/storage/backend';
 import { MemoryBackend } from '../platform/storage/backend';
+import { preferencesBackend } from '../platform/storage/preferencesBackend';
+import { secureBackend } from '../platform/storage/secureBackend';
 
 export type StoreValue = string | number | boolean | null | StoreValue[] | { [key: string]: StoreValue };
 
@@ -145,11 +147,9 @@ export async function openStores(backends: StoreBackends): Promise<void> {
   await Promise.all([session.hydrate(), sharedPrefs.hydrate()]);
 }
 
+// In the start-up chunk: the first frame waits for both stores, so loading the
+// backends on demand would only add a round trip before it.
 export async function openDefaultStores(): Promise<void> {
-  const [{ preferencesBackend }, { secureBackend }] = await Promise.all([
-    import('../platform/storage/preferencesBackend'),
-    import('../platform/storage/secureBackend'),
-  ]);
   await openStores({
     session: preferencesBackend('session.'),
     sessionSecure: secureBackend('session.secure.'),

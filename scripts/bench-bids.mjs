@@ -27,6 +27,16 @@ function watchEvents() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: false });
 }
 
+/** BENCH_DEBUG=1: each Event Timing entry after `since`, as name, start, input delay, handlers, duration. */
+function entriesSince(since) {
+  return window.benchEvents
+    .filter((e) => e.startTime >= since)
+    .map(
+      (e) =>
+        `${e.name}@${Math.round(e.startTime - since)} delay ${Math.round(e.processingStart - e.startTime)} run ${Math.round(e.processingEnd - e.processingStart)} total ${e.duration}`,
+    );
+}
+
 /** The longest Event Timing entry of the interaction begun after `since`; 0 when none passed 16 ms. */
 function latencySince(since) {
   const entries = window.benchEvents.filter((e) => e.startTime >= since);
@@ -71,7 +81,8 @@ function recordFrames() {
 }
 
 async function main() {
-  const bench = await startBench();
+  // BENCH_READABLE=1 builds without minifying, so a trace names the functions.
+  const bench = await startBench({ buildArgs: process.env.BENCH_READABLE ? ['--minify', 'false'] : [] });
   const { browser, page } = await openPhone();
   try {
     await bench.control('reset');
@@ -111,6 +122,7 @@ async function main() {
         .waitFor();
       await page.waitForTimeout(300);
       taps[n] = await page.evaluate(latencySince, since);
+      if (process.env.BENCH_DEBUG) console.log((await page.evaluate(entriesSince, since)).join('\n'));
       console.log(`  ${n} bids added`);
     }
 

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { CommonProvider } from '../../providers/CommonProvider';
 import { lookup } from '../../providers/registry';
 import { MainBazarSinglePana } from './MainBazarSinglePana';
+import * as bar from './skeleton/BidBottomBar';
+import * as labels from './skeleton/sessionLabels';
+import * as variant from './skeleton/variant';
 import {
   add,
   biddingSetup,
@@ -67,6 +70,23 @@ describe('single-pana screen', () => {
     fireEvent.click(screen.getAllByTestId('bid-row-delete')[1]!);
     fireEvent.click(screen.getAllByTestId('bid-row-delete')[0]!);
     expect(screen.queryByTestId('bid-bar')).toBeNull();
+  });
+
+  it('redraws only the fields, the new row and the bar when a bid is added', () => {
+    render(<MainBazarSinglePana args={args()} />);
+    add('123', '10');
+    add('124', '10');
+    // The frame works out its list height once per redraw; a row its session; the bar is its own component.
+    const frameRenders = vi.spyOn(variant, 'listHeightStyle');
+    const rowRenders = vi.spyOn(labels, 'sessionDisplay');
+    const barRenders = vi.spyOn(bar, 'BidBottomBar');
+    add('125', '10');
+    expect(rows().map((r) => r[0])).toEqual(['123', '124', '125']);
+    expect(screen.getByTestId('bid-total').textContent).toBe('30');
+    expect(numberField().value).toBe('');
+    expect(frameRenders).not.toHaveBeenCalled();
+    expect(rowRenders).toHaveBeenCalledTimes(1);
+    expect(barRenders).toHaveBeenCalledTimes(1);
   });
 
   it('refuses with the messages of its checks and keeps the fields', () => {

@@ -5,7 +5,7 @@ import type { PlaceBid } from '../../api/records';
 import { evenDigits, fullBracketJodis, halfBracketJodis, oddDigits } from '../../bidding/tables';
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import { CommonProvider } from '../../providers/CommonProvider';
-import { useProvider } from '../../providers/registry';
+import { lookup } from '../../providers/registry';
 import { sessionValue } from '../../providers/sessionValue';
 import { CustomSnack } from '../../ui';
 import type { AddCheck, FrameSettings, PointsInput } from './skeleton';
@@ -74,7 +74,6 @@ export const redBracketSettings: ChoiceSettings = {
 
 /** A choice screen: the group radios, points, ADD BID and the list. */
 export function ChoiceScreen({ settings, args }: { settings: ChoiceSettings; args: BidListA | BidListB }) {
-  const common = useProvider(CommonProvider);
   const frame = useBidFrame(settings, args);
   const [choice, setChoiceState] = useState('');
   const latest = useRef('');
@@ -89,7 +88,11 @@ export function ChoiceScreen({ settings, args }: { settings: ChoiceSettings; arg
     const session = frame.session();
     const outcome = choiceAdd(
       settings.options,
-      { choice: latest.current, points: frame.points.current(), feesSetting: common.feesSettingData },
+      {
+        choice: latest.current,
+        points: frame.points.current(),
+        feesSetting: lookup(CommonProvider).feesSettingData,
+      },
       session === null ? '' : sessionValue(session),
     );
     if (!Array.isArray(outcome)) {

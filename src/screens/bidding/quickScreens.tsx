@@ -4,12 +4,12 @@ import { jodiList } from '../../bidding/tables';
 import { useLabels } from '../../i18n';
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import { CommonProvider } from '../../providers/CommonProvider';
-import { useProvider } from '../../providers/registry';
+import { lookup } from '../../providers/registry';
 import { sessionValue } from '../../providers/sessionValue';
 import { CustomSnack } from '../../ui';
 import { jodiEntry, TILE_DIGITS, tileRecords, tileTap } from './quickEntry';
 import type { FrameSettings } from './skeleton';
-import { BidScreenFrame, useBidFrame, useFieldText } from './skeleton';
+import { BidScreenFrame, useBidFrame, useFieldText, useListed } from './skeleton';
 import { NumberField } from './skeleton/NumberField';
 
 // Quick entry: the points typed once, then many bids fast.
@@ -24,13 +24,17 @@ export const jodiBulkSettings: FrameSettings = {
 /** Jodis typed one after another; each complete jodi becomes a bid and the field empties itself. */
 export function MainBazarJodiBulk({ args }: { args: BidListB }) {
   const t = useLabels();
-  const common = useProvider(CommonProvider);
   const frame = useBidFrame(jodiBulkSettings, args);
   const jodi = useFieldText();
   const jodiInput = useRef<HTMLInputElement | null>(null);
 
   const changed = (text: string) => {
-    const outcome = jodiEntry(jodi.current(), text, frame.points.current(), common.feesSettingData);
+    const outcome = jodiEntry(
+      jodi.current(),
+      text,
+      frame.points.current(),
+      lookup(CommonProvider).feesSettingData,
+    );
     if (outcome.kind === 'bid') {
       // Emptied before the next key arrives, so two jodis never run together.
       jodi.set('');
@@ -74,8 +78,8 @@ export const singleDigitBulkSettings: FrameSettings = {
 
 /** Digit tiles tapped on and off with the points typed once. */
 export function SingleDigitBulk({ args }: { args: BidListA }) {
-  const common = useProvider(CommonProvider);
   const frame = useBidFrame(singleDigitBulkSettings, args);
+  useListed(frame.list);
   // Worked out from the list, so the confirm page emptying it clears the badges too.
   const records = tileRecords(frame.list.bids);
 
@@ -85,7 +89,7 @@ export function SingleDigitBulk({ args }: { args: BidListA }) {
       frame.list.bids,
       digit,
       frame.points.current(),
-      common.feesSettingData,
+      lookup(CommonProvider).feesSettingData,
       session === null ? '' : sessionValue(session),
     );
     if (outcome.kind === 'alert') CustomSnack.showAlert(outcome.message);

@@ -4,7 +4,7 @@ import type { PlaceBid } from '../../api/records';
 import { sangamPanaList, singleDigitList } from '../../bidding/tables';
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import { CommonProvider } from '../../providers/CommonProvider';
-import { useProvider } from '../../providers/registry';
+import { lookup } from '../../providers/registry';
 import { CustomSnack } from '../../ui';
 import type { AddCheck, FrameSettings, PointsInput } from './skeleton';
 import { addChecks, BidScreenFrame, runAddChecks, useBidFrame, useFieldText } from './skeleton';
@@ -82,7 +82,6 @@ const ANKS = singleDigitList.entries;
 
 /** A sangam screen: its fields by layout, checks, and one bid per ADD BID. */
 export function SangamScreen({ settings, args }: { settings: SangamSettings; args: BidListA | BidListB }) {
-  const common = useProvider(CommonProvider);
   const frame = useBidFrame(settings, args);
   const pana = useFieldText();
   const closePana = useFieldText();
@@ -104,7 +103,7 @@ export function SangamScreen({ settings, args }: { settings: SangamSettings; arg
       closePana: closePana.current(),
       ank: latestAnk.current,
       points: frame.points.current(),
-      feesSetting: common.feesSettingData,
+      feesSetting: lookup(CommonProvider).feesSettingData,
     });
     if ('kind' in outcome) {
       if (outcome.kind === 'message') CustomSnack.showAlert(outcome.message);

@@ -2,13 +2,14 @@ import type { PlaceBid } from '../../../api/records';
 import { useLabels } from '../../../i18n';
 import type { BidListA, BidListB } from '../../../navigation/routeArgs';
 import { CommonProvider } from '../../../providers/CommonProvider';
-import { useProvider } from '../../../providers/registry';
+import { lookup } from '../../../providers/registry';
 import { sessionValue } from '../../../providers/sessionValue';
 import { CustomSnack } from '../../../ui';
 import { runAddChecks } from './addChecks';
 import { BidScreenFrame } from './BidScreenFrame';
 import { NumberField } from './NumberField';
-import { useBidFrame, useFieldText } from './useBidFrame';
+import type { FieldStore } from './useBidFrame';
+import { useBidFrame, useFieldStore, useShownField } from './useBidFrame';
 import type { BidEntryVariant } from './variant';
 import { numberHintText } from './variant';
 
@@ -21,13 +22,16 @@ interface BidEntryScreenProps {
 /** The typed-entry bid screen: a number with suggestions, checked by the variant's checks. */
 export function BidEntryScreen({ variant, args }: BidEntryScreenProps) {
   const t = useLabels();
-  const common = useProvider(CommonProvider);
   const frame = useBidFrame(variant, args);
-  const number = useFieldText();
+  const number = useFieldStore('');
 
+  // The fees settings are read at the tap, so the screen does not redraw for every change of the common provider.
   const addBid = () => {
     const typed = { number: number.current(), points: frame.points.current() };
-    const refusal = runAddChecks(variant.checks, { ...typed, feesSetting: common.feesSettingData });
+    const refusal = runAddChecks(variant.checks, {
+      ...typed,
+      feesSetting: lookup(CommonProvider).feesSettingData,
+    });
     if (refusal) {
       if (refusal.kind === 'message') CustomSnack.showAlert(refusal.message);
       return;
@@ -52,16 +56,35 @@ export function BidEntryScreen({ variant, args }: BidEntryScreenProps) {
       entry={
         <div className="bid-entry__line">
           <span className="bid-entry__label">{t(variant.numberLabel)}</span>
-          <NumberField
-            value={number.value}
-            onChange={number.set}
-            table={variant.table}
+          <TypedNumber
+            number={number}
+            variant={variant}
             hint={numberHintText(variant, t)}
-            maxLength={variant.numberMaxLength}
             onChosen={() => void frame.pointsRef.current?.setFocus()}
           />
         </div>
       }
+    />
+  );
+}
+
+interface TypedNumberProps {
+  number: FieldStore<string>;
+  variant: BidEntryVariant;
+  hint: string;
+  onChosen: () => void;
+}
+
+/** The number field, redrawn by itself as the customer types. */
+function TypedNumber({ number, variant, hint, onChosen }: TypedNumberProps) {
+  return (
+    <NumberField
+      value={useShownField(number)}
+      onChange={number.set}
+      table={variant.table}
+      hint={hint}
+      maxLength={variant.numberMaxLength}
+      onChosen={onChosen}
     />
   );
 }

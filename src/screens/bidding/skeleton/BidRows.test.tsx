@@ -7,7 +7,7 @@ import { BidBottomBar } from './BidBottomBar';
 import { BidRows } from './BidRows';
 import * as labels from './sessionLabels';
 import type { BidList } from './useBidList';
-import { useBidList } from './useBidList';
+import { useBidList, useListed } from './useBidList';
 
 // Every row render shows its session once, so the spy counts row renders.
 const rowRenders = vi.spyOn(labels, 'sessionDisplay');
@@ -21,15 +21,18 @@ function Host({ onList }: { onList: (list: BidList) => void }) {
   });
   return (
     <>
-      <BidRows bids={list.bids} numberIn="pana" onDelete={list.removeAt} t={t} />
-      <CountedBar count={list.bids.length} total={list.total} />
+      <BidRows list={list} numberIn="pana" onDelete={list.removeAt} t={t} />
+      <CountedBar list={list} />
     </>
   );
 }
 
-function CountedBar({ count, total }: { count: number; total: number }) {
+function CountedBar({ list }: { list: BidList }) {
+  useListed(list);
   barRenders += 1;
-  return <BidBottomBar count={count} total={total} busy={false} onSubmit={async () => {}} t={t} />;
+  return (
+    <BidBottomBar count={list.bids.length} total={list.total} busy={false} onSubmit={async () => {}} t={t} />
+  );
 }
 
 const bid = (pana: string, points = '10'): PlaceBid => ({

@@ -3,8 +3,9 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { PlaceBid } from '../../../api/records';
 import type { LabelKey } from '../../../i18n';
 import { Progress } from '../../../ui';
-import deleteIcon from '../assets/delete.svg';
 import { sessionDisplay } from './sessionLabels';
+import type { BidList } from './useBidList';
+import { useListed } from './useBidList';
 import { useRowWindow } from './useRowWindow';
 
 /** What a row shows in its number column: one part of the bid, or both joined by " - ". */
@@ -24,7 +25,7 @@ function numberCell(bid: PlaceBid, column: NumberColumn): string {
 }
 
 interface BidRowsProps {
-  bids: readonly PlaceBid[];
+  list: BidList;
   numberIn: NumberColumn;
   onDelete: (index: number) => void;
   t: (key: LabelKey) => string;
@@ -49,8 +50,17 @@ function keyOf(bid: PlaceBid): number {
   return key;
 }
 
-/** The heads of the bid list and its rows, each with its delete icon. */
-export function BidRows({ bids, numberIn, onDelete, t, emptySession, busy = false }: BidRowsProps) {
+/** The heads of the bid list and its rows, each with its delete icon; redraws by itself as the list changes. */
+export const BidRows = memo(function BidRows({
+  list,
+  numberIn,
+  onDelete,
+  t,
+  emptySession,
+  busy = false,
+}: BidRowsProps) {
+  useListed(list);
+  const bids = list.bids;
   // Rows get one callback for their whole life; it finds the row's index at tap time.
   const latest = useRef({ bids, onDelete });
   useLayoutEffect(() => {
@@ -99,7 +109,7 @@ export function BidRows({ bids, numberIn, onDelete, t, emptySession, busy = fals
       )}
     </>
   );
-}
+});
 
 interface BidRowProps {
   bid: PlaceBid;
@@ -125,9 +135,7 @@ const BidRow = memo(function BidRow({ bid, numberIn, onDelete, t, emptySession }
         data-testid="bid-row-delete"
         aria-label="Delete"
         onClick={() => onDelete(bid)}
-      >
-        <img src={deleteIcon} alt="" width={24} height={24} />
-      </button>
+      />
     </div>
   );
 });

@@ -1,7 +1,8 @@
 import '../bidding.css';
 
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
+import type { LabelKey } from '../../../i18n';
 import { useLabels } from '../../../i18n';
 import { ContactDetails } from '../../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';
@@ -13,7 +14,10 @@ import { BidBottomBar } from './BidBottomBar';
 import type { NumberColumn } from './BidRows';
 import { BidRows } from './BidRows';
 import { SessionPicker } from './SessionPicker';
-import type { BidFrame } from './useBidFrame';
+import type { BidFrame, FieldStore } from './useBidFrame';
+import { useShownField } from './useBidFrame';
+import type { BidList } from './useBidList';
+import { useListed, useListPick } from './useBidList';
 import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
 import { AppColor } from '../../../ui/colors';
 
@@ -57,8 +61,10 @@ export function BidScreenFrame({
   const t = useLabels();
   const contact = useProvider(ContactDetails);
   const placeBid = useProvider(PlaceBidProvider);
-  const { list, offer, points, settings: layout } = frame;
+  const { list, offer, settings: layout } = frame;
   const balance = contact.userDetails?.walletBalance ?? '';
+  // A bid coming or going redraws the fields, the rows and the bar, not the whole screen.
+  const hasBids = useListPick(list, (l) => l.bids.length > 0);
 
   return (
     <Page
@@ -73,10 +79,9 @@ export function BidScreenFrame({
       scrollY={layout.pageScrolls ?? false}
       headerBackground={layout.dark ? AppColor.appbar.css : undefined}
       bottomBar={
-        list.bids.length > 0 ? (
-          <BidBottomBar
-            count={list.bids.length}
-            total={list.total}
+        hasBids ? (
+          <FrameBar
+            list={list}
             busy={(frame.settings.confirmFamily ?? mainConfirm).busy(placeBid)}
             onSubmit={() => (submitLocked?.() ? Promise.resolve() : frame.handOver())}
             t={t}
@@ -99,16 +104,11 @@ export function BidScreenFrame({
         {entry}
         <div className="bid-entry__line">
           <span className="bid-entry__label">{t('text_enterpoints')}</span>
-          <RoundField
-            data-testid="points-field"
-            value={points.value}
-            onChange={points.set}
+          <PointsField
+            points={frame.points}
             hint={t('text_enterAmount')}
-            inputFilters={POINTS_FILTERS}
-            maxLength={POINTS_MAX_DIGITS}
             fieldRef={frame.pointsRef}
-            textInputAction={onPointsNext && 'next'}
-            onFieldSubmitted={onPointsNext && (() => onPointsNext())}
+            onNext={onPointsNext}
           />
         </div>
         {belowPoints}
@@ -121,7 +121,7 @@ export function BidScreenFrame({
         )}
         {!layout.hideList && (
           <BidRows
-            bids={list.bids}
+            list={list}
             numberIn={numberIn}
             emptySession={emptySession ?? layout.emptySession}
             busy={listBusy}
@@ -132,4 +132,39 @@ export function BidScreenFrame({
       </div>
     </Page>
   );
+}
+
+interface PointsFieldProps {
+  points: FieldStore<string>;
+  hint: string;
+  fieldRef: RefObject<HTMLIonInputElement | null>;
+  onNext: (() => void) | undefined;
+}
+
+function PointsField({ points, hint, fieldRef, onNext }: PointsFieldProps) {
+  return (
+    <RoundField
+      data-testid="points-field"
+      value={useShownField(points)}
+      onChange={points.set}
+      hint={hint}
+      inputFilters={POINTS_FILTERS}
+      maxLength={POINTS_MAX_DIGITS}
+      fieldRef={fieldRef}
+      textInputAction={onNext && 'next'}
+      onFieldSubmitted={onNext && (() => onNext())}
+    />
+  );
+}
+
+interface FrameBarProps {
+  list: BidList;
+  busy: boolean;
+  onSubmit: () => Promise<unknown>;
+  t: (key: LabelKey) => string;
+}
+
+function FrameBar({ list, ...rest }: FrameBarProps) {
+  useListed(list);
+  return <BidBottomBar count={list.bids.length} total={list.total} {...rest} />;
 }

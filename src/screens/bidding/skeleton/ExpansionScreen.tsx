@@ -1,7 +1,7 @@
 import { useLabels } from '../../../i18n';
 import type { BidListA, BidListB } from '../../../navigation/routeArgs';
 import { CommonProvider } from '../../../providers/CommonProvider';
-import { useProvider } from '../../../providers/registry';
+import { lookup } from '../../../providers/registry';
 import { CustomSnack } from '../../../ui';
 import type { AddCheck, PointsInput } from './addChecks';
 import { runAddChecks } from './addChecks';
@@ -39,7 +39,6 @@ interface ExpansionScreenProps<V> {
 /** A bid screen whose entries the server expands into bids. */
 export function ExpansionScreen<V>({ variant, args }: ExpansionScreenProps<V>) {
   const t = useLabels();
-  const common = useProvider(CommonProvider);
   const frame = useBidFrame(variant, args);
   const entry = useFieldValue(variant.block.empty);
   const expansion = useExpansion(frame.list, variant.request, variant.mapping);
@@ -47,7 +46,11 @@ export function ExpansionScreen<V>({ variant, args }: ExpansionScreenProps<V>) {
   const press = async (value: V) => {
     if (expansion.isRunning()) return;
     const points = frame.points.current();
-    const refusal = runAddChecks(variant.checks, { ...value, points, feesSetting: common.feesSettingData });
+    const refusal = runAddChecks(variant.checks, {
+      ...value,
+      points,
+      feesSetting: lookup(CommonProvider).feesSettingData,
+    });
     if (refusal) {
       if (refusal.kind === 'message') CustomSnack.showAlert(refusal.message);
       return;

@@ -4,6 +4,7 @@ export { BidEntryScreen } from './BidEntryScreen';
 export { BidScreenFrame } from './BidScreenFrame';
 export type { BidScreenFrameProps } from './BidScreenFrame';
 export { bidSession, sessionOffer } from './sessionRule';
+export { useListed } from './useBidList';
 export type { BidFrame, FieldText, FrameSettings } from './useBidFrame';
 export { useBidFrame, useFieldText } from './useBidFrame';
 export type { BidEntryVariant } from './variant';

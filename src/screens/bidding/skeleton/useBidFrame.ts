@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { log } from '../../../app/logger';
 import { sumPoints } from '../../../bidding/money';
@@ -57,6 +57,42 @@ export function useFieldValue<V>(initial: V): FieldValue<V> {
   };
 }
 
+/**
+ * A field value that only the components showing it redraw for (see
+ * `useShownField`), so typing or clearing it leaves the rest of the screen be.
+ */
+export interface FieldStore<V> {
+  set(value: V): void;
+  current(): V;
+  subscribe(onChange: () => void): () => void;
+}
+
+export function useFieldStore<V>(initial: V): FieldStore<V> {
+  const [field] = useState(() => {
+    let value = initial;
+    const listeners = new Set<() => void>();
+    const store: FieldStore<V> = {
+      set: (next) => {
+        if (Object.is(next, value)) return;
+        value = next;
+        for (const listener of [...listeners]) listener();
+      },
+      current: () => value,
+      subscribe: (onChange) => {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+    };
+    return store;
+  });
+  return field;
+}
+
+/** The field's value, redrawing the calling component when it changes. */
+export function useShownField<V>(field: FieldStore<V>): V {
+  return useSyncExternalStore(field.subscribe, field.current);
+}
+
 export interface BidFrame {
   settings: FrameSettings;
   args: BidListB;
@@ -67,7 +103,7 @@ export interface BidFrame {
   choose(choice: SessionChoice): void;
   /** The session a bid made now carries (the session rule); null without a session row. */
   session(): SessionChoice | null;
-  points: FieldText;
+  points: FieldStore<string>;
   pointsRef: RefObject<HTMLIonInputElement | null>;
   /** Opens the confirm page with the list itself; redraws when it comes back. */
   handOver(): Promise<void>;
@@ -77,15 +113,24 @@ export interface BidFrame {
 function loggingTotals(list: BidList): BidList {
   const logTotal = () => log.info('Total : ' + String(sumPoints(list.bids.map((b) => b.bidAmount))));
   return {
-    ...list,
+    get bids() {
+      return list.bids;
+    },
+    get total() {
+      return list.total;
+    },
     add: (bid) => {
       list.add(bid);
       logTotal();
     },
+    addAll: list.addAll,
     removeAt: (index) => {
       list.removeAt(index);
       logTotal();
     },
+    refresh: list.refresh,
+    subscribe: list.subscribe,
+    version: list.version,
   };
 }
 
@@ -94,8 +139,9 @@ const hasSessions = (args: BidListA | BidListB): args is BidListA => 'openSessio
 /** The state every bid screen shares: its list, session choice, points and the hand-over. */
 export function useBidFrame(settings: FrameSettings, args: BidListA | BidListB): BidFrame {
   const ownList = useBidList();
-  const list = settings.logsTotals ? loggingTotals(ownList) : ownList;
-  const points = useFieldText();
+  const logsTotals = settings.logsTotals ?? false;
+  const [list] = useState(() => (logsTotals ? loggingTotals(ownList) : ownList));
+  const points = useFieldStore('');
   const pointsRef = useRef<HTMLIonInputElement | null>(null);
   const [selected, setSelected] = useState<SessionChoice>('open');
 

@@ -138,3 +138,39 @@ test('a double tap on Submit places once, and the page stays until the reply', a
   await expect(page.getByTestId('bid-bar')).toHaveCount(0);
   expect(await serverControl.requestsTo('v1/place-bid')).toHaveLength(1);
 });
+
+test('a finger on ADD BID adds one bid when it lifts, and none when it drags away', async ({ page }) => {
+  const minBid = await openSinglePana(page);
+  const button = page.getByTestId('add-bid');
+  const fill = async (number: string) => {
+    await page.getByTestId('number-field').fill(number);
+    await page.getByTestId('points-field').locator('input').fill(String(minBid));
+  };
+  const centre = async () => {
+    const box = (await button.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  await fill('123');
+  const at = await centre();
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(page.getByTestId('bid-row-number')).toHaveText(['123']);
+
+  // Started on the button, lifted 40 px away: a drag, not a tap.
+  await fill('124');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  for (const dy of [10, 20, 30, 40]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: at.x, y: at.y + dy }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(page.getByTestId('bid-row-number')).toHaveText(['123', '124']);
+  await expect(page.getByTestId('bid-count')).toHaveText('2');
+  // A second add of the emptied fields would have said so: each tap added exactly once.
+  await expect(alertBar(page)).toHaveCount(0);
+});

@@ -1,21 +1,26 @@
 #!/usr/bin/env node
 // The bid list under load: 500 bids added through the UI of Single Pana (home
 // and the game-type hub beneath it, as a customer gets there) at 4x CPU
-// slowdown. Prints the tap-to-paint time of adds 1, 100 and 500 (Event Timing)
-// and the frame times of a touch scroll through the whole list. Goal: the
-// 500th add and every scroll frame under 16 ms. Run on demand:
+// slowdown. Prints the tap-to-paint time of adds 1, 100 and 500 (Event Timing;
+// for 100 and 500 the median of the five adds ending there) and the frame times
+// of a touch scroll through the whole list. Goal: the 500th add and every
+// scroll frame under 16 ms. Run on demand:
 //
 //   node scripts/bench-bids.mjs [bids]
 //
 // BENCH_TRACE=file.json also writes a DevTools trace of the last add and the
-// first drags (open it in the Performance panel).
+// first drags (BENCH_TRACE_DRAGS, 3 by default; open it in the Performance
+// panel); BENCH_READABLE=1 builds without minifying, so the trace names the
+// functions; BENCH_DEBUG=1 prints each Event Timing entry of the measured adds.
 //
 // Ports: E2E_PORT_BASE + 4 ... + 7.
 /* global window, document, requestAnimationFrame -- page.evaluate bodies run in the page */
 import { openPhone, saveTrace, signInToHome, spread, startBench, startTrace, tap } from './bench-kit.mjs';
 
 const BIDS = Number(process.argv[2] ?? 500);
-const MEASURED = [1, 100, BIDS];
+// Each figure past the first is the median of the five taps ending at its count: one tap is too noisy here.
+const FIGURES = [1, 100, BIDS];
+const MEASURED = FIGURES.flatMap((n) => (n === 1 ? [1] : [n - 4, n - 3, n - 2, n - 1, n]));
 const GOAL_MS = 16;
 const PANAS = ['123', '124', '125', '126', '127', '128', '129', '134', '135', '136'];
 
@@ -135,7 +140,8 @@ async function main() {
     const steps = Math.floor((box.height * 0.6) / 20);
     await page.evaluate(recordFrames);
     for (let drag = 0; drag < 1000; drag += 1) {
-      if (drag === 3 && process.env.BENCH_TRACE) await saveTrace(cdp, process.env.BENCH_TRACE);
+      if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && process.env.BENCH_TRACE)
+        await saveTrace(cdp, process.env.BENCH_TRACE);
       if ((await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)) < 1) break;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: low }] });
       for (let i = 1; i <= steps; i += 1) {
@@ -153,7 +159,12 @@ async function main() {
 
     const show = (ms) => (ms === 0 ? `< ${GOAL_MS} ms (below the Event Timing threshold)` : `${ms} ms`);
     console.log(`Bid list, ${BIDS} bids at 4x CPU slowdown (goal: under ${GOAL_MS} ms)`);
-    for (const n of MEASURED) console.log(`  add ${String(n).padStart(3)}: tap to paint ${show(taps[n])}`);
+    for (const n of FIGURES) {
+      const runs = MEASURED.filter((m) => m <= n && m > n - 5).map((m) => taps[m]);
+      const { median } = spread(runs);
+      const range = runs.length > 1 ? ` (adds ${n - 4}-${n}: ${runs.join(', ')})` : '';
+      console.log(`  add ${String(n).padStart(3)}: tap to paint ${show(median)}${range}`);
+    }
     const f = spread(frames);
     const dropped = frames.filter((ms) => ms > 1000 / 60 + 1).length;
     console.log(

@@ -18,6 +18,7 @@ import type { BidFrame, FieldStore } from './useBidFrame';
 import { useShownField } from './useBidFrame';
 import type { BidList } from './useBidList';
 import { useListed, useListPick } from './useBidList';
+import { useQuickTap } from './useQuickTap';
 import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
 import { AppColor } from '../../../ui/colors';
 
@@ -112,13 +113,7 @@ export function BidScreenFrame({
           />
         </div>
         {belowPoints}
-        {onAdd && (
-          <div className="bid-entry__add">
-            <AppButton data-testid="add-bid" width={150} onTap={onAdd}>
-              {t('text_addbid')}
-            </AppButton>
-          </div>
-        )}
+        {onAdd && <AddButton onAdd={onAdd} label={t('text_addbid')} />}
         {!layout.hideList && (
           <BidRows
             list={list}
@@ -167,4 +162,18 @@ interface FrameBarProps {
 function FrameBar({ list, ...rest }: FrameBarProps) {
   useListed(list);
   return <BidBottomBar count={list.bids.length} total={list.total} {...rest} />;
+}
+
+/** ADD BID: a finger's tap adds when it lifts (the bid screens' most repeated tap). */
+function AddButton({ onAdd, label }: { onAdd: () => void; label: string }) {
+  const quickTap = useQuickTap(onAdd);
+  return (
+    <div className="bid-entry__add">
+      <span className="bid-entry__add-tap" {...quickTap}>
+        <AppButton data-testid="add-bid" width={150} onTap={onAdd}>
+          {label}
+        </AppButton>
+      </span>
+    </div>
+  );
 }

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** Rows drawn beyond each edge of the box, so a quick flick does not show blank space. */
-const OVERSCAN = 12;
+const OVERSCAN = 8;
 /** The window moves in steps of this many rows, so scrolling redraws the list only now and then. */
-const STEP = 6;
+const STEP = 2;
 
 export interface RowWindow {
   /** The first and one past the last row to draw. */

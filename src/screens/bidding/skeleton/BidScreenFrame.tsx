@@ -17,7 +17,7 @@ import { SessionPicker } from './SessionPicker';
 import type { BidFrame, FieldStore } from './useBidFrame';
 import { useShownField } from './useBidFrame';
 import type { BidList } from './useBidList';
-import { useListed, useListPick } from './useBidList';
+import { useListed } from './useBidList';
 import { useQuickTap } from './useQuickTap';
 import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
 import { AppColor } from '../../../ui/colors';
@@ -64,8 +64,6 @@ export function BidScreenFrame({
   const placeBid = useProvider(PlaceBidProvider);
   const { list, offer, settings: layout } = frame;
   const balance = contact.userDetails?.walletBalance ?? '';
-  // A bid coming or going redraws the fields, the rows and the bar, not the whole screen.
-  const hasBids = useListPick(list, (l) => l.bids.length > 0);
 
   return (
     <Page
@@ -79,15 +77,15 @@ export function BidScreenFrame({
       }
       scrollY={layout.pageScrolls ?? false}
       headerBackground={layout.dark ? AppColor.appbar.css : undefined}
+      // A bid coming or going redraws the fields, the rows and the bar, not the whole screen;
+      // the footer stays in place while the list is empty, so the first bid only fills it.
       bottomBar={
-        hasBids ? (
-          <FrameBar
-            list={list}
-            busy={(frame.settings.confirmFamily ?? mainConfirm).busy(placeBid)}
-            onSubmit={() => (submitLocked?.() ? Promise.resolve() : frame.handOver())}
-            t={t}
-          />
-        ) : undefined
+        <FrameBar
+          list={list}
+          busy={(frame.settings.confirmFamily ?? mainConfirm).busy(placeBid)}
+          onSubmit={() => (submitLocked?.() ? Promise.resolve() : frame.handOver())}
+          t={t}
+        />
       }
     >
       <div
@@ -159,8 +157,10 @@ interface FrameBarProps {
   t: (key: LabelKey) => string;
 }
 
+/** The bottom bar while there are bids; nothing otherwise. */
 function FrameBar({ list, ...rest }: FrameBarProps) {
   useListed(list);
+  if (list.bids.length === 0) return null;
   return <BidBottomBar count={list.bids.length} total={list.total} {...rest} />;
 }
 

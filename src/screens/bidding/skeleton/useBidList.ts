@@ -80,8 +80,3 @@ export function useBidList(): BidList {
 export function useListed(list: BidList): number {
   return useSyncExternalStore(list.subscribe, list.version);
 }
-
-/** Redraws the calling component only when `pick` answers something else after a change. */
-export function useListPick<T>(list: BidList, pick: (list: BidList) => T): T {
-  return useSyncExternalStore(list.subscribe, () => pick(list));
-}

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic/chrome';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { useScale } from '../app/scaling';

@@ -1,4 +1,5 @@
-import { IonFooter, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonFooter } from './ionic/chrome';
 import type { ReactNode } from 'react';
 
 import type { HeaderBarProps } from './HeaderBar';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/chrome';
 
 import { useScale } from '../app/scaling';
 import { AppColor } from './colors';

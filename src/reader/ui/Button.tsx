@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ui/ionic/chrome';
 import type { CSSProperties, ReactNode } from 'react';
 
 type Variant = 'primary' | 'text' | 'outlined';

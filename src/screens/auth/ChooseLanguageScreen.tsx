@@ -1,6 +1,7 @@
 import './auth.css';
 
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '../../ui/ionic/chrome';
 import { useState } from 'react';
 
 import { log } from '../../app/logger';

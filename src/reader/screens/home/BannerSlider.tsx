@@ -1,6 +1,6 @@
 import 'swiper/swiper-bundle.css';
 
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../ui/ionic/chrome';
 import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -45,6 +45,8 @@ export function RoundField({ onFieldSubmitted, textInputAction, ...rest }: Round
         paddingX: 20,
         paddingY: 6,
         caretColor: AppColors.fontDarkColor.css,
+        // As tall as the number field and the session choice beside it.
+        minHeight: 'max(48px, calc(var(--h, 1px) * 40))',
       }}
     />
   );

@@ -28,6 +28,8 @@ export interface FieldLook {
   paddingX: number;
   paddingY: number;
   caretColor: string;
+  /** The box's least height, where it stands beside other controls. */
+  minHeight?: string;
 }
 
 export interface TextFieldShellProps {
@@ -210,6 +212,7 @@ export function TextFieldShell(props: TextFieldShellProps) {
         style={
           {
             ...look.text,
+            minHeight: look.minHeight,
             '--background': look.background,
             '--color': look.text.color,
             '--border-radius': `${look.radius}px`,

@@ -16,12 +16,16 @@ export interface RoundFieldProps {
   maxLength?: number;
   onFieldSubmitted?: (value: string) => void;
   textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+  /** Drawn on a dark page: light text and hint. */
+  onDark?: boolean;
   'data-testid'?: string;
 }
 
 /** The round points and digit entry of the bid screens: numbers only, never an error. */
-export function RoundField({ onFieldSubmitted, textInputAction, ...rest }: RoundFieldProps) {
+export function RoundField({ onFieldSubmitted, textInputAction, onDark = false, ...rest }: RoundFieldProps) {
   const s = useScale();
+  const ink = onDark ? AppColors.whiteColor.css : AppColors.fontDarkColor.css;
+  const hintInk = onDark ? AppColor.txtChat.css : AppColors.fontDarkColor.css;
   return (
     <TextFieldShell
       {...rest}
@@ -33,8 +37,8 @@ export function RoundField({ onFieldSubmitted, textInputAction, ...rest }: Round
       look={{
         width: s.sw(0.4),
         label: {},
-        text: { ...fontStyle('regular', s.sp(14)), color: AppColors.fontDarkColor.css },
-        hint: { color: AppColors.fontDarkColor.css, fontSize: s.sp(12) },
+        text: { ...fontStyle('regular', s.sp(14)), color: ink },
+        hint: { color: hintInk, fontSize: s.sp(12) },
         errorFontSize: s.sp(8),
         background: 'transparent',
         radius: 15,
@@ -44,7 +48,7 @@ export function RoundField({ onFieldSubmitted, textInputAction, ...rest }: Round
         errorColor: AppColors.redColor.css,
         paddingX: 20,
         paddingY: 6,
-        caretColor: AppColors.fontDarkColor.css,
+        caretColor: ink,
         // As tall as the number field and the session choice beside it.
         minHeight: 'max(48px, calc(var(--h, 1px) * 40))',
       }}

@@ -108,6 +108,7 @@ export function BidScreenFrame({
             hint={t('text_enterAmount')}
             fieldRef={frame.pointsRef}
             onNext={onPointsNext}
+            onDark={layout.dark}
           />
         </div>
         {belowPoints}
@@ -132,9 +133,10 @@ interface PointsFieldProps {
   hint: string;
   fieldRef: RefObject<HTMLIonInputElement | null>;
   onNext: (() => void) | undefined;
+  onDark: boolean | undefined;
 }
 
-function PointsField({ points, hint, fieldRef, onNext }: PointsFieldProps) {
+function PointsField({ points, hint, fieldRef, onNext, onDark }: PointsFieldProps) {
   return (
     <RoundField
       data-testid="points-field"
@@ -144,6 +146,7 @@ function PointsField({ points, hint, fieldRef, onNext }: PointsFieldProps) {
       inputFilters={POINTS_FILTERS}
       maxLength={POINTS_MAX_DIGITS}
       fieldRef={fieldRef}
+      onDark={onDark}
       textInputAction={onNext && 'next'}
       onFieldSubmitted={onNext && (() => onNext())}
     />

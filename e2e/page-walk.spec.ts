@@ -4,11 +4,13 @@ import { expect, test } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { textInSystemFonts } from './glyphs';
 import { HARNESS, serverControl } from './support';
+import { smallTapTargets } from './tapTargets';
 
 // Every named page of the app, opened one after another in each language:
 // no text drawn by a system font (Indic letters as boxes on a phone), and, in
 // English, no critical or serious accessibility fault (the checks do
-// not depend on the language beyond that). With $SHOTS_DIR set, each page is
+// not depend on the language beyond that) and no tappable control under
+// 48 px either way. With $SHOTS_DIR set, each page is
 // also saved there as a screenshot to look at.
 
 const SHOTS_DIR = process.env.SHOTS_DIR;
@@ -43,7 +45,7 @@ test.beforeEach(async () => {
 
 for (const lang of ['en', 'hi', 'te', 'ta']) {
   const axe = lang === 'en';
-  test(`every page in "${lang}" draws its text with the bundled fonts${axe ? ' and passes the accessibility check' : ''}`, async ({
+  test(`every page in "${lang}" draws its text with the bundled fonts${axe ? ', passes the accessibility check and has finger-sized targets' : ''}`, async ({
     page,
   }) => {
     test.setTimeout(420_000);
@@ -55,7 +57,10 @@ for (const lang of ['en', 'hi', 'te', 'ta']) {
       await shot(page, `${lang}${name}`);
       const { offenders } = await textInSystemFonts(cdp);
       faults.push(...offenders.map((o) => `${name}: ${o}`));
-      if (axe) faults.push(...(await seriousViolations(page)).map((v) => `${name}: ${v}`));
+      if (axe) {
+        faults.push(...(await seriousViolations(page)).map((v) => `${name}: ${v}`));
+        faults.push(...(await smallTapTargets(page, name)).map((v) => `${name}: small target ${v}`));
+      }
       await page.evaluate(() => window.pageWalk!.home());
       await page.waitForTimeout(300);
     }

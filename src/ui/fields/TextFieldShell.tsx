@@ -28,7 +28,7 @@ export interface FieldLook {
   paddingX: number;
   paddingY: number;
   caretColor: string;
-  /** The box's least height, where it stands beside other controls. */
+  /** The box's least height (48 px when not given), e.g. to match controls beside it. */
   minHeight?: string;
 }
 
@@ -212,7 +212,8 @@ export function TextFieldShell(props: TextFieldShellProps) {
         style={
           {
             ...look.text,
-            minHeight: look.minHeight,
+            // Finger-sized unless the look asks for more.
+            minHeight: look.minHeight ?? '48px',
             '--background': look.background,
             '--color': look.text.color,
             '--border-radius': `${look.radius}px`,

@@ -3,15 +3,16 @@ import { expect, test } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
 import { textInSystemFonts } from './glyphs';
+import { cutHints } from './hints';
 import { HARNESS, serverControl } from './support';
 import { smallTapTargets } from './tapTargets';
 
-// Every named page of the app, opened one after another in each language:
-// no text drawn by a system font (Indic letters as boxes on a phone), and, in
-// English, no critical or serious accessibility fault (the checks do
-// not depend on the language beyond that) and no tappable control under
-// 48 px either way. With $SHOTS_DIR set, each page is
-// also saved there as a screenshot to look at.
+// Every named page of the app, opened one after another in each language: no
+// text drawn by a system font (Indic letters as boxes on a phone) and no field
+// hint too wide for its box; in English also no critical or serious
+// accessibility fault and no tappable control under 48 px either way (those
+// do not depend on the language). With $SHOTS_DIR set, each page is also
+// saved there as a screenshot to look at.
 
 const SHOTS_DIR = process.env.SHOTS_DIR;
 
@@ -45,7 +46,7 @@ test.beforeEach(async () => {
 
 for (const lang of ['en', 'hi', 'te', 'ta']) {
   const axe = lang === 'en';
-  test(`every page in "${lang}" draws its text with the bundled fonts${axe ? ', passes the accessibility check and has finger-sized targets' : ''}`, async ({
+  test(`every page in "${lang}" draws its text with the bundled fonts and whole hints${axe ? ', passes the accessibility check and has finger-sized targets' : ''}`, async ({
     page,
   }) => {
     test.setTimeout(420_000);
@@ -57,6 +58,7 @@ for (const lang of ['en', 'hi', 'te', 'ta']) {
       await shot(page, `${lang}${name}`);
       const { offenders } = await textInSystemFonts(cdp);
       faults.push(...offenders.map((o) => `${name}: ${o}`));
+      faults.push(...(await cutHints(page)).map((h) => `${name}: ${h}`));
       if (axe) {
         faults.push(...(await seriousViolations(page)).map((v) => `${name}: ${v}`));
         faults.push(...(await smallTapTargets(page, name)).map((v) => `${name}: small target ${v}`));

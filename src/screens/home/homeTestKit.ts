@@ -66,6 +66,14 @@ export interface FirstLoad {
   settings?: Partial<ReturnType<typeof fx.fees>>;
   version?: string;
   banners?: unknown[];
+  whatsappNo?: string;
+}
+
+function contact(whatsappNo: string | undefined) {
+  const content = fx.contactContent();
+  return whatsappNo === undefined
+    ? content
+    : { ...content, contactInfo: { ...content.contactInfo, whatsappNo } };
 }
 
 /** The replies of a first load: a customer, settings, banners, notices, contact and markets. */
@@ -80,7 +88,7 @@ export function answerFirstLoad(api: FakeApi, load: FirstLoad = {}): void {
     .answer('chatNotification', ok({ unreadMsgCount: 2 }))
     .answer('appVersionDetails', ok({ version: load.version ?? '1.1', msg: '', url: '' }))
     .answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '5000', ...load.customer }))
-    .answer('contactDetail', ok(fx.contactContent()))
+    .answer('contactDetail', ok(contact(load.whatsappNo)))
     .answer('gamelist', ok(markets()))
     .answer('chartDataList', ok(fx.chartGames()));
 }

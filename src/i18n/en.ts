@@ -130,6 +130,8 @@ export const en = {
   text_nofilechosen: 'No File Chosen',
   text_manualapprovebyadmin: 'Manual approve by Admin',
   text_enter: 'Enter',
+  // Languages with the verb last give it here, and a field hint built on "Enter" ends with it.
+  text_enter_end: '',
   text_numbers: 'Number',
   text_address: 'Address',
   text_myprofile: 'My Profile',

@@ -129,6 +129,7 @@ export const hi: LabelTable = {
   text_nofilechosen: 'कोई फ़ाइल नहीं चुनी गई',
   text_manualapprovebyadmin: 'एडमिन द्वारा मैन्युअल स्वीकृति',
   text_enter: 'दर्ज करें',
+  text_enter_end: 'दर्ज करें',
   text_numbers: 'नंबर',
   text_address: 'पता',
   text_myprofile: 'मेरी प्रोफ़ाइल',

@@ -129,6 +129,7 @@ export const ta: LabelTable = {
   text_nofilechosen: 'கோப்பு தேர்ந்தெடுக்கப்படவில்லை',
   text_manualapprovebyadmin: 'நிர்வாகி நேரடியாக ஒப்புதல் அளிப்பார்',
   text_enter: 'உள்ளிடவும்',
+  text_enter_end: 'உள்ளிடவும்',
   text_numbers: 'எண்',
   text_address: 'முகவரி',
   text_myprofile: 'என் சுயவிவரம்',

@@ -10,7 +10,7 @@ const tables: Record<string, LabelTable> = { en, hi, te, ta };
 const keys = Object.keys(en) as LabelKey[];
 const LATIN = /[A-Za-z]/;
 // The words after a heading's noun: the verb in languages that put it last, none in English.
-const MAY_BE_EMPTY_IN_ENGLISH: LabelKey[] = ['text_enteryour_end', 'text_createyour_end'];
+const MAY_BE_EMPTY_IN_ENGLISH: LabelKey[] = ['text_enteryour_end', 'text_createyour_end', 'text_enter_end'];
 
 describe('translation tables', () => {
   it('has at least the 166 first keys, all beginning "text_"', () => {

@@ -129,6 +129,7 @@ export const te: LabelTable = {
   text_nofilechosen: 'ఫైల్ ఏదీ ఎంచుకోలేదు',
   text_manualapprovebyadmin: 'అడ్మిన్ మాన్యువల్‌గా ఆమోదిస్తారు',
   text_enter: 'నమోదు చేయండి',
+  text_enter_end: 'నమోదు చేయండి',
   text_numbers: 'నంబర్',
   text_address: 'చిరునామా',
   text_myprofile: 'నా ప్రొఫైల్',

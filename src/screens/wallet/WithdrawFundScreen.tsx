@@ -32,6 +32,7 @@ import type { WithdrawMode } from './withdrawRules';
 import {
   ADD_BANK_FIRST,
   amountMessage,
+  enterHint,
   hasBankOnFile,
   NO_BANK_ON_FILE,
   secondFieldMessage,
@@ -194,7 +195,10 @@ export function WithdrawFundScreen() {
                 <InSideField
                   key={mode.field ?? 'none'}
                   data-testid="withdraw-second"
-                  hint={`${t('text_enter')} ${word} ${mode.field === 'upiId' ? t('text_address') : t('text_numbers')}`}
+                  hint={enterHint(
+                    t,
+                    `${word} ${mode.field === 'upiId' ? t('text_address') : t('text_numbers')}`,
+                  )}
                   value={second}
                   onChange={setSecond}
                   keyboardType={mode.field === 'upiId' ? 'email' : 'number'}

@@ -1,5 +1,17 @@
+import { en } from '../../i18n/en';
+import { hi } from '../../i18n/hi';
+import { ta } from '../../i18n/ta';
+import { te } from '../../i18n/te';
+import type { LabelKey, LabelTable } from '../../i18n/types';
 import { BANK_FIELDS } from './bankFields';
-import { amountMessage, hasBankOnFile, isUpiId, secondFieldMessage, WITHDRAW_MODES } from './withdrawRules';
+import {
+  amountMessage,
+  enterHint,
+  hasBankOnFile,
+  isUpiId,
+  secondFieldMessage,
+  WITHDRAW_MODES,
+} from './withdrawRules';
 
 const [gpay, upiId, paytm, bank] = WITHDRAW_MODES;
 
@@ -84,4 +96,19 @@ describe('bank details fields', () => {
   ])('IFSC %j', (text, message) => {
     expect(field('ifscCode').check(text)).toBe(message);
   });
+});
+
+describe('the second field hint', () => {
+  it.each([
+    ['en', en, 'Enter google pay Number'],
+    ['hi', hi, 'google pay नंबर दर्ज करें'],
+    ['te', te, 'google pay నంబర్ నమోదు చేయండి'],
+    ['ta', ta, 'google pay எண் உள்ளிடவும்'],
+  ] as [string, LabelTable, string][])(
+    '%s puts the verb where the language puts it',
+    (_code, table, hint) => {
+      const t = (key: LabelKey) => table[key];
+      expect(enterHint(t, `google pay ${t('text_numbers')}`)).toBe(hint);
+    },
+  );
 });

@@ -58,3 +58,9 @@ export const hasBankOnFile = (bank: { accountNumber: string } | null | undefined
 
 export const NO_BANK_ON_FILE = 'No bank details on file';
 export const ADD_BANK_FIRST = 'Please add your bank details first';
+
+/** "Enter" and what to enter, in the language's word order (the verb last where it goes last). */
+export function enterHint(t: (key: LabelKey) => string, what: string): string {
+  const end = t('text_enter_end');
+  return end ? `${what} ${end}` : `${t('text_enter')} ${what}`;
+}

@@ -1,4 +1,3 @@
-import { whatsappDisplay } from '../../platform/links/whatsapp';
 import playFamily from './assets/play-family.svg';
 import type { HomeGates } from './gates';
 import { makePhoneCall, pushIfActive } from './homeActions';
@@ -34,7 +33,6 @@ interface ContactRowProps {
 
 /** Call and WhatsApp pills, both showing the operator's number. */
 export function ContactRow({ gates, whatsappNo, onSupport }: ContactRowProps) {
-  const shown = whatsappDisplay(whatsappNo) ?? whatsappNo;
   return (
     <div className="home-contact">
       <button
@@ -46,11 +44,11 @@ export function ContactRow({ gates, whatsappNo, onSupport }: ContactRowProps) {
         }}
       >
         <Icon name="call" className="home-contact__call" />
-        <span>{shown}</span>
+        <span>{whatsappNo}</span>
       </button>
       <button type="button" className="home-contact__pill" data-testid="home-whatsapp" onClick={onSupport}>
         <Icon name="whatsapp" className="home-contact__whatsapp" />
-        <span>{shown}</span>
+        <span>{whatsappNo}</span>
       </button>
     </div>
   );

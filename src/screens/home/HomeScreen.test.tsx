@@ -218,13 +218,6 @@ describe('links', () => {
     expect(alert).toHaveBeenCalledWith('WhatsApp number is not available');
   });
 
-  it('both contact pills write the number as +91 and ten digits', async () => {
-    answerFirstLoad(world.api, { whatsappNo: '919800000000' });
-    await openHome();
-    expect(screen.getByTestId('home-call').textContent).toBe('+91 9800000000');
-    expect(screen.getByTestId('home-whatsapp').textContent).toBe('+91 9800000000');
-  });
-
   it('opens nothing for a banner link that is not a web page', async () => {
     answerFirstLoad(world.api, { banners: [{ sliderImage: '', redirectURL: 'intent://pay#Intent;end' }] });
     await openHome();

@@ -66,14 +66,6 @@ export interface FirstLoad {
   settings?: Partial<ReturnType<typeof fx.fees>>;
   version?: string;
   banners?: unknown[];
-  whatsappNo?: string;
-}
-
-function contact(whatsappNo: string | undefined) {
-  const content = fx.contactContent();
-  return whatsappNo === undefined
-    ? content
-    : { ...content, contactInfo: { ...content.contactInfo, whatsappNo } };
 }
 
 /** The replies of a first load: a customer, settings, banners, notices, contact and markets. */
@@ -88,7 +80,7 @@ export function answerFirstLoad(api: FakeApi, load: FirstLoad = {}): void {
     .answer('chatNotification', ok({ unreadMsgCount: 2 }))
     .answer('appVersionDetails', ok({ version: load.version ?? '1.1', msg: '', url: '' }))
     .answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '5000', ...load.customer }))
-    .answer('contactDetail', ok(contact(load.whatsappNo)))
+    .answer('contactDetail', ok(fx.contactContent()))
     .answer('gamelist', ok(markets()))
     .answer('chartDataList', ok(fx.chartGames()));
 }

@@ -7,7 +7,7 @@ import { useScale } from '../../app/scaling';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { openLink } from '../../platform/links';
-import { whatsappChatLink, whatsappDisplay } from '../../platform/links/whatsapp';
+import { whatsappChatLink } from '../../platform/links/whatsapp';
 import { lookup, useProvider } from '../../providers';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
@@ -176,7 +176,7 @@ export function WithdrawFundScreen() {
             >
               <span style={{ whiteSpace: 'pre-line' }}>{'All withdraw related queries\nWhatsApp call'}</span>
               <span style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.greenText.css }}>
-                {whatsappDisplay(whatsappNo) ?? whatsappNo}
+                {whatsappNo}
               </span>
             </button>
             {WITHDRAW_MODES.filter((m) => m.type !== 'bank').map((m) => tile(m))}

@@ -91,13 +91,3 @@ it('bank mode sends no UPI id, whatever another mode held; a double tap sends on
   await act(async () => {});
   expect(sent()).toEqual([{ registerId: '101', withdrawType: 'bank', upiId: '', amount: '600' }]);
 });
-
-it('the query box shows the WhatsApp number as the app writes numbers', async () => {
-  const contact = lookup(ContactDetails);
-  contact.contactContent = {
-    ...fx.contactContent(),
-    contactInfo: { ...fx.contactContent().contactInfo, whatsappNo: '919800000000' },
-  };
-  await open();
-  expect(screen.getByTestId('withdraw-query').textContent).toContain('+91 9800000000');
-});

@@ -1,13 +1,12 @@
 import './account.css';
 
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { assetUrl } from '../../ui/assets';
 import { Page } from '../../ui/Page';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 
 interface AccountPageProps {
   title: string;
@@ -28,11 +27,7 @@ export function AccountPage({
 }: AccountPageProps) {
   const common = useProvider(CommonProvider);
   if (!common.isOnline) {
-    return (
-      <IonPage data-testid={testId}>
-        <NoConnection />
-      </IonPage>
-    );
+    return <NoConnectionPage testId={testId} />;
   }
   return (
     <Page title={title} loading={loading} data-testid={testId}>

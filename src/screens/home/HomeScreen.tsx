@@ -12,7 +12,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { GameListProvider } from '../../providers/GameListProvider';
 import { OrvelLoader } from '../../reader/theme/OrvelLoader';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { VersionUpdateDialog } from '../shared/VersionUpdateDialog';
 import { storedServerVersion, versionGate } from '../shared/versionGate';
 import { NoDataFound } from '../../ui';
@@ -102,11 +102,7 @@ export function HomeScreen() {
   });
 
   if (!common.isOnline) {
-    return (
-      <IonPage data-testid="home-page">
-        <NoConnection />
-      </IonPage>
-    );
+    return <NoConnectionPage testId="home-page" />;
   }
 
   const gates = homeGates(contact.userDetails, common.feesSettingData);

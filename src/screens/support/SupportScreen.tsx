@@ -11,7 +11,7 @@ import { SupportProvider } from '../../providers/SupportProvider';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { NoDataFound } from '../../ui/NoDataFound';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import type { AttachmentActions } from './AttachmentStrip';
 import { ChatInputBar } from './ChatInputBar';
@@ -118,11 +118,7 @@ export function SupportScreen() {
   };
 
   if (!common.isOnline) {
-    return (
-      <IonPage data-testid="support-page">
-        <NoConnection />
-      </IonPage>
-    );
+    return <NoConnectionPage testId="support-page" />;
   }
 
   const days = support.messageDays;

@@ -1,6 +1,5 @@
 import './wallet.css';
 
-import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useLabels } from '../../i18n';
@@ -16,7 +15,7 @@ import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import type { BankTexts } from './bankFields';
 import { BANK_FIELDS, EMPTY_BANK } from './bankFields';
@@ -56,11 +55,7 @@ export function AddBankDetailsScreen() {
   };
 
   if (!common.isOnline) {
-    return (
-      <IonPage data-testid="add-bank-details">
-        <NoConnection />
-      </IonPage>
-    );
+    return <NoConnectionPage testId="add-bank-details" />;
   }
 
   return (

@@ -1,6 +1,5 @@
 import './deposit.css';
 
-import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PaymentDetails } from '../../api/records';
@@ -18,7 +17,7 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { AppButton, AppForm, InSideField, Page, useFormController } from '../../ui';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import { DepositAmountField } from './DepositAmountField';
 import { acceptScreenshot, depositMode, SCREENSHOT_REFUSED } from './depositRules';
@@ -92,12 +91,7 @@ export function AddFundScreen() {
   const [details, retry] = useVisitDetails(payments, common);
   const upiApps = useUpiApps();
 
-  if (!common.isOnline)
-    return (
-      <IonPage data-testid="add-fund-page">
-        <NoConnection />
-      </IonPage>
-    );
+  if (!common.isOnline) return <NoConnectionPage testId="add-fund-page" />;
   let body;
   if (details.kind === 'loading') body = <Progress.TopCircularProgress />;
   else if (details.kind === 'failed')

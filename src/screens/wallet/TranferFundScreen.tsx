@@ -1,6 +1,5 @@
 import './wallet.css';
 
-import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { useLabels } from '../../i18n';
@@ -14,7 +13,7 @@ import { AppForm, useFormController } from '../../ui/fields/form';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import acNumber from './assets/acNumber.svg';
 
@@ -48,11 +47,7 @@ export function TranferFundScreen() {
   };
 
   if (!common.isOnline) {
-    return (
-      <IonPage data-testid="transfer-fund">
-        <NoConnection />
-      </IonPage>
-    );
+    return <NoConnectionPage testId="transfer-fund" />;
   }
 
   const picture = (src: string) => <img src={src} alt="" width={22} height={22} />;

@@ -1,6 +1,5 @@
 import './wallet.css';
 
-import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { useScale } from '../../app/scaling';
@@ -22,7 +21,7 @@ import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { fontStyle } from '../../ui/typography';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import bankIcon from './assets/addBankDetails.svg';
 import gpay from './assets/gpay.svg';
@@ -93,11 +92,7 @@ export function WithdrawFundScreen() {
   };
 
   if (!common.isOnline) {
-    return (
-      <IonPage data-testid="withdraw-fund">
-        <NoConnection />
-      </IonPage>
-    );
+    return <NoConnectionPage testId="withdraw-fund" />;
   }
 
   const loading = contact.isContactLoading || common.isFeesSettingLoading || contact.isBankDetailsLoading;

@@ -1,11 +1,10 @@
 import type { PaymentDetails } from '../../api/records';
-import { openLink } from '../../platform/links';
 import { isWebLink } from '../../platform/links/schemes';
 import { allowedLink } from '../../platform/links';
-import { WHATSAPP_NOT_AVAILABLE, whatsappChatLink, whatsappDisplay } from '../../platform/links/whatsapp';
+import { whatsappDisplay } from '../../platform/links/whatsapp';
 import { useLabels } from '../../i18n/useLabels';
 import type { LabelKey } from '../../i18n/types';
-import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { openWhatsappChat } from '../shared/openWhatsappChat';
 
 export type DepositType = 'googlePay' | 'phonePe' | 'paytm' | 'bank';
 
@@ -191,9 +190,7 @@ export function QueryRow({
   const label = whatsappDisplay(whatsappNo) ?? whatsappNo;
   const open = () => {
     if (!accountActive) return;
-    const link = whatsappChatLink(whatsappNo);
-    if (!link) CustomSnack.showAlert(WHATSAPP_NOT_AVAILABLE);
-    else void openLink(link);
+    openWhatsappChat(whatsappNo);
   };
   return (
     <div className="deposit-query">

@@ -1,12 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useLabels } from '../../i18n/useLabels';
-import { openLink } from '../../platform/links';
-import { WHATSAPP_NOT_AVAILABLE, whatsappChatLink } from '../../platform/links/whatsapp';
 import type { UpiApp } from '../../platform/upi';
 import { AppButton, AppForm, useFormController } from '../../ui';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { DepositAmountField } from './DepositAmountField';
 import { amountMessage } from './depositRules';
 import { DepositTile } from './ManualDeposit';
@@ -59,9 +58,7 @@ export function UpiDepositForm(props: UpiDepositFormProps) {
     }
     if (props.mode === 'whatsapp') {
       if (!props.accountActive) return;
-      const link = whatsappChatLink(props.whatsappNo);
-      if (!link) CustomSnack.showAlert(WHATSAPP_NOT_AVAILABLE);
-      else void openLink(link);
+      openWhatsappChat(props.whatsappNo);
       return;
     }
     // Below the minimum the field shows why; the tap does nothing more.

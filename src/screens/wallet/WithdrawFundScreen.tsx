@@ -5,8 +5,6 @@ import { useEffect, useState } from 'react';
 import { useScale } from '../../app/scaling';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
-import { openLink } from '../../platform/links';
-import { whatsappChatLink } from '../../platform/links/whatsapp';
 import { lookup, useProvider } from '../../providers';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
@@ -20,6 +18,7 @@ import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { fontStyle } from '../../ui/typography';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
@@ -164,10 +163,7 @@ export function WithdrawFundScreen() {
               type="button"
               className="withdraw-box"
               data-testid="withdraw-query"
-              onClick={() => {
-                const link = whatsappChatLink(whatsappNo, 'Hello');
-                if (link) void openLink(link);
-              }}
+              onClick={() => openWhatsappChat(whatsappNo, 'Hello')}
             >
               <span style={{ whiteSpace: 'pre-line' }}>{'All withdraw related queries\nWhatsApp call'}</span>
               <span style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.greenText.css }}>

@@ -91,3 +91,15 @@ it('bank mode sends no UPI id, whatever another mode held; a double tap sends on
   await act(async () => {});
   expect(sent()).toEqual([{ registerId: '101', withdrawType: 'bank', upiId: '', amount: '600' }]);
 });
+
+it('the query box says so when no chat link can be made of the number', async () => {
+  const alert = vi.spyOn(CustomSnack, 'showAlert');
+  const contact = lookup(ContactDetails);
+  contact.contactContent = {
+    ...fx.contactContent(),
+    contactInfo: { ...fx.contactContent().contactInfo, whatsappNo: '12345' },
+  };
+  await open();
+  fireEvent.click(screen.getByTestId('withdraw-query'));
+  expect(alert).toHaveBeenCalledWith('WhatsApp number is not available');
+});

@@ -1,12 +1,8 @@
 // The profile page's field checks. No trimming, no upper length and no e-mail
 // form check: the server decides what it accepts.
 
-export type FieldCheck = (text: string) => string | null;
-
-const required =
-  (message: string): FieldCheck =>
-  (text) =>
-    text === '' ? message : null;
+import type { FieldCheck } from '../../ui/fields/checks';
+import { required } from '../../ui/fields/checks';
 
 export const MIN_PASSWORD_LENGTH = 8;
 

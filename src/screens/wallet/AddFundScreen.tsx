@@ -15,6 +15,7 @@ import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { AppButton, AppForm, InSideField, Page, useFormController } from '../../ui';
+import { required } from '../../ui/fields/checks';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
@@ -27,6 +28,8 @@ import { UpiDepositForm } from './UpiDepositForm';
 import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+const checkTxId = required('Enter transaction ID');
+const checkScreenshot = required('Please upload payment screnshot');
 
 /** After a deposit the page gives way to the deposit history, pushed directly. */
 function showDepositHistory(): void {
@@ -196,7 +199,7 @@ function ManualDepositForm(props: FormProps) {
           value={txId}
           onChange={setTxId}
           autovalidateMode="onUserInteraction"
-          validator={(v) => (v === '' ? 'Enter transaction ID' : null)}
+          validator={checkTxId}
         />
         <DepositAmountField value={amount} onChange={setAmount} minDeposit={props.minDeposit} />
         {/* The whole field opens the gallery, read-only input included. */}
@@ -208,7 +211,7 @@ function ManualDepositForm(props: FormProps) {
             value={screenshot?.name ?? ''}
             read
             suffix={<LineIcon colour="#5d52d6" path="M12 16V5m-5 5 5-5 5 5M5 19h14" />}
-            validator={(v) => (v === '' ? 'Please upload payment screnshot' : null)}
+            validator={checkScreenshot}
           />
         </div>
       </AppForm>

@@ -10,6 +10,7 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { AppButton } from '../../ui/AppButton';
 import { assetUrl } from '../../ui/assets';
 import { AppForm, useFormController } from '../../ui/fields/form';
+import { required } from '../../ui/fields/checks';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
@@ -17,7 +18,6 @@ import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import acNumber from './assets/acNumber.svg';
 
-const required = (message: string) => (value: string) => (value === '' ? message : null);
 const checkMobile = required('Enter mobile number');
 const checkAmount = required('Enter the amount');
 

@@ -1,6 +1,8 @@
 // The four fields of the bank details form: what each accepts and checks.
 import type { LabelKey } from '../../i18n';
+import { required } from '../../ui/fields/checks';
 import type { InputFilter } from '../../ui/fields/inputFilters';
+import { InputFilters } from '../../ui/fields/inputFilters';
 import type { KeyboardType } from '../../ui/fields/TextFieldShell';
 
 export type BankKey = 'accountHolderName' | 'accountNumber' | 'bankName' | 'ifscCode';
@@ -14,42 +16,35 @@ export interface BankField {
   check: (text: string) => string | null;
 }
 
-const keep =
-  (outside: RegExp): InputFilter =>
-  (next) =>
-    next.replace(outside, '');
-
 export const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
-
-const required = (message: string) => (text: string) => (text === '' ? message : null);
 
 export const BANK_FIELDS: readonly BankField[] = [
   {
     key: 'accountHolderName',
     hint: 'text_accountHoldername',
     keyboard: 'text',
-    filter: keep(/[^a-zA-Z0-9 ]/g),
+    filter: InputFilters.strip(/[^a-zA-Z0-9 ]/g),
     check: required('Enter account holder name'),
   },
   {
     key: 'accountNumber',
     hint: 'text_accountNumber',
     keyboard: 'number',
-    filter: keep(/[^a-zA-Z0-9]/g),
+    filter: InputFilters.strip(/[^a-zA-Z0-9]/g),
     check: required('Enter account number'),
   },
   {
     key: 'bankName',
     hint: 'text_bankname',
     keyboard: 'text',
-    filter: keep(/[^a-zA-Z0-9 ]/g),
+    filter: InputFilters.strip(/[^a-zA-Z0-9 ]/g),
     check: required('Enter bank name'),
   },
   {
     key: 'ifscCode',
     hint: 'text_ifscCode',
     keyboard: 'text',
-    filter: keep(/[^a-zA-Z0-9]/g),
+    filter: InputFilters.strip(/[^a-zA-Z0-9]/g),
     check: (text) => required('Enter IFSC code')(text) ?? (IFSC.test(text) ? null : 'Enter valid IFSC code'),
   },
 ];

@@ -7,6 +7,11 @@ export const InputFilters = {
     (max: number): InputFilter =>
     (next) =>
       [...next].slice(0, max).join(''),
+  /** Drops every character the pattern (global) matches, typed or pasted. */
+  strip:
+    (outside: RegExp): InputFilter =>
+    (next) =>
+      next.replace(outside, ''),
   /** Keeps the previous text when the new one does not match. */
   allow:
     (pattern: RegExp): InputFilter =>

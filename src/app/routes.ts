@@ -2,6 +2,7 @@ import { log } from './logger';
 import type { GeneratedRoute, RouteFound } from '../navigation/routeEntry';
 import { rightToLeftTransition } from '../navigation/transitions';
 import type * as RouteTable from './routeTable';
+import { CustomSnack } from '../ui/snack/CustomSnack';
 
 type Table = typeof RouteTable;
 
@@ -35,6 +36,8 @@ function generateRoute(name: string, args?: unknown): RouteFound {
     (loaded): GeneratedRoute | undefined => loaded.generateRoute(name, args),
     (error: unknown) => {
       log.warn(`Route table could not load for "${name}":`, error);
+      // The tap opened nothing: say so rather than leave the customer waiting.
+      CustomSnack.showUnreached();
       return undefined;
     },
   );

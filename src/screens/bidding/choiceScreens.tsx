@@ -56,7 +56,6 @@ export const oddEvenSettings: ChoiceSettings = {
     { label: 'Even', value: 'even', numbers: evenDigits },
   ],
   listHeightPercent: 46,
-  logsTotals: true,
   testId: 'odd-even',
 };
 
@@ -68,7 +67,6 @@ export const redBracketSettings: ChoiceSettings = {
     { label: 'Full Bracket', value: 'fullBracket', numbers: fullBracketJodis },
   ],
   listHeightPercent: 52,
-  logsTotals: true,
   testId: 'red-bracket',
 };
 

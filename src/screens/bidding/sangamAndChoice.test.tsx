@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { readFeesSetting } from '../../api/records';
+import { log } from '../../app/logger';
 import * as fx from '../../providers/testing/fixtures';
 import type { ChoiceOption } from './choiceScreens';
 import { choiceAdd, OddEven, oddEvenSettings, redBracketSettings } from './choiceScreens';
@@ -116,6 +117,26 @@ describe('choice and sangam screens', () => {
     expect(rows().map((r) => r[0])).toEqual(['1', '3', '7', '9', '1', '3', '5', '7', '9']);
     expect(screen.getByTestId('bid-total').textContent).toBe('140');
     expect(setup.alerts).not.toHaveBeenCalled();
+  });
+
+  it('writes the running total to the developer log once per add and per delete', () => {
+    const info = vi.spyOn(log, 'info').mockImplementation(() => {});
+    const totals = () =>
+      info.mock.calls.filter(([text]) => String(text).startsWith('Total : ')).map(([t]) => t);
+    render(<OddEven args={listArgs('Odd Even', 'oddEven')} />);
+    fireEvent.click(screen.getByTestId('choice-odd'));
+    typePoints('10');
+    fireEvent.click(screen.getByTestId('add-bid'));
+    fireEvent.click(screen.getAllByTestId('bid-row-delete')[0]!);
+    // One line per bid the choice adds, then one for the delete.
+    expect(totals()).toEqual([
+      'Total : 10',
+      'Total : 20',
+      'Total : 30',
+      'Total : 40',
+      'Total : 50',
+      'Total : 40',
+    ]);
   });
 
   it('half sangam B starts in the same state as half sangam A', () => {

@@ -70,7 +70,6 @@ const sangam = (layout: SangamLayout, testId: string): SangamSettings => ({
   session: 'none',
   emptySession: '-',
   listHeightPercent: 46,
-  logsTotals: true,
   testId,
 });
 

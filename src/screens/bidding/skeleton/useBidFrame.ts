@@ -1,8 +1,6 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { log } from '../../../app/logger';
-import { sumPoints } from '../../../bidding/money';
 import type { BidListA, BidListB } from '../../../navigation/routeArgs';
 import type { ConfirmFamily } from '../confirm/confirmFamily';
 import { navigatorKey } from '../../../navigation/types';
@@ -110,37 +108,13 @@ export interface BidFrame {
 }
 
 /** The same list, writing its new total to the developer log after each change. */
-function loggingTotals(list: BidList): BidList {
-  const logTotal = () => log.info('Total : ' + String(sumPoints(list.bids.map((b) => b.bidAmount))));
-  return {
-    get bids() {
-      return list.bids;
-    },
-    get total() {
-      return list.total;
-    },
-    add: (bid) => {
-      list.add(bid);
-      logTotal();
-    },
-    addAll: list.addAll,
-    removeAt: (index) => {
-      list.removeAt(index);
-      logTotal();
-    },
-    refresh: list.refresh,
-    subscribe: list.subscribe,
-    version: list.version,
-  };
-}
 
 const hasSessions = (args: BidListA | BidListB): args is BidListA => 'openSessionOffered' in args;
 
 /** The state every bid screen shares: its list, session choice, points and the hand-over. */
 export function useBidFrame(settings: FrameSettings, args: BidListA | BidListB): BidFrame {
-  const ownList = useBidList();
-  const logsTotals = settings.logsTotals ?? false;
-  const [list] = useState(() => (logsTotals ? loggingTotals(ownList) : ownList));
+  // The list itself writes the running total to the developer log.
+  const list = useBidList();
   const points = useFieldStore('');
   const pointsRef = useRef<HTMLIonInputElement | null>(null);
   const [selected, setSelected] = useState<SessionChoice>('open');

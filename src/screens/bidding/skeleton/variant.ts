@@ -16,8 +16,6 @@ export interface FrameLayout {
   centredSessionItems?: boolean;
   /** What the session column shows for a bid without a session (empty when absent). */
   emptySession?: string;
-  /** Writes "Total : " and the new total to the developer log after each add and each delete. */
-  logsTotals?: boolean;
   /** No bid rows: the screen shows its bids another way. */
   hideList?: boolean;
   /** White texts on the dark page colour. */

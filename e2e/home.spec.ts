@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { harnessHome, homeReady, onTop, pullDown, signIn, typePin } from './journeys';
 import { gotoApp, HARNESS, pressBack, serverControl } from './support';

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, request, test } from '@playwright/test';
+import { request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { onTop } from './journeys';
 import { gotoHarness, HARNESS, SERVER, serverControl } from './support';

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { textInSystemFonts } from './glyphs';
 import { gotoHarness, HARNESS } from './support';
@@ -146,11 +146,14 @@ test.describe('shared elements behaviour', () => {
     await page.getByTestId('btn-long-alert').click();
     const message = page.getByTestId('snack-alert').locator('.toast-message');
     await expect(message).toBeVisible();
-    const { lines, cut } = await message.evaluate((el) => {
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
-      return { lines: Math.round(el.clientHeight / lineHeight), cut: el.scrollHeight > el.clientHeight };
-    });
-    expect(lines).toBe(3);
-    expect(cut).toBe(true);
+    // The bar's own styles may land a frame after it shows on a busy machine.
+    await expect
+      .poll(() =>
+        message.evaluate((el) => {
+          const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+          return { lines: Math.round(el.clientHeight / lineHeight), cut: el.scrollHeight > el.clientHeight };
+        }),
+      )
+      .toEqual({ lines: 3, cut: true });
   });
 });

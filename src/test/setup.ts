@@ -42,3 +42,11 @@ if (!Element.prototype.animate) {
 }
 
 setupIonicReact({ mode: 'md' });
+
+// The pinned moment (vitest.config.ts) for every test; only Date is faked, and it runs on.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});

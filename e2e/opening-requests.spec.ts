@@ -18,13 +18,13 @@ const CHAT_POLL = 'v1/chat-notification';
 /** Waits until the server has logged nothing new for a while, then counts the requests by path. */
 async function settledCounts(quietMs = 1200): Promise<Record<string, number>> {
   let seen = -1;
-  let quietSince = Date.now();
+  let quietSince = performance.now();
   for (;;) {
     const now = (await serverControl.log()).length;
     if (now !== seen) {
       seen = now;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) break;
+      quietSince = performance.now();
+    } else if (performance.now() - quietSince >= quietMs) break;
     await new Promise((r) => setTimeout(r, 100));
   }
   const counts: Record<string, number> = {};

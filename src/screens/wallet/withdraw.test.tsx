@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
+import { hi } from '../../i18n/hi';
+import { setChoosenLanguage } from '../../i18n';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { lookup, registerProvider } from '../../providers/registry';
@@ -102,4 +104,19 @@ it('the query box says so when no chat link can be made of the number', async ()
   await open();
   fireEvent.click(screen.getByTestId('withdraw-query'));
   expect(alert).toHaveBeenCalledWith('WhatsApp number is not available');
+});
+
+it('the three list tiles say "Manual approve by Admin" in English; the bank card in the chosen language', async () => {
+  await setChoosenLanguage('hi');
+  try {
+    await open();
+    const subtitle = (type: string) =>
+      within(screen.getByTestId(`withdraw-mode-${type}`)).getAllByRole('button')[0]!.textContent;
+    for (const type of ['googlePay', 'upiId', 'paytm'])
+      expect(subtitle(type)).toContain('Manual approve by Admin');
+    expect(subtitle('bank')).toContain(hi.text_manualapprovebyadmin);
+    expect(subtitle('bank')).not.toContain('Manual approve by Admin');
+  } finally {
+    await setChoosenLanguage('en');
+  }
 });

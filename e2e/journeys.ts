@@ -247,3 +247,29 @@ export async function seriousAxeFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id);
 }
+
+/** A harness page on a fresh install (empty storage); answers the app's page `testId` once it is on top. */
+export async function freshHarness(
+  page: Page,
+  name: string,
+  query: Record<string, string>,
+  testId: string,
+): Promise<Locator> {
+  await gotoHarness(page, name, query);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  const opened = onTop(page, testId);
+  await expect(opened).toBeVisible({ timeout: 15_000 });
+  return opened;
+}
+
+/** Waits until the stand-in's log has stopped growing, so a count taken next is final. */
+export async function quietLog(): Promise<void> {
+  let before = -1;
+  for (;;) {
+    const now = (await serverControl.log()).length;
+    if (now === before) return;
+    before = now;
+    await new Promise((r) => setTimeout(r, 300));
+  }
+}

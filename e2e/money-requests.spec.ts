@@ -48,11 +48,14 @@ test.describe('a bid without a reply', () => {
     await confirm.getByTestId('confirm-cancel').click();
     await expect(confirm).toBeVisible();
 
-    // The reload has ended: the bid is still listed and Submit works again.
-    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
+    // The server placed the bid after the app gave up: the check finds the wallet
+    // lowered but not yet the bid, cannot tell, and Submit sends nothing more.
+    await expect(snackBar(page).filter({ hasText: en.text_checkhistoryfirst })).toBeVisible({
       timeout: 5000,
     });
+    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true');
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
+    await confirm.getByTestId('confirm-submit').click();
     expect(await serverControl.requestsTo('v1/place-bid')).toHaveLength(1);
     await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0);
   });
@@ -75,9 +78,10 @@ test.describe('a bid without a reply', () => {
     await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
+    await expect(snackBar(page).filter({ hasText: en.text_checkhistoryfirst })).toBeVisible({
       timeout: 5000,
     });
+    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true');
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(3);
     expect(await serverControl.requestsTo('v1/place-pelloran-bid')).toHaveLength(1);
   });
@@ -91,7 +95,8 @@ test.describe('a bid without a reply', () => {
     await serverControl.clearLog();
     await serverControl.faults([{ path: 'v1/place-bid', kind: 'close' }]);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(snackBar(page)).toContainText(NO_REPLY);
+    await expect(snackBar(page).filter({ hasText: NO_REPLY })).toBeVisible();
+    await expect(snackBar(page).filter({ hasText: en.text_didnotgothrough })).toBeVisible();
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
     expect(sent).toEqual(['POST']);

@@ -119,13 +119,7 @@ export async function firstLoadSent(): Promise<void> {
   await expect
     .poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
-  let before = -1;
-  for (;;) {
-    const now = (await serverControl.log()).length;
-    if (now === before) return;
-    before = now;
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  await quietLog();
 }
 
 /** The real home page on a fresh install, the demo customer signed in by the harness (in `language` when given). */
@@ -270,6 +264,6 @@ export async function quietLog(): Promise<void> {
     const now = (await serverControl.log()).length;
     if (now === before) return;
     before = now;
-    await new Promise((r) => setTimeout(r, 300));
+    await new Promise((r) => setTimeout(r, 250));
   }
 }

@@ -155,3 +155,9 @@ export async function freshValue<T>(
   const after = current();
   return after !== null && after !== before ? after : null;
 }
+
+/** A lookup's read of a history's first page: its rows, or null when no readable page came. */
+export const firstPageRows =
+  <R>(page: () => { list: R[] } | null, read: () => Promise<unknown>) =>
+  async (): Promise<R[] | null> =>
+    (await freshValue(page, read))?.list ?? null;

@@ -10,7 +10,7 @@ import type {
 import type { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import type { ContactDetails } from '../../providers/ContactDetails';
 import type { RequestLookup } from '../shared/settlement';
-import { freshValue, rowTime, sameAmount } from '../shared/settlement';
+import { firstPageRows, freshValue, rowTime, sameAmount } from '../shared/settlement';
 import type { BankTexts } from './bankFields';
 
 const same = (a: string | null, b: string) => (a ?? '').trim() === b.trim();
@@ -22,13 +22,10 @@ export function depositLookup(
 ): RequestLookup<FundDepositeListElement> {
   return {
     key: JSON.stringify(['deposit', sent]),
-    read: async () =>
-      (
-        await freshValue(
-          () => admin.depositHistoryPage,
-          () => admin.fundDepositeHistory({ reset: true }),
-        )
-      )?.list ?? null,
+    read: firstPageRows(
+      () => admin.depositHistoryPage,
+      () => admin.fundDepositeHistory({ reset: true }),
+    ),
     rows: [(row) => same(row.txId, sent.txId) && sameAmount(row.amount, sent.amount)],
     createdAt: (row) => rowTime(row.requestDate),
   };
@@ -46,13 +43,10 @@ export function withdrawalLookup(
       : same(row.upiId, sent.upiId);
   return {
     key: JSON.stringify(['withdrawal', sent]),
-    read: async () =>
-      (
-        await freshValue(
-          () => admin.withdrawHistoryPage,
-          () => admin.fundWithdrawHistory({ reset: true }),
-        )
-      )?.list ?? null,
+    read: firstPageRows(
+      () => admin.withdrawHistoryPage,
+      () => admin.fundWithdrawHistory({ reset: true }),
+    ),
     rows: [(row) => sameAmount(row.amount, sent.amount) && destination(row)],
     createdAt: (row) => rowTime(row.requestDate),
     debit: sent.amount,
@@ -66,13 +60,10 @@ export function transferLookup(
 ): RequestLookup<ListFundTranferHistroyElement> {
   return {
     key: JSON.stringify(['transfer', sent]),
-    read: async () =>
-      (
-        await freshValue(
-          () => admin.transferHistoryPage,
-          () => admin.transferFundHistory({ reset: true }),
-        )
-      )?.list ?? null,
+    read: firstPageRows(
+      () => admin.transferHistoryPage,
+      () => admin.transferFundHistory({ reset: true }),
+    ),
     // The receiver's own row of the same transfer is a credit.
     rows: [
       (row) =>

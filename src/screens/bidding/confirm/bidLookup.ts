@@ -3,7 +3,7 @@ import { lookup } from '../../../providers';
 import { BidHistory } from '../../../providers/BidHistory';
 import { localToday } from '../../../ui/history/filterRules';
 import type { RequestLookup } from '../../shared/settlement';
-import { freshValue, rowTime, sameAmount } from '../../shared/settlement';
+import { firstPageRows, rowTime, sameAmount } from '../../shared/settlement';
 import type { BidMap } from './bidMaps';
 
 /** A placement as it went out. */
@@ -28,14 +28,13 @@ export function bidLookup(placement: Placement): RequestLookup<GameBidListElemen
   const { placeType, bids } = placement;
   return {
     key: JSON.stringify(['bids', placeType, placement.gameId, placement.gameType, bids]),
-    read: async ({ sentAt, now }) => {
+    read: ({ sentAt, now }) => {
       const history = lookup(BidHistory);
-      const page = await freshValue(
+      return firstPageRows(
         () => history.bidHistoryPage,
         () =>
           history.bidHistoryDataFirst(localToday(now), placeType, localToday(sentAt), '', { reset: true }),
-      );
-      return page?.list ?? null;
+      )();
     },
     rows: bids.map((bid) => {
       const numbers = numbersOf([bid.digit, bid.pana]);

@@ -101,7 +101,7 @@ export function SupportScreen() {
     } finally {
       sendRunning.current = false;
     }
-    // No reply: the shared guard has said so and reloaded the wallet; text and attachments stay.
+    // No reply, and the check did not find the message: the guard has said so; text and attachments stay.
     if (reply === null || reply.status === null) return;
     if (reply.status === true) {
       // Cleared before the reload: a tap while it runs must not send the same message again.

@@ -129,13 +129,7 @@ export async function firstLoadSent(): Promise<void> {
   await expect
     .poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
-  let before = -1;
-  for (;;) {
-    const now = (await serverControl.log()).length;
-    if (now === before) return;
-    before = now;
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  await quietLog();
 }
 
 /** The real home page on a fresh install, the demo customer signed in by the harness (in `language` when given). */
@@ -280,4 +274,30 @@ export async function tapCalendarDay(picker: Locator, day: Day, today: Day): Pro
 export async function runOutWatchdog(page: Page, path: string): Promise<void> {
   await expect.poll(async () => (await serverControl.requestsTo(path)).length).toBeGreaterThan(0);
   await page.clock.fastForward(16_000);
+}
+
+/** A harness page on a fresh install (empty storage); answers the app's page `testId` once it is on top. */
+export async function freshHarness(
+  page: Page,
+  name: string,
+  query: Record<string, string>,
+  testId: string,
+): Promise<Locator> {
+  await gotoHarness(page, name, query);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  const opened = onTop(page, testId);
+  await expect(opened).toBeVisible({ timeout: 15_000 });
+  return opened;
+}
+
+/** Waits until the stand-in's log has stopped growing, so a count taken next is final. */
+export async function quietLog(): Promise<void> {
+  let before = -1;
+  for (;;) {
+    const now = (await serverControl.log()).length;
+    if (now === before) return;
+    before = now;
+    await new Promise((r) => setTimeout(r, 250));
+  }
 }

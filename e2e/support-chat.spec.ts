@@ -73,7 +73,9 @@ test('a dropped send keeps the text and picture, and the retry sends once more',
   await chat.getByTestId('chat-message-field').fill('Are you there?');
   await pickPicture(page, chat);
   await chat.getByTestId('chat-send').click();
-  await expect(page.getByTestId('snack-alert').last()).toContainText('No reply from the server');
+  await expect(page.getByTestId('snack-alert').filter({ hasText: 'No reply from the server' })).toBeVisible();
+  // The conversation holds no such message: the customer may send it again.
+  await expect(page.getByTestId('snack-alert').filter({ hasText: 'It did not go through' })).toBeVisible();
   await expect(chat.getByTestId('chat-pending-name')).toHaveText(['receipt.png']);
   await chat.getByTestId('chat-send').click();
   await expect(page.getByTestId('snack-success').last()).toContainText('Message sent');

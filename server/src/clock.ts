@@ -48,8 +48,10 @@ export function indiaMidnight(at: number, days = 0): number {
 
 // Seeded histories are laid out as if it were always this time of day, so
 // every hour of a run sees the same rows on each day; today's share is
-// squeezed (or stretched) into the time from midnight to now.
+// squeezed (or stretched) into the time from midnight to a while before now,
+// so no seeded row passes for one the customer has just made.
 const SEED_TIME_OF_DAY_MS = 18 * 3600_000;
+const SEED_QUIET_MS = 10 * 60_000;
 
 /** The moment `offsetMs` before now on the seed's timeline: earlier days as they are, today's rows before now. */
 export function seededMoment(offsetMs: number): Date {
@@ -57,6 +59,7 @@ export function seededMoment(offsetMs: number): Date {
   const midnight = indiaMidnight(current);
   const nominal = midnight + SEED_TIME_OF_DAY_MS - offsetMs;
   if (nominal < midnight) return new Date(nominal);
-  const sinceMidnight = Math.max(current - midnight - 1000, 0);
-  return new Date(midnight + Math.floor(((nominal - midnight) / SEED_TIME_OF_DAY_MS) * sinceMidnight));
+  const elapsed = current - midnight;
+  const span = Math.max(elapsed - SEED_QUIET_MS, elapsed * 0.2);
+  return new Date(midnight + Math.floor(((nominal - midnight) / SEED_TIME_OF_DAY_MS) * span));
 }

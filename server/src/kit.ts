@@ -66,7 +66,13 @@ export interface LoggedRequest {
   status: number;
 }
 
-export type FaultKind = 'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'unauthorized' | 'html';
+/**
+ * `close` drops the connection before the route runs, so nothing changed on the
+ * server; `closeAfterHandler` lets the route act (a bid placed, a balance moved)
+ * and then drops its reply.
+ */
+export type FaultKind =
+  'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'closeAfterHandler' | 'unauthorized' | 'html';
 
 export interface Fault {
   path: string;
@@ -82,7 +88,8 @@ export interface Fault {
  * closes before any byte lets Chromium resend the request on its own (it takes
  * a reused connection for stale), which is not the failure a test asks for.
  */
-function dropMidReply(req: FastifyRequest): void {
+function dropMidReply(req: FastifyRequest, entry: LoggedRequest): void {
+  entry.status = 0;
   const socket = req.raw.socket;
   socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
@@ -243,8 +250,7 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
       return 'dropped';
     }
     if (fault?.kind !== 'close') return fault;
-    entry.status = 0;
-    dropMidReply(req);
+    dropMidReply(req, entry);
     return 'dropped';
   }
 
@@ -291,11 +297,19 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
         customer,
         headers: req.headers,
       };
+      let answer: Envelope;
+      let status = 200;
       try {
-        return send(200, await handler(ctx));
+        answer = await handler(ctx);
       } catch (error) {
-        return send(500, refuse(error instanceof Error ? error.message : 'Server error'));
+        answer = refuse(error instanceof Error ? error.message : 'Server error');
+        status = 500;
       }
+      if (fault?.kind === 'closeAfterHandler') {
+        dropMidReply(req, entry);
+        return reply;
+      }
+      return send(status, answer);
     };
     if (method === 'GET') app.get(url, run);
     else app.post(url, run);
@@ -305,7 +319,13 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     app.get(`/${prefix}/*`, async (req, reply) => {
       const path = req.url.replace(/^\//, '');
       const entry = logRequest(req, 'GET', path, []);
-      if ((await transportFault(req, path, entry)) === 'dropped') return reply;
+      const fault = await transportFault(req, path, entry);
+      if (fault === 'dropped') return reply;
+      // A file has nothing to act on: dropped after the lookup, as a close.
+      if (fault?.kind === 'closeAfterHandler') {
+        dropMidReply(req, entry);
+        return reply;
+      }
       const name = decodeURIComponent((req.params as { '*': string })['*']);
       const file = lookup(name);
       entry.status = file ? (file.status ?? 200) : 404;

@@ -28,10 +28,11 @@ function seededAt(moment: string) {
 afterEach(() => pinClock(null));
 
 describe('the seed timeline', () => {
-  it('puts the same number of rows on today at every hour, none after now', () => {
+  it('puts the same number of rows on today at every hour, none in the last minutes', () => {
     const seen = MOMENTS.map((m) => {
       const { perDay, latest } = seededAt(m);
-      expect(latest).toBeLessThan(now());
+      // A seeded row must not pass for one the customer has just made.
+      expect(now() - latest).toBeGreaterThanOrEqual(m.includes('T00:05') ? 4 * 60_000 : 10 * 60_000);
       return perDay;
     });
     expect(seen[0]!.every((n) => n > 0)).toBe(true);

@@ -174,6 +174,10 @@ export const en = {
   text_enternewpass: 'Enter New Password',
   text_noreply: 'No reply from the server. Please check your history before trying again.',
   text_couldnotreach: 'Could not reach the server. Please try again.',
+  text_wentthrough: 'It went through.',
+  text_didnotgothrough: 'It did not go through. You can try again.',
+  text_checkhistoryfirst:
+    'We could not find out whether it went through. Please check your history, then open this page again.',
   text_mpinlasttry: 'One more wrong M-PIN and you will have to sign in with your password again.',
   text_mpinlocked: 'Too many wrong M-PINs. Please sign in with your password again.',
 };

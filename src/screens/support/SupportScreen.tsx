@@ -12,9 +12,10 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { NoDataFound } from '../../ui/NoDataFound';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { useMoneyRequest } from '../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import type { AttachmentActions } from './AttachmentStrip';
 import { ChatInputBar } from './ChatInputBar';
+import { chatLookup } from './chatLookup';
 import { useChatReload } from './chatReload';
 import { chooseAttachmentKind } from './chatSheets';
 import { showClearChat } from './ClearChatDialog';
@@ -89,16 +90,18 @@ export function SupportScreen() {
     sendRunning.current = true;
     let reply;
     try {
-      reply = await money.send(() =>
-        support.sendMsg(
-          pending.map((p) => p.file),
-          message,
-        ),
+      reply = await money.send(
+        () =>
+          support.sendMsg(
+            pending.map((p) => p.file),
+            message,
+          ),
+        chatLookup(support, reloader, { message, attachments: pending.length }),
       );
     } finally {
       sendRunning.current = false;
     }
-    // No reply: the shared guard has said so and reloaded the wallet; text and attachments stay.
+    // No reply, and the check did not find the message: the guard has said so; text and attachments stay.
     if (reply === null || reply.status === null) return;
     if (reply.status === true) {
       // Cleared before the reload: a tap while it runs must not send the same message again.
@@ -106,7 +109,8 @@ export function SupportScreen() {
       setText('');
       setPending([]);
       field.current?.blur();
-      await reloader.reload();
+      // A message found by the check is on the page it has just read.
+      if (!wasSettled(reply)) await reloader.reload();
       setScrollToEnd((n) => n + 1);
     } else {
       CustomSnack.showAlert(reply.message);

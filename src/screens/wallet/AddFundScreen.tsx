@@ -2,7 +2,7 @@ import './deposit.css';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PaymentDetails } from '../../api/records';
+import type { FundDepositeListElement, PaymentDetails } from '../../api/records';
 import { log } from '../../app/logger';
 import { useLabels } from '../../i18n/useLabels';
 import { navigatorKey } from '../../navigation/types';
@@ -19,10 +19,12 @@ import { required } from '../../ui/fields/checks';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
+import type { RequestLookup } from '../shared/settlement';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import { DepositAmountField } from './DepositAmountField';
 import { acceptScreenshot, depositMode, SCREENSHOT_REFUSED } from './depositRules';
 import type { DepositType } from './ManualDeposit';
+import { depositLookup } from './walletLookups';
 import { LineIcon, PaymentTiles, QueryRow } from './ManualDeposit';
 import { UpiDepositForm } from './UpiDepositForm';
 import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
@@ -115,6 +117,7 @@ export function AddFundScreen() {
         accountActive={contact.userDetails?.accountStatus === true}
         depositing={payments.isDepositLoading}
         deposit={(amount, type, file, txId) => payments.depositeFund(amount, type, file, txId)}
+        lookFor={(sent) => depositLookup(payments, sent)}
       />
     );
   else if (details.kind === 'loaded' && depositMode(details.details) !== 'none')
@@ -142,6 +145,8 @@ interface FormProps {
   accountActive: boolean;
   depositing: boolean;
   deposit: AdminPaymentDetails['depositeFund'];
+  /** How a deposit whose reply was lost is looked for in the deposit history. */
+  lookFor: (sent: Parameters<typeof depositLookup>[1]) => RequestLookup<FundDepositeListElement>;
 }
 
 function ManualDepositForm(props: FormProps) {
@@ -170,7 +175,10 @@ function ManualDepositForm(props: FormProps) {
       return;
     }
     if (!form.validate() || !screenshot) return;
-    const reply = await money.send(() => props.deposit(amount, depositType, screenshot, txId));
+    const reply = await money.send(
+      () => props.deposit(amount, depositType, screenshot, txId),
+      props.lookFor({ amount, depositType, txId }),
+    );
     if (reply?.status === true) {
       CustomSnack.showSuccess(reply.message);
       setTxId('');

@@ -21,7 +21,7 @@ import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { fontStyle } from '../../ui/typography';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { useMoneyRequest } from '../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import bankIcon from './assets/addBankDetails.svg';
 import gpay from './assets/gpay.svg';
 import paytm from './assets/paytm.svg';
@@ -36,6 +36,7 @@ import {
   secondFieldMessage,
   WITHDRAW_MODES,
 } from './withdrawRules';
+import { withdrawalLookup } from './walletLookups';
 import { FundWithdrawRequestScreen } from './WalletHistoryScreens';
 
 const ICONS = { googlePay: gpay, upiId: upi, paytm, bank: bankIcon } as const;
@@ -82,11 +83,14 @@ export function WithdrawFundScreen() {
     }
     // The UPI id goes out trimmed; a bank request carries none.
     const upiId = mode.type === 'bank' ? '' : mode.field === 'upiId' ? second.trim() : second;
-    const reply = await money.send(() => admin.withdrawFund(amount, upiId, mode.type));
+    const reply = await money.send(
+      () => admin.withdrawFund(amount, upiId, mode.type),
+      withdrawalLookup(admin, { amount, upiId, withdrawType: mode.type }, bank?.accountNumber ?? null),
+    );
     if (reply?.status === true) {
       CustomSnack.showSuccess(reply.message);
       navigatorKey.current?.replacePage(() => <FundWithdrawRequestScreen />);
-      void lookup(ContactDetails).userDetailsByID();
+      if (!wasSettled(reply)) void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
       CustomSnack.showAlert(reply.message);
     }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../api/ApiResponse';
 import { log } from '../../../app/logger';
 import { FakeUpi } from '../../../platform/upi/fake';
+import { MoneyGuard } from '../../shared/moneyGuard';
 import { PENDING_UPI_KEY, UpiDeposit } from './upiDeposit';
 
 const PHONEPE = { name: 'PhonePe', packageName: 'com.phonepe.app' };
@@ -11,6 +12,8 @@ const CREATED = { paymentHash: 'ab12', remark: 3, upiID: 'demo.payee@okbank', ti
 function world(
   options: {
     apps?: (typeof PHONEPE)[];
+    /** "lost": no reply; "unreadable": a success without a readable reference. */
+    create?: 'lost' | 'unreadable';
     reportStatus?: boolean | null;
     reportReply?: Promise<ApiResponse>;
   } = {},
@@ -21,11 +24,26 @@ function world(
   const sent: Array<{ path: string; fields: unknown[] }> = [];
   const alerts: string[] = [];
   let received = 0;
+  // The wallet reload after a lost reply, held until the test lets it end.
+  const reloads: Array<() => void> = [];
+  const guard = new MoneyGuard({
+    reloadBalance: () => new Promise((resolve) => reloads.push(() => resolve('5000'))),
+    balance: () => '5000',
+    now: () => new Date(1_700_000_000_000),
+    say: {
+      noReply: () => alerts.push('no reply'),
+      found: () => alerts.push('found'),
+      notFound: () => alerts.push('not found'),
+      unsettled: () => alerts.push('unsettled'),
+    },
+  });
   const deposit = new UpiDeposit({
     adapter: () => upi,
     createRequest: async (...fields) => {
       sent.push({ path: 'create', fields });
-      return new ApiResponse(true, CREATED, 'created');
+      if (options.create === 'lost') return { reply: ApiResponse.empty(), created: null };
+      const created = options.create === 'unreadable' ? null : CREATED;
+      return { reply: new ApiResponse(true, created ?? 'no reference', 'created'), created };
     },
     report: async (...fields) => {
       sent.push({ path: 'report', fields });
@@ -33,6 +51,7 @@ function world(
       const status = options.reportStatus === undefined ? true : options.reportStatus;
       return new ApiResponse(status, null, status === false ? 'Refused' : null);
     },
+    guard,
     store: {
       get: (k) => store.get(k) as never,
       set: async (k, v) => void store.set(k, v),
@@ -45,7 +64,21 @@ function world(
     now: () => 1_700_000_000_000,
   });
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { upi, store, sent, alerts, deposit, settle, received: () => received };
+  const endReload = async () => {
+    reloads.shift()?.();
+    await settle();
+  };
+  return {
+    upi,
+    store,
+    sent,
+    alerts,
+    deposit,
+    settle,
+    endReload,
+    reloads: () => reloads.length,
+    received: () => received,
+  };
 }
 
 describe('UPI deposit', () => {
@@ -89,11 +122,15 @@ describe('UPI deposit', () => {
     expect(again.store.has(PENDING_UPI_KEY)).toBe(false);
   });
 
-  it('a report without reply keeps the payment and offers the same report again', async () => {
+  it('a report without reply: said once, the wallet reloaded, then the same report offered again', async () => {
     const w = world({ reportStatus: null });
     await w.deposit.start('phonePe', '500', [PHONEPE]);
     await w.settle();
     await w.settle();
+    expect(w.alerts).toEqual(['no reply']);
+    expect(w.deposit.awaitingRetry).toBe(false);
+    w.deposit.retryReport();
+    await w.endReload();
     expect(w.deposit.awaitingRetry).toBe(true);
     expect(w.store.has(PENDING_UPI_KEY)).toBe(true);
     w.deposit.retryReport();
@@ -101,6 +138,32 @@ describe('UPI deposit', () => {
     const reports = w.sent.filter((s) => s.path === 'report');
     expect(reports).toHaveLength(2);
     expect(reports[1]).toEqual(reports[0]);
+  });
+
+  it('a create without reply: said once, the wallet reloaded, no app opened; the tiles wait for the reload', async () => {
+    const w = world({ create: 'lost' });
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    await w.settle();
+    expect(w.alerts).toEqual(['no reply']);
+    expect(w.reloads()).toBe(1);
+    expect(w.deposit.isStarting).toBe(true);
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    expect(w.sent.map((s) => s.path)).toEqual(['create']);
+
+    await w.endReload();
+    expect(w.deposit.isStarting).toBe(false);
+    expect(w.deposit.step).toBe('idle');
+    expect(w.upi.payments).toHaveLength(0);
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    expect(w.sent.map((s) => s.path)).toEqual(['create', 'create']);
+  });
+
+  it('a created payment whose reference cannot be read says the server could not be reached', async () => {
+    const w = world({ create: 'unreadable' });
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    await w.settle();
+    expect(w.alerts).toEqual(['unreached']);
+    expect(w.reloads()).toBe(0);
   });
 });
 

@@ -1,10 +1,9 @@
 import type { ApiResponse } from '../../../api/ApiResponse';
 import type { DepositeCreateRequest } from '../../../api/records';
-import { readDepositeCreateRequest } from '../../../api/records';
 import { log } from '../../../app/logger';
 import type { StoreValue } from '../../../app/stores';
 import type { UpiAdapter, UpiApp, UpiPayOutcome } from '../../../platform/upi';
-import { readData } from '../../../providers/readReply';
+import type { MoneyGuard } from '../../shared/moneyGuard';
 import type {
   PaymentEffect,
   PaymentEvent,
@@ -60,7 +59,12 @@ export const PENDING_UPI_KEY = 'upiPaymentPending';
 
 export interface UpiDepositDeps {
   adapter: () => UpiAdapter;
-  createRequest(amount: string, depositType: string, hashKey: string): Promise<ApiResponse>;
+  /** The create request, and the payment reference the provider read from its reply (null when none). */
+  createRequest(
+    amount: string,
+    depositType: string,
+    hashKey: string,
+  ): Promise<{ reply: ApiResponse; created: DepositeCreateRequest | null }>;
   report(
     amount: string,
     depositType: string,
@@ -74,8 +78,13 @@ export interface UpiDepositDeps {
     set(key: string, value: StoreValue): Promise<void>;
     remove(key: string): Promise<void>;
   };
+  /**
+   * The money guard both requests go through: a request without a reply is
+   * said so, the wallet reloaded, and the tiles and Retry wait until that ends.
+   */
+  guard: Pick<MoneyGuard, 'busy' | 'send' | 'subscribe'>;
   alert(message: string): void;
-  /** The bar for a request that ended without a reply. */
+  /** The bar for a create whose success brought no readable payment reference. */
   unreached(): void;
   /** The server took the report: the payment-received notice, and the record reloaded. */
   received(): void;
@@ -83,12 +92,10 @@ export interface UpiDepositDeps {
   now(): number;
 }
 
-const replyOf = (envelope: ApiResponse, withRecord: boolean): Reply => ({
-  status: envelope.status ?? null,
-  message: envelope.message,
-  ...(withRecord
-    ? { created: readData(envelope.data, readDepositeCreateRequest, 'depositCreateUpiRequest') }
-    : {}),
+/** A reply as the machine takes it; none (the guard sent nothing) counts as no reply. */
+const replyOf = (envelope: ApiResponse | null): Reply => ({
+  status: envelope?.status ?? null,
+  message: envelope?.message ?? null,
 });
 
 function storedPayment(
@@ -131,21 +138,25 @@ function storedPayment(
 export class UpiDeposit {
   private state: PaymentState = { step: 'idle' };
   private looking = false;
+  /** The guard has said that the last request got no reply. */
+  private noReplySaid = false;
   private listeners = new Set<() => void>();
 
-  constructor(private readonly deps: UpiDepositDeps) {}
+  constructor(private readonly deps: UpiDepositDeps) {
+    deps.guard.subscribe(() => this.changed());
+  }
 
   get step(): PaymentState['step'] {
     return this.state.step;
   }
 
-  /** True from the tap until the app opens: the page dims under the loader. */
+  /** True from the tap until the app opens, and while a lost reply's reload runs: the page dims under the loader. */
   get isStarting(): boolean {
-    return this.looking || this.state.step === 'creating';
+    return this.looking || this.state.step === 'creating' || this.deps.guard.busy;
   }
 
   get awaitingRetry(): boolean {
-    return this.state.step === 'reportUnanswered';
+    return this.state.step === 'reportUnanswered' && !this.deps.guard.busy;
   }
 
   /** The deposit type of the last payment started, for the tiles' radios. */
@@ -161,7 +172,7 @@ export class UpiDeposit {
    * first (the list asked again when it is empty); nothing is sent without it.
    */
   async start(depositType: UpiDepositType, amount: string, knownApps: readonly UpiApp[]): Promise<void> {
-    if (this.state.step !== 'idle' || this.looking) return;
+    if (this.state.step !== 'idle' || this.looking || this.deps.guard.busy) return;
     this.looking = true;
     this.changed();
     let apps = knownApps;
@@ -182,7 +193,7 @@ export class UpiDeposit {
   }
 
   retryReport(): void {
-    this.dispatch({ type: 'retryReport' });
+    if (!this.deps.guard.busy) this.dispatch({ type: 'retryReport' });
   }
 
   /** Settles a payment whose outcome came back after Android restarted the app. */
@@ -206,9 +217,12 @@ export class UpiDeposit {
     switch (effect.kind) {
       case 'sendCreate': {
         const p = effect.payment;
-        void d
-          .createRequest(p.amount, p.depositType, p.hashKey)
-          .then((envelope) => this.dispatch({ type: 'created', reply: replyOf(envelope, true) }));
+        let created: DepositeCreateRequest | null = null;
+        void this.guarded(async () => {
+          const answer = await d.createRequest(p.amount, p.depositType, p.hashKey);
+          created = answer.created;
+          return answer.reply;
+        }).then((reply) => this.dispatch({ type: 'created', reply: { ...reply, created } }));
         return;
       }
       case 'storePending':
@@ -223,9 +237,9 @@ export class UpiDeposit {
       case 'sendReport': {
         const p = effect.payment;
         const c = p.created;
-        void d
-          .report(p.amount, p.depositType, p.hashKey, c.paymentHash, c.remark, c.timestamp)
-          .then((envelope) => this.dispatch({ type: 'reported', reply: replyOf(envelope, false) }));
+        void this.guarded(() =>
+          d.report(p.amount, p.depositType, p.hashKey, c.paymentHash, c.remark, c.timestamp),
+        ).then((reply) => this.dispatch({ type: 'reported', reply }));
         return;
       }
       case 'clearPending':
@@ -238,12 +252,19 @@ export class UpiDeposit {
         // The page shows Retry while the machine waits for it.
         return;
       case 'unreached':
-        d.unreached();
+        // A lost reply the guard has spoken of already.
+        if (!this.noReplySaid) d.unreached();
         return;
       case 'alert':
         d.alert(effect.message);
         return;
     }
+  }
+
+  private async guarded(request: () => Promise<ApiResponse>): Promise<Reply> {
+    const envelope = await this.deps.guard.send(request);
+    this.noReplySaid = envelope?.status === null;
+    return replyOf(envelope);
   }
 
   private changed(): void {

@@ -38,6 +38,10 @@ import {
 } from './withdrawRules';
 import { FundWithdrawRequestScreen } from './WalletHistoryScreens';
 
+const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
+// Money is paid out to this number: a pasted "+91 98765 43210" must not become another one.
+const PAYOUT_NUMBER_FILTERS = [InputFilters.wholeNumber(10)];
+
 const ICONS = { googlePay: gpay, upiId: upi, paytm, bank: bankIcon } as const;
 
 function Radio({ on }: { on: boolean }) {
@@ -103,7 +107,7 @@ export function WithdrawFundScreen() {
       hint={t('text_enterAmount')}
       value={amount}
       onChange={setAmount}
-      inputFilters={[InputFilters.digitsOnly]}
+      inputFilters={AMOUNT_FILTERS}
       keyboardType="number"
       autovalidateMode="disabled"
       validator={(text) =>
@@ -193,9 +197,7 @@ export function WithdrawFundScreen() {
                   value={second}
                   onChange={setSecond}
                   keyboardType={mode.field === 'upiId' ? 'email' : 'number'}
-                  inputFilters={
-                    mode.field === 'number' ? [InputFilters.digitsOnly, InputFilters.lengthLimit(10)] : []
-                  }
+                  inputFilters={mode.field === 'number' ? PAYOUT_NUMBER_FILTERS : []}
                   autovalidateMode="disabled"
                   validator={(text) => secondFieldMessage(mode, text)}
                 />

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { chooseFiles, onTop, openSupportChat } from './journeys';
 import { serverControl } from './support';

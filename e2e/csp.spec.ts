@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { signIn, typePin, watchConsole } from './journeys';
 import { APP, gotoApp, serverControl, SERVER } from './support';

@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { en } from '../src/i18n/en';
-import { addBid, field, onTop, openHarnessSinglePana, pullDown, signIn, snackBar, typePin } from './journeys';
+import {
+  addBid,
+  field,
+  onTop,
+  openHarnessSinglePana,
+  passSplash,
+  pullDown,
+  runOutWatchdog,
+  signIn,
+  snackBar,
+  typePin,
+} from './journeys';
 import type { Fault } from './support';
 import { gotoApp, gotoHarness, serverControl } from './support';
 
@@ -42,7 +53,8 @@ test.describe('a bid without a reply', () => {
       { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2500, times: 1 },
     ]);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
+    await runOutWatchdog(page, 'v1/place-bid');
+    await expect(snackBar(page)).toContainText(NO_REPLY);
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await confirm.getByTestId('confirm-submit').click();
     await confirm.getByTestId('confirm-cancel').click();
@@ -72,7 +84,8 @@ test.describe('a bid without a reply', () => {
       { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2500, times: 1 },
     ]);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
+    await runOutWatchdog(page, 'v1/place-pelloran-bid');
+    await expect(snackBar(page)).toContainText(NO_REPLY);
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await confirm.getByTestId('confirm-submit').click();
     await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
@@ -101,8 +114,9 @@ test.describe('a bid without a reply', () => {
 test.describe('a tapped action without a reply shows the failure bar and keeps the input', () => {
   async function toLogin(page: Page) {
     await gotoApp(page);
+    await passSplash(page);
     const language = onTop(page, 'language-page');
-    await expect(language).toBeVisible({ timeout: 10_000 });
+    await expect(language).toBeVisible();
     await language.getByTestId('language-tile-en').click();
     await language.getByTestId('language-confirm').click();
     return onTop(page, 'login-page');
@@ -127,7 +141,8 @@ test.describe('a tapped action without a reply shows the failure bar and keeps t
       await serverControl.faults([{ path: 'v1/validate-mobile-no', kind, delayMs, times: 1 }]);
       await field(login, 'login-mobile').fill('9876543210');
       await login.getByTestId('auth-next').click();
-      await expect(snackBar(page)).toContainText(UNREACHED, { timeout: 20_000 });
+      if (kind === 'delay') await runOutWatchdog(page, 'v1/validate-mobile-no');
+      await expect(snackBar(page)).toContainText(UNREACHED);
       await expect(field(login, 'login-mobile')).toHaveValue('9876543210');
       await expect(onTop(page, 'pass-page')).toHaveCount(0);
     });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { textInSystemFonts } from './glyphs';
 import { chooseFiles, fieldsOf, openSupportChat, seriousAxeFaults } from './journeys';
@@ -30,9 +30,8 @@ async function tick(page: Page): Promise<void> {
   await expect.poll(async () => (await serverControl.requestsTo(GET)).length).toBe(before + 1);
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await serverControl.reset();
-  await page.clock.install();
 });
 
 test('reads the conversation and sends a text with a picture exactly once', async ({ page }) => {

@@ -1,14 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown } from './journeys';
+import { indiaDay, ymd } from './clock';
+import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown, tapCalendarDay } from './journeys';
 import { HARNESS, serverControl } from './support';
 
 // The funds hub, the wallet histories and the transfer through the stand-in server.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const TODAY = ymd(new Date());
 const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(228, 0, 0)';
 const ACCENT = 'rgb(93, 82, 214)';
@@ -28,7 +26,9 @@ test.beforeEach(async () => {
 
 test('funds hub to the deposit history: looks, list end, pull and a filter; then the withdrawal history', async ({
   page,
+  now,
 }) => {
+  const TODAY = ymd(indiaDay(now));
   await serverControl.signed('__control/customer', { deposits: '60' });
   const home = await harnessHome(page);
   await serverControl.clearLog();
@@ -62,18 +62,8 @@ test('funds hub to the deposit history: looks, list end, pull and a filter; then
   const sheet = page.getByTestId('filter-sheet');
   await sheet.getByTestId('filter-to').click();
   const picker = page.getByTestId('filter-picker');
-  await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
-  if (yesterday.getMonth() !== new Date().getMonth()) {
-    await picker.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await picker
-    .locator(
-      `button.calendar-day[data-day="${yesterday.getDate()}"][data-month="${yesterday.getMonth() + 1}"][data-year="${yesterday.getFullYear()}"]`,
-    )
-    .first()
-    .click();
+  const yesterday = indiaDay(now, -1);
+  await tapCalendarDay(picker, yesterday, indiaDay(now));
   await picker.getByRole('button', { name: 'Done' }).click();
   await sheet.getByTestId('filter-submit').click();
   await expect(sheet).toHaveCount(0);

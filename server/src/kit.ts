@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { parseMoment, pinClock } from './clock.js';
 import { verifySignature } from './crypto.js';
 import { type FieldValue, rebuildFields } from './fields.js';
 import { type Customer, customerForToken, resetState } from './state.js';
@@ -96,6 +97,8 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
   let faults: Fault[] = [];
   let globalDelayMs = 0;
   let seq = 0;
+  // Bumped by a reset: a request still held by a delay belongs to the test before it.
+  let generation = 0;
 
   app.addHook('onRequest', async (req, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -112,6 +115,7 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
   // Test control: reset, faults, request log.
   app.post('/__control/reset', async () => {
     resetState();
+    generation += 1;
     requestLog.length = 0;
     faults = [];
     globalDelayMs = 0;
@@ -121,6 +125,18 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     const body = req.body as { faults?: Fault[]; globalDelayMs?: number };
     faults = body.faults ?? [];
     globalDelayMs = body.globalDelayMs ?? 0;
+    return { ok: true };
+  });
+  // The moment the stand-in's clock shows from now on (ISO with offset), or null for the real clock.
+  app.post('/__control/clock', async (req, reply) => {
+    const text = (req.body as { now?: unknown } | null)?.now;
+    if (text === null) {
+      pinClock(null);
+      return { ok: true };
+    }
+    const at = typeof text === 'string' ? parseMoment(text) : null;
+    if (at === null) return reply.code(400).send({ ok: false, error: 'now must be an ISO moment or null' });
+    pinClock(at);
     return { ok: true };
   });
   app.get('/__control/log', async () => requestLog);
@@ -217,9 +233,15 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     path: string,
     entry: LoggedRequest,
   ): Promise<Fault | undefined | 'dropped'> {
+    const arrivedIn = generation;
     if (globalDelayMs) await sleep(globalDelayMs);
     const fault = takeFault(path);
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    // Held past a reset: acting now would change the next test's fresh state.
+    if (generation !== arrivedIn) {
+      req.raw.socket.destroy();
+      return 'dropped';
+    }
     if (fault?.kind !== 'close') return fault;
     entry.status = 0;
     dropMidReply(req);

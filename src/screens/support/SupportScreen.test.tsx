@@ -234,29 +234,34 @@ describe('a picked attachment the chat cannot send', () => {
 });
 
 describe('the conversation', () => {
-  it("never hides a message: support on the left, any other type as the customer's own", async () => {
+  it('draws support on the left and the customer on the right; a message of any other type draws nothing', async () => {
     await openChat(
       chatPage(
         msg('1', 'receive', 'Text wins', [['https://x.test/a.png', 'image']]),
         msg('2', 'receive', '', [
           ['https://x.test/b.png', 'image'],
           ['https://x.test/c.pdf', 'file'],
+          ['https://x.test/e.mp4', 'video'],
         ]),
         msg('3', 'send', 'Mine', [['https://x.test/d.png', 'image']]),
-        msg('4', 'note', '<b>plain</b>'),
+        msg('4', 'note', '<b>plain</b>', [['https://x.test/f.png', 'image']]),
         msg('5', null, 'no type'),
+        msg('6', 'Send', 'wrong case'),
       ),
     );
     const received = screen.getAllByTestId('chat-message-receive');
     expect(received.map((r) => within(r).queryAllByTestId('chat-attachments').length)).toEqual([0, 1]);
+    expect(
+      within(received[1]!)
+        .getAllByRole('button')
+        .map((b) => b.dataset.url),
+    ).toEqual(['https://x.test/b.png', 'https://x.test/c.pdf']);
     const own = screen.getAllByTestId('chat-message-send');
-    expect(own.map((r) => r.textContent?.replace(/10:00 AM/g, ''))).toEqual([
-      'Mine',
-      '<b>plain</b>',
-      'no type',
-    ]);
+    expect(own.map((r) => r.textContent?.replace(/10:00 AM/g, ''))).toEqual(['Mine']);
     expect(within(own[0]!).getAllByTestId('chat-attachment-image')).toHaveLength(1);
-    expect(screen.queryByRole('strong')).toBeNull();
+    const day = screen.getByTestId('chat-day');
+    expect(day.textContent).not.toMatch(/plain|no type|wrong case/);
+    expect(day.querySelector('[data-url="https://x.test/f.png"]')).toBeNull();
   });
 
   it('a reload that fails keeps the conversation; a clear shows "No Data Found!" once page 1 is empty', async () => {

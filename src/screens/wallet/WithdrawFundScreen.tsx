@@ -43,6 +43,8 @@ const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
 const PAYOUT_NUMBER_FILTERS = [InputFilters.wholeNumber(10)];
 
 const ICONS = { googlePay: gpay, upiId: upi, paytm, bank: bankIcon } as const;
+// The three list tiles say it in English whatever the language; the bank card translates it.
+const MANUAL_APPROVE = 'Manual approve by Admin';
 
 function Radio({ on }: { on: boolean }) {
   return <span className={`withdraw-radio${on ? ' withdraw-radio--on' : ''}`} aria-hidden="true" />;
@@ -121,7 +123,9 @@ export function WithdrawFundScreen() {
         <img src={ICONS[m.type]} alt="" width={40} height={40} />
         <span className="withdraw-tile__texts">
           <span style={accent}>{t(m.label)}</span>
-          <span style={fontStyle('regular', s.sp(12))}>{t('text_manualapprovebyadmin')}</span>
+          <span style={fontStyle('regular', s.sp(12))}>
+            {m.type === 'bank' ? t('text_manualapprovebyadmin') : MANUAL_APPROVE}
+          </span>
         </span>
         <Radio on={mode.type === m.type} />
       </button>

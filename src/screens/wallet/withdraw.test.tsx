@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
+import { setChoosenLanguage } from '../../i18n';
 import { en } from '../../i18n/en';
+import { hi } from '../../i18n/hi';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { lookup, registerProvider } from '../../providers/registry';
@@ -125,4 +127,19 @@ it('refuses an amount or payout number that would read as another one, keeping w
   expect(sent()).toEqual([
     { registerId: '101', withdrawType: 'googlePay', upiId: '9876543210', amount: '600' },
   ]);
+});
+
+it('the three list tiles say "Manual approve by Admin" in English; the bank card in the chosen language', async () => {
+  await setChoosenLanguage('hi');
+  try {
+    await open();
+    const subtitle = (type: string) =>
+      within(screen.getByTestId(`withdraw-mode-${type}`)).getAllByRole('button')[0]!.textContent;
+    for (const type of ['googlePay', 'upiId', 'paytm'])
+      expect(subtitle(type)).toContain('Manual approve by Admin');
+    expect(subtitle('bank')).toContain(hi.text_manualapprovebyadmin);
+    expect(subtitle('bank')).not.toContain('Manual approve by Admin');
+  } finally {
+    await setChoosenLanguage('en');
+  }
 });

@@ -1,13 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/ApiResponse';
+import { log } from '../../../app/logger';
 import { FakeUpi } from '../../../platform/upi/fake';
 import { PENDING_UPI_KEY, UpiDeposit } from './upiDeposit';
 
 const PHONEPE = { name: 'PhonePe', packageName: 'com.phonepe.app' };
 const CREATED = { paymentHash: 'ab12', remark: 3, upiID: 'demo.payee@okbank', timestamp: 17 };
 
-function world(options: { apps?: (typeof PHONEPE)[]; reportStatus?: boolean | null } = {}) {
+function world(
+  options: {
+    apps?: (typeof PHONEPE)[];
+    reportStatus?: boolean | null;
+    reportReply?: Promise<ApiResponse>;
+  } = {},
+) {
   const upi = new FakeUpi();
   upi.apps = options.apps ?? [PHONEPE];
   const store = new Map<string, unknown>();
@@ -22,6 +29,7 @@ function world(options: { apps?: (typeof PHONEPE)[]; reportStatus?: boolean | nu
     },
     report: async (...fields) => {
       sent.push({ path: 'report', fields });
+      if (options.reportReply) return options.reportReply;
       const status = options.reportStatus === undefined ? true : options.reportStatus;
       return new ApiResponse(status, null, status === false ? 'Refused' : null);
     },
@@ -93,5 +101,53 @@ describe('UPI deposit', () => {
     const reports = w.sent.filter((s) => s.path === 'report');
     expect(reports).toHaveLength(2);
     expect(reports[1]).toEqual(reports[0]);
+  });
+});
+
+describe('developer log of a UPI deposit', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function logged(): string[] {
+    const lines: string[] = [];
+    vi.spyOn(log, 'info').mockImplementation((...parts) => void lines.push(parts.join('')));
+    return lines;
+  }
+
+  it('names every installed app and the one the tile found', async () => {
+    const lines = logged();
+    const gpay = { name: 'GPay', packageName: 'com.google.android.apps.nbu.paisa.user' };
+    const w = world({ apps: [gpay, PHONEPE] });
+    w.upi.answer = () => new Promise(() => undefined) as never;
+    await w.deposit.start('phonePe', '500', []);
+    expect(lines).toEqual(['GPay', 'PhonePe', 'UPI DATA : PhonePe']);
+  });
+
+  it.each([
+    ['Status=SUBMITTED&txnRef=ab12', 'Transaction Submitted'],
+    ['Status=FAILURE&txnRef=ab12', 'Transaction Failed'],
+    ['Status=DONE&txnRef=ab12', 'Received an Unknown transaction status'],
+    ['Status=SUCCESS&txnRef=other', 'Received an Unknown transaction status'],
+  ])('an app answering %j logs %j and reports nothing', async (response, line) => {
+    const lines = logged();
+    const w = world();
+    w.upi.outcomes = [{ kind: 'answered', response }];
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    await w.settle();
+    expect(lines.slice(1)).toEqual([`UPI DATA : ${PHONEPE.name}`, line]);
+    expect(w.sent.map((s) => s.path)).toEqual(['create']);
+  });
+
+  it('logs a success only once the server has answered its report', async () => {
+    const lines = logged();
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    const w = world({ reportReply: new Promise((resolve) => (answer = resolve)) });
+    w.upi.outcomes = [{ kind: 'answered', response: 'Status=SUCCESS&txnRef=ab12' }];
+    await w.deposit.start('phonePe', '500', [PHONEPE]);
+    await w.settle();
+    expect(w.sent.map((s) => s.path)).toEqual(['create', 'report']);
+    expect(lines).not.toContain('Transaction Successful');
+    answer(new ApiResponse(true, null, null));
+    await w.settle();
+    expect(lines.filter((l) => l.startsWith('Transaction'))).toEqual(['Transaction Successful']);
   });
 });

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../../api/ApiResponse';
 import type { DepositeCreateRequest } from '../../../api/records';
 import { readDepositeCreateRequest } from '../../../api/records';
+import { log } from '../../../app/logger';
 import type { StoreValue } from '../../../app/stores';
 import type { UpiAdapter, UpiApp, UpiPayOutcome } from '../../../platform/upi';
 import { readData } from '../../../providers/readReply';
@@ -13,6 +14,8 @@ import type {
   UpiPayment,
 } from './paymentMachine';
 import { paymentStep } from './paymentMachine';
+import type { UpiStatus } from './upiResponse';
+import { readUpiResponse } from './upiResponse';
 
 /** The two tiles: the app each looks for and what it says when that app is missing. */
 export const UPI_TILES: Record<UpiDepositType, { appName: string; missing: string }> = {
@@ -25,6 +28,32 @@ export const UPI_TILES: Record<UpiDepositType, { appName: string; missing: strin
     missing: "Error.No UPI app with package name 'com.phonepe.app' exists on this device",
   },
 };
+
+/** The developer log line of each answer a UPI app gives; a success is logged once the server has answered its report. */
+const STATUS_LINES: Record<Exclude<UpiStatus, 'success'>, string> = {
+  submitted: 'Transaction Submitted',
+  failure: 'Transaction Failed',
+  unknown: 'Received an Unknown transaction status',
+};
+
+function logOutcome(state: PaymentState, event: PaymentEvent): void {
+  if (state.step === 'reporting' && event.type === 'reported') log.info('Transaction Successful');
+  if (state.step !== 'paying' || event.type !== 'paid' || event.outcome.kind !== 'answered') return;
+  const status = readUpiResponse(event.outcome.response, state.payment.created.paymentHash);
+  if (status !== 'success') log.info(STATUS_LINES[status]);
+}
+
+/** The tile's app among the installed ones; the last of the same name wins. */
+function findApp(apps: readonly UpiApp[], appName: string): UpiApp | undefined {
+  let found: UpiApp | undefined;
+  for (const app of apps) {
+    log.info(app.name);
+    if (app.name !== appName) continue;
+    found = app;
+    log.info('UPI DATA : ' + app.name);
+  }
+  return found;
+}
 
 /** Where the payment under way is kept while the UPI app is open. */
 export const PENDING_UPI_KEY = 'upiPaymentPending';
@@ -142,7 +171,7 @@ export class UpiDeposit {
       this.looking = false;
     }
     const tile = UPI_TILES[depositType];
-    const app = [...apps].reverse().find((a) => a.name === tile.appName);
+    const app = findApp(apps, tile.appName);
     if (!app) {
       this.changed();
       this.deps.alert(tile.missing);
@@ -166,6 +195,7 @@ export class UpiDeposit {
 
   private dispatch(event: PaymentEvent): void {
     const next = paymentStep(this.state, event, this.deps.payeeName);
+    logOutcome(this.state, event);
     this.state = next.state;
     this.changed();
     for (const effect of next.effects) this.run(effect);

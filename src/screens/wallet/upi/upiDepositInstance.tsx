@@ -1,6 +1,5 @@
 import { session } from '../../../app/stores';
 import { settings } from '../../../app/settings';
-import { useLabels } from '../../../i18n/useLabels';
 import { navigatorKey } from '../../../navigation/types';
 import { upi } from '../../../platform/upi';
 import { lookup } from '../../../providers';
@@ -23,13 +22,12 @@ export function depositPageOpened(): () => void {
 
 /** The payment-received notice, a transparent page over the deposit page. */
 export function UpiPaymentReceived() {
-  const t = useLabels();
   return (
     <NoticeOverlay
       testId="upi-payment-received"
       title="Payment Received"
       message="We received your payment successfully, We will update your wallet balance in sometime."
-      actionLabel={t('text_cancel')}
+      actionLabel="Cancel"
       onAction={() => {
         const nav = navigatorKey.current;
         if (openDepositPages === 0) {

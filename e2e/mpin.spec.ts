@@ -102,10 +102,18 @@ test('five wrong M-PINs in a row remove the token and lead back to the password'
     await clearPin(page, 'enter-pin-page');
   }
   await expect(enter.getByTestId('enter-pin-last-try')).toBeVisible();
+  await serverControl.clearLog();
   await typePin(page, 'enter-pin-page', '9999');
 
   const language = onTop(page, 'language-page');
   await expect(language).toBeVisible();
+  // The session ends on the server too: the logout went with the token, which the server accepted.
+  await expect
+    .poll(async () => (await serverControl.requestsTo('v1/user-logout')).map((r) => r.status))
+    .toEqual([200]);
+  const [logout] = await serverControl.requestsTo('v1/user-logout');
+  expect(logout!.fields).toEqual([['registerId', '101']]);
+  expect(logout!.headers.authorization).toMatch(/^Bearer \S+$/);
   const token = await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('accessToken')));
   expect(token).toBe(false);
   await language.getByTestId('language-tile-en').click();

@@ -129,3 +129,37 @@ test('a transfer: the refusal keeps the fields, the success reloads the record; 
   // A row the server sent without a receiver reads "-".
   await expect(history.getByTestId('transfer-receiver').filter({ hasText: /^-$/ }).first()).toBeAttached();
 });
+
+test('the transfer amount refuses what would read as another number and sends the amount kept', async ({
+  page,
+}) => {
+  await harnessHome(page);
+  await openDrawerRow(page, 5);
+  const transfer = onTop(page, 'transfer-fund');
+  const mobile = transfer.getByTestId('transfer-mobile').locator('input:not(.cloned-input)');
+  const amount = transfer.getByTestId('transfer-amount').locator('input:not(.cloned-input)');
+  const refusal = page.getByTestId('snack-alert').filter({ hasText: 'Please use the digits 0-9 only' });
+  await mobile.fill('9876500000');
+  await amount.fill('50');
+  // Typed one key at a time, a point goes nowhere, and the digit after it still counts.
+  await amount.pressSequentially('.5');
+  await expect(refusal).toHaveCount(1);
+  await expect(amount).toHaveValue('505');
+  await amount.fill('50');
+  // Pasted, each of these leaves the field as it was.
+  for (const pasted of ['-50', '1e3', '\u200f50', '1 000', '10,5']) {
+    await amount.fill(pasted);
+    await expect(amount).toHaveValue('50');
+  }
+  await expect(refusal).toBeVisible();
+
+  await serverControl.clearLog();
+  await transfer.getByTestId('transfer-submit').click();
+  await expect(page.getByTestId('snack-success').last()).toContainText('Transferred successfully');
+  const [sent] = await serverControl.requestsTo('v1/transfer-fund-request');
+  expect(sent!.fields).toEqual([
+    ['registerId', '101'],
+    ['receiverMobileNo', '9876500000'],
+    ['amount', '50'],
+  ]);
+});

@@ -4,6 +4,7 @@
 import { ApiResponse } from '../api/ApiResponse';
 import type { OperationName } from '../api/endpoints';
 import { openMemoryStores, session } from '../app/stores';
+import { en } from '../i18n/en';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { AuthProvider } from './AuthProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
@@ -75,8 +76,8 @@ interface Row {
   kept?: (p: AnyProvider) => unknown;
   /** Lists hand back the stored list; expansions what their own reply came to; the rest the envelope. */
   returns?: 'list' | 'answer';
-  /** A success whose payload it cannot use comes back as the empty envelope (a failed sign-in). */
-  unusableIsFailure?: true;
+  /** A success whose payload it cannot use comes back as a refusal that says so (a failed sign-in). */
+  unusableIsRefusal?: string;
 }
 
 const as = <T>(p: T) => p as unknown as AnyProvider;
@@ -283,7 +284,7 @@ const rows: Row[] = [
     data: (n) => ({ registerId: `r${n}`, accessToken: `a${n}` }),
     bad: 'not an object',
     kept: storeView('registerId', 'accessToken'),
-    unusableIsFailure: true,
+    unusableIsRefusal: en.text_signinunusable,
   },
   {
     method: 'AuthProvider.sentOTP',
@@ -596,8 +597,8 @@ describe.each(rows)('$method', (row) => {
     expect(seen.flagAtNotify).toEqual([row.flag ? false : null]);
     if (row.returns === 'list') expect(seen.result).toBe(row.kept!(p));
     else if (row.returns === 'answer') expect(seen.result).toEqual(ANSWER[outcome]);
-    else if (row.unusableIsFailure && outcome === 'unreadable payload')
-      expect(seen.result).toEqual(ApiResponse.empty());
+    else if (row.unusableIsRefusal && outcome === 'unreadable payload')
+      expect(seen.result).toEqual(new ApiResponse(false, null, row.unusableIsRefusal));
     else expect(seen.result).toBe(reply);
     if (row.kind === 'none') return;
     const want = expected(row.kind, outcome, row);

@@ -69,6 +69,12 @@ describe('the password page', () => {
     ['"isFullName" true', signedIn(true), [], '/registration'],
     ['no "isFullName"', signedIn(), [], '/registration'],
     ['a refusal', reply.refused('Wrong password'), ['Wrong password'], null],
+    [
+      'a token with a line break',
+      reply.ok({ registerId: '101', accessToken: 'tok\r\nX-Evil: 1', isFullName: false }),
+      ['The sign-in reply from the server could not be used. Please try again.'],
+      null,
+    ],
     ['a transport failure', reply.failed(), [], null],
   ])('after %s: alerts %j, opens %j in its place', async (_case, answer, alerts, route) => {
     world.server.answer('signIn', answer);

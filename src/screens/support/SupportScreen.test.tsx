@@ -29,7 +29,11 @@ const msg = (id: string, type: string | null, message: string, files: Array<[str
   dateTime: '10:00 AM',
 });
 const chatPage = (...msgInfo: object[]) => ok({ totalPages: 1, list: [{ dayName: 'Today', msgInfo }] });
-const png = pickedBytes('shot.png', 'png', 'image/png');
+const png = pickedBytes(
+  'shot.png',
+  new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/png',
+);
 const pdf = pickedBytes('terms.pdf', '%PDF-', 'application/pdf');
 
 beforeEach(async () => {
@@ -193,6 +197,39 @@ describe('pending attachments', () => {
     fireEvent.click(screen.getAllByTestId('chat-pending-remove')[0]!);
     expect(screen.getByTestId('chat-message-field')).toBeInTheDocument();
     expect(screen.getByTestId('chat-conversation')).toBeInTheDocument();
+  });
+});
+
+describe('a picked attachment the chat cannot send', () => {
+  beforeEach(() => {
+    for (const s of snackQueue.current()) snackQueue.release(s.id);
+  });
+
+  it('says why and leaves the pending list as it was; what is sent carries the checked types', async () => {
+    await openChat();
+    await pick(screen.getByTestId('chat-attach'), 'image', png);
+    await pick(
+      screen.getByTestId('chat-add-more'),
+      'image',
+      pickedBytes('photo.png', 'MZ\x90\x00', 'image/png'),
+    );
+    await pick(screen.getByTestId('chat-add-more'), 'image', pickedBytes('logo.svg', '<svg><script/></svg>'));
+    await pick(screen.getAllByTestId('chat-pending-edit')[0]!, 'image', pickedBytes('x.svg', '<svg/>'));
+    await pick(screen.getByTestId('chat-add-more'), 'file', pdf);
+    expect(pendingNames()).toEqual(['shot.png', 'terms.pdf']);
+    expect(bars().filter(([kind]) => kind === 'alert')).toEqual([
+      ['alert', 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.'],
+      ['alert', 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.'],
+      ['alert', 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.'],
+    ]);
+
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await act(settle);
+    const parts = api.last('sendMessage').fields!['attachment[]'] as Array<{ path: string; blob: Blob }>;
+    expect(parts.map((p) => [p.path, p.blob.type])).toEqual([
+      ['shot.png', 'image/png'],
+      ['terms.pdf', 'application/pdf'],
+    ]);
   });
 });
 

@@ -75,8 +75,14 @@ export function SupportScreen() {
     if (!kind || sendRunning.current) return;
     const picked = await pickAttachment(kind);
     if (!picked || sendRunning.current) return;
+    // A refused pick says why and leaves the list as it was.
+    if (picked.kind === 'refused') {
+      CustomSnack.showAlert(picked.message);
+      return;
+    }
+    const { attachment } = picked;
     setPending((list) =>
-      replaceIndex === undefined ? [...list, picked] : replaceAt(list, replaceIndex, picked),
+      replaceIndex === undefined ? [...list, attachment] : replaceAt(list, replaceIndex, attachment),
     );
   };
 

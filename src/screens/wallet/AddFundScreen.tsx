@@ -19,6 +19,7 @@ import { required } from '../../ui/fields/checks';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
+import { PICTURE_TYPES } from '../shared/pickedPicture';
 import type { RequestLookup } from '../shared/settlement';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import { DepositAmountField } from './DepositAmountField';
@@ -29,7 +30,6 @@ import { LineIcon, PaymentTiles, QueryRow } from './ManualDeposit';
 import { UpiDepositForm } from './UpiDepositForm';
 import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 const checkTxId = required('Enter transaction ID');
 const checkScreenshot = required('Please upload payment screnshot');
 

@@ -11,6 +11,7 @@ import { AppButton } from '../../ui/AppButton';
 import { assetUrl } from '../../ui/assets';
 import { AppForm, useFormController } from '../../ui/fields/form';
 import { required } from '../../ui/fields/checks';
+import { InputFilters } from '../../ui/fields/inputFilters';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
@@ -21,6 +22,7 @@ import { transferLookup } from './walletLookups';
 
 const checkMobile = required('Enter mobile number');
 const checkAmount = required('Enter the amount');
+const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
 
 /** Points to another customer, named by mobile number; the server checks the rest. */
 export function TranferFundScreen() {
@@ -79,6 +81,7 @@ export function TranferFundScreen() {
             validator={checkAmount}
             autovalidateMode="onUserInteraction"
             keyboardType="number"
+            inputFilters={AMOUNT_FILTERS}
             prefix={picture(acNumber)}
           />
           <AppButton

@@ -39,6 +39,10 @@ import {
 import { withdrawalLookup } from './walletLookups';
 import { FundWithdrawRequestScreen } from './WalletHistoryScreens';
 
+const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
+// Money is paid out to this number: a pasted "+91 98765 43210" must not become another one.
+const PAYOUT_NUMBER_FILTERS = [InputFilters.wholeNumber(10)];
+
 const ICONS = { googlePay: gpay, upiId: upi, paytm, bank: bankIcon } as const;
 // The three list tiles say it in English whatever the language; the bank card translates it.
 const MANUAL_APPROVE = 'Manual approve by Admin';
@@ -109,7 +113,7 @@ export function WithdrawFundScreen() {
       hint={t('text_enterAmount')}
       value={amount}
       onChange={setAmount}
-      inputFilters={[InputFilters.digitsOnly]}
+      inputFilters={AMOUNT_FILTERS}
       keyboardType="number"
       autovalidateMode="disabled"
       validator={(text) =>
@@ -201,9 +205,7 @@ export function WithdrawFundScreen() {
                   value={second}
                   onChange={setSecond}
                   keyboardType={mode.field === 'upiId' ? 'email' : 'number'}
-                  inputFilters={
-                    mode.field === 'number' ? [InputFilters.digitsOnly, InputFilters.lengthLimit(10)] : []
-                  }
+                  inputFilters={mode.field === 'number' ? PAYOUT_NUMBER_FILTERS : []}
                   autovalidateMode="disabled"
                   validator={(text) => secondFieldMessage(mode, text)}
                 />

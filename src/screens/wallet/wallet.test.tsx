@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
+import { en } from '../../i18n/en';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { registerProvider } from '../../providers/registry';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
@@ -7,6 +8,7 @@ import * as fx from '../../providers/testing/fixtures';
 import { AppColor } from '../../ui/colors';
 import { LOAD_FAILED } from '../../ui/history/historyBody';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { snackQueue } from '../../ui/snack/snackQueue';
 import { typeInto } from '../auth/authTestKit';
 import type { HomeWorld } from '../home/homeTestKit';
 import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
@@ -120,12 +122,27 @@ describe('the transfer page', () => {
     submit();
     await settle();
     expect(alert).toHaveBeenCalledWith('No customer with this mobile number');
-    expect([value('transfer-mobile'), value('transfer-amount')]).toEqual([' 9000000001 ', ' 50 ']);
+    // Blanks around an amount change nothing and go as it is typed; the mobile number keeps them.
+    expect([value('transfer-mobile'), value('transfer-amount')]).toEqual([' 9000000001 ', '50']);
     expect(world.api.callsOf('transferFundRequest')[0]!.values).toMatchObject({
       receiverMobileNo: '9000000001',
       amount: '50',
     });
     expect(world.api.callsOf('userDetailsByID')).toHaveLength(0);
+  });
+
+  it('refuses an amount that would read as another number, keeping the amount typed before', async () => {
+    for (const bar of snackQueue.current()) snackQueue.release(bar.id);
+    const alert = vi.spyOn(CustomSnack, 'showAlert');
+    world.api.answer('transferFundRequest', refused('No'));
+    render(<TranferFundScreen />);
+    fill('9876500000', '50');
+    for (const edit of ['50.5', '5e1', '-50', '5 0', '\u200f50', '5,0']) typeInto('transfer-amount', edit);
+    expect(value('transfer-amount')).toBe('50');
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([en.text_digitsonly]);
+    submit();
+    await settle();
+    expect(world.api.callsOf('transferFundRequest').map((c) => c.values.amount)).toEqual(['50']);
   });
 
   it('no reply says so, keeps the fields and reloads the record', async () => {

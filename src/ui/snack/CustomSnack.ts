@@ -11,6 +11,11 @@ export const CustomSnack = {
   showSuccess(message: string | null | undefined): void {
     snackQueue.show('success', message);
   },
+  /** A typed or pasted edit a field refused; not shown twice while the same bar is up. */
+  showInputRefusal(message: string): void {
+    const shown = snackQueue.current().some((s) => !s.leaving && s.kind === 'alert' && s.message === message);
+    if (!shown) CustomSnack.showAlert(message);
+  },
   /** A tapped action whose request ended without a reply (time-out, lost connection, unreadable body). */
   showUnreached(): void {
     snackQueue.show('alert', currentLabel('text_couldnotreach'));

@@ -25,7 +25,7 @@ import { useQuickTap } from './useQuickTap';
 import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
 import { AppColor } from '../../../ui/colors';
 
-const POINTS_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(POINTS_MAX_DIGITS)];
+const POINTS_FILTERS = [InputFilters.wholeNumber(POINTS_MAX_DIGITS)];
 
 export interface BidScreenFrameProps {
   frame: BidFrame;
@@ -157,7 +157,6 @@ function PointsField({ points, hint, fieldRef, onNext, onDark }: PointsFieldProp
       onChange={points.set}
       hint={hint}
       inputFilters={POINTS_FILTERS}
-      maxLength={POINTS_MAX_DIGITS}
       fieldRef={fieldRef}
       onDark={onDark}
       textInputAction={onNext && 'next'}

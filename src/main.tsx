@@ -3,13 +3,13 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { readNotificationsEnabled } from './app/globals';
-import { log } from './app/logger';
+import { readNotificationsEnabled } from './core/globals';
+import { log } from './core/logger';
 import { MyApp } from './app/MyApp';
-import { installScaling } from './app/scaling';
-import { loadSettings, SettingsError } from './app/settings';
+import { installScaling } from './core/scaling';
+import { loadSettings, SettingsError } from './core/settings';
 import { SettingsErrorPage } from './app/SettingsErrorPage';
-import { openDefaultStores } from './app/stores';
+import { openDefaultStores } from './core/stores';
 import { choosenLanguage, loadLanguage } from './i18n';
 import { orientation } from './platform/orientation';
 import { registerAppProviders } from './providers';

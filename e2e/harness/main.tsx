@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { setSessionExpiryLanding } from '../../src/api/sessionExpiry';
-import { installScaling } from '../../src/app/scaling';
-import { loadSettings } from '../../src/app/settings';
-import { openDefaultStores } from '../../src/app/stores';
+import { installScaling } from '../../src/core/scaling';
+import { loadSettings } from '../../src/core/settings';
+import { openDefaultStores } from '../../src/core/stores';
 import { choosenLanguage, loadLanguage } from '../../src/i18n';
 import { registerAppProviders } from '../../src/providers';
 import { buildSplashPage } from '../../src/screens/auth/splashPage';

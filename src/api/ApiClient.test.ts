@@ -2,8 +2,8 @@ import { createDecipheriv } from 'node:crypto';
 
 import type { AxiosProgressEvent } from 'axios';
 
-import { settings } from '../app/settings';
-import { openMemoryStores, session } from '../app/stores';
+import { settings } from '../core/settings';
+import { openMemoryStores, session } from '../core/stores';
 import { navigatorKey } from '../navigation/types';
 import { REQUEST_TIMEOUT_MS } from './ApiClient';
 import type { Answer } from './apiTestKit';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { log } from '../app/logger';
-import { settings } from '../app/settings';
+import { log } from '../core/logger';
+import { settings } from '../core/settings';
 import { ApiResponse } from './ApiResponse';
 import { CustomInterceptor } from './CustomInterceptor';
 import { readEnvelope } from './envelope';

@@ -1,4 +1,4 @@
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import { ApiClient } from './ApiClient';
 import type { ApiResponse } from './ApiResponse';
 import type { Endpoint, OperationName } from './endpoints';

@@ -3,7 +3,7 @@
 // strict records. Fixed seed, so a failure is the same failure on every run.
 // Counted: crashes (a provider method threw), hangs (a reply took over a
 // second to read) and bad replies accepted as success; all three must be 0.
-import { openMemoryStores, session, sharedPrefs } from '../app/stores';
+import { openMemoryStores, session, sharedPrefs } from '../core/stores';
 import { AuthProvider } from '../providers/AuthProvider';
 import { CommonProvider } from '../providers/CommonProvider';
 import { ContactDetails } from '../providers/ContactDetails';

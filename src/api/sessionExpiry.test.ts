@@ -1,4 +1,4 @@
-import { openMemoryStores, session, sharedPrefs } from '../app/stores';
+import { openMemoryStores, session, sharedPrefs } from '../core/stores';
 import { navigatorKey } from '../navigation/types';
 import type { Answer } from './apiTestKit';
 import { clientOver, envelope, fakeNavigator, fakeWeb, form } from './apiTestKit';

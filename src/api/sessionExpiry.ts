@@ -1,5 +1,5 @@
-import { log } from '../app/logger';
-import { session, sharedPrefs } from '../app/stores';
+import { log } from '../core/logger';
+import { session, sharedPrefs } from '../core/stores';
 import type { PageBuilder } from '../navigation/types';
 import { navigatorKey } from '../navigation/types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 export interface Signature {
   /** Base64 of the ciphertext (the client API key under AES-256-GCM). */

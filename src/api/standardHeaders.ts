@@ -1,4 +1,4 @@
-import { session } from '../app/stores';
+import { session } from '../core/stores';
 
 /** The six standard headers of every request, in order. */
 export type StandardHeaders = Record<string, string>;

@@ -1,5 +1,5 @@
 import { fontStack } from '../ui/typography';
-import type { SettingsError } from './settings';
+import type { SettingsError } from '../core/settings';
 
 /** Shown instead of the app when a build setting is missing or malformed. */
 export function SettingsErrorPage({ error }: { error: SettingsError }) {

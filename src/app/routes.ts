@@ -1,4 +1,4 @@
-import { log } from './logger';
+import { log } from '../core/logger';
 import type { GeneratedRoute, RouteFound } from '../navigation/routeEntry';
 import { rightToLeftTransition } from '../navigation/transitions';
 import type * as RouteTable from './routeTable';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 
-import type { StoreValue } from '../app/stores';
+import type { StoreValue } from '../core/stores';
 
 // choosenLanguage reads the store once per process, so each test starts
 // from fresh modules (and fresh stores inside them).
 async function freshWith(stored?: StoreValue) {
   vi.resetModules();
-  const stores = await import('../app/stores');
+  const stores = await import('../core/stores');
   await stores.openMemoryStores();
   if (stored !== undefined) await stores.session.set('chooseLanguage', stored);
   const i18n = await import('./index');

@@ -1,4 +1,4 @@
-import { session } from '../app/stores';
+import { session } from '../core/stores';
 import { loadLanguage } from './languages';
 import type { LanguageCode } from './types';
 import { isLanguageCode } from './types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import { choosenLanguage, onLanguageChange } from './choosenLanguage';
 import { en } from './en';
 import { languages, loadLanguage, onTableLoaded } from './languages';

@@ -3,7 +3,7 @@ import './navigator.css';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { OpenDialog, OverlayStore } from './overlays';
 
 /** Renders the navigator's dialogs over the whole stack. */

@@ -1,4 +1,4 @@
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { BottomBars } from './bottomBars';
 import { pageCodeFor } from './lazyPage';
 import type { OverlayStore } from './overlays';

@@ -1,4 +1,4 @@
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { BottomBarOptions } from './types';
 
 export interface BottomBar extends BottomBarOptions {

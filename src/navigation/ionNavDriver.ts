@@ -1,7 +1,7 @@
 import type { AnimationBuilder } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { NavDriver, ViewProps } from './stack';
 
 /**

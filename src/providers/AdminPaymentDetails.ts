@@ -15,7 +15,7 @@ import {
   readFundWithdrawList,
   readPaymentDetails,
 } from '../api/records';
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import { PAGE_SIZE, PagedHistory } from './PagedHistory';

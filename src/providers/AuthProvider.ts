@@ -1,6 +1,6 @@
 import { ApiResponse } from '../api/ApiResponse';
-import { log } from '../app/logger';
-import { session, sharedPrefs } from '../app/stores';
+import { log } from '../core/logger';
+import { session, sharedPrefs } from '../core/stores';
 import { currentLabel } from '../i18n/useLabels';
 import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';

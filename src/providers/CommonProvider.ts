@@ -17,8 +17,8 @@ import {
   readNotificationListList,
   readPelloranBidTypeList,
 } from '../api/records';
-import { settings } from '../app/settings';
-import { session } from '../app/stores';
+import { settings } from '../core/settings';
+import { session } from '../core/stores';
 import type { NetworkAdapter } from '../platform/network';
 import { network } from '../platform/network';
 import type { ProviderApi } from './api';

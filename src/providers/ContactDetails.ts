@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../api/ApiResponse';
 import type { ContactInfoContent, UserBankData, UserDetailsById } from '../api/records';
 import { readContactInfoContent, readUserBankData, readUserDetailsById } from '../api/records';
-import { session } from '../app/stores';
+import { session } from '../core/stores';
 import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
 import { readData } from './readReply';

@@ -2,7 +2,7 @@
 // change from the last measurement. Only one check runs at a time; a page that
 // starts one while another runs shares it, and a measurement answers every check
 // for a minute, so opening pages (and a sign-in or a bid) costs no extra data.
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { ConnectionStatus, NetworkAdapter } from '../platform/network';
 
 /** Below this (in Mbit/s), a reported loss of connection means offline. */

@@ -2,7 +2,7 @@
 // notifying) before the first wait, send, keep what the reply carries, lower the
 // flag, notify once, hand back the result.
 import { ApiResponse } from '../api/ApiResponse';
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { ProviderApi } from './api';
 import { providerApi } from './api';
 import { ChangeNotifier } from './ChangeNotifier';

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../api/ApiResponse';
 import type { FilePart, FormFields } from '../api/formBody';
 import type { GetMessageList, GetMessageListElement } from '../api/records';
 import { readGetMessageList } from '../api/records';
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import { PAGE_SIZE, PagedHistory } from './PagedHistory';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { clientOver, envelope, fakeWeb } from '../api/apiTestKit';
-import { openMemoryStores, session } from '../app/stores';
+import { openMemoryStores, session } from '../core/stores';
 import { providerApi } from './api';
 
 beforeEach(async () => {

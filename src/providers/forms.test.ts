@@ -1,7 +1,7 @@
 // The multipart fields each request sends, in wire order.
 import type { OperationName } from '../api/endpoints';
 import type { PlaceBid } from '../api/records';
-import { openMemoryStores, session } from '../app/stores';
+import { openMemoryStores, session } from '../core/stores';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { AuthProvider } from './AuthProvider';
 import { BidHistory } from './BidHistory';

@@ -1,7 +1,7 @@
 // Values the request forms read from the key-value store when they are built.
 import type { FormValue } from '../api/formBody';
-import type { StoreValue } from '../app/stores';
-import { session } from '../app/stores';
+import type { StoreValue } from '../core/stores';
+import { session } from '../core/stores';
 
 function formValue(value: StoreValue | undefined): FormValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;

@@ -3,7 +3,7 @@
 // and only what the reply may change is changed.
 import { ApiResponse } from '../api/ApiResponse';
 import type { OperationName } from '../api/endpoints';
-import { openMemoryStores, session } from '../app/stores';
+import { openMemoryStores, session } from '../core/stores';
 import { en } from '../i18n/en';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { AuthProvider } from './AuthProvider';

@@ -1,7 +1,7 @@
 // The paging rule, for every paged history.
 import type { ApiResponse } from '../api/ApiResponse';
 import type { OperationName } from '../api/endpoints';
-import { openMemoryStores } from '../app/stores';
+import { openMemoryStores } from '../core/stores';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { BidHistory } from './BidHistory';
 import { PassBook } from './PassBook';

@@ -2,7 +2,7 @@
 // as a whole gives nothing, and the provider keeps what it had.
 import type { ApiResponse } from '../api/ApiResponse';
 import { RecordError } from '../api/records';
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import { isJsonObject } from './forms';
 
 /**

@@ -1,6 +1,6 @@
 // What particular replies write to the stores, and how overlapping calls of one
 // request settle.
-import { openMemoryStores, session, sharedPrefs } from '../app/stores';
+import { openMemoryStores, session, sharedPrefs } from '../core/stores';
 import { AuthProvider } from './AuthProvider';
 import { ChartDataProvider } from './ChartDataProvider';
 import { CommonProvider } from './CommonProvider';

@@ -1,4 +1,4 @@
-import { openMemoryStores } from '../app/stores';
+import { openMemoryStores } from '../core/stores';
 import { setChoosenLanguage } from '../i18n';
 import { sessionValue } from './sessionValue';
 

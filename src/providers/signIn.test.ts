@@ -1,5 +1,5 @@
 // Sign-in waits a bounded time for the push token, never forever.
-import { openMemoryStores, session, sharedPrefs } from '../app/stores';
+import { openMemoryStores, session, sharedPrefs } from '../core/stores';
 import { en } from '../i18n/en';
 import { AuthProvider, PUSH_TOKEN_WAIT_MS } from './AuthProvider';
 import { FakeApi, ok } from './testing/fakeApi';

@@ -2,7 +2,7 @@
 // a page opened twice) gets the running one's result and sends nothing.
 import type { ApiResponse } from '../api/ApiResponse';
 import type { OperationName } from '../api/endpoints';
-import { openMemoryStores } from '../app/stores';
+import { openMemoryStores } from '../core/stores';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { CommonProvider } from './CommonProvider';
 import { PlaceBidProvider } from './PlaceBidProvider';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { whatsappDigits, whatsappDisplay } from '../platform/links/whatsapp';
 
 /** Every request of the front gives up after this long, body included. */

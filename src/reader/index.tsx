@@ -1,4 +1,4 @@
-import { session } from '../app/stores';
+import { session } from '../core/stores';
 import type { PageBuilder } from '../navigation/types';
 import { navigatorKey } from '../navigation/types';
 import { EcommerceHomeScreen } from './screens/home/EcommerceHomeScreen';

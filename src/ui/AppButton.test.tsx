@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { log } from '../app/logger';
+import { log } from '../core/logger';
 import { AppButton } from './AppButton';
 
 function deferred() {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useRef } from 'react';
 
-import { useScale } from '../app/scaling';
-import { log } from '../app/logger';
+import { useScale } from '../core/scaling';
+import { log } from '../core/logger';
 import { accentGradient, AppColors } from './colors';
 import { Progress } from './Progress';
 import { fontStyle } from './typography';

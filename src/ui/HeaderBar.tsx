@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic/chrome';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { useScale } from '../app/scaling';
+import { useScale } from '../core/scaling';
 import { navigatorKey } from '../navigation/types';
 import { assetUrl } from './assets';
 import { accentGradient, AppColors } from './colors';

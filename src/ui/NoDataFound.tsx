@@ -1,4 +1,4 @@
-import { useScale } from '../app/scaling';
+import { useScale } from '../core/scaling';
 import { assetUrl } from './assets';
 import { AppColors } from './colors';
 import { fontStyle } from './typography';

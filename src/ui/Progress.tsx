@@ -1,6 +1,6 @@
 import { IonSpinner } from './ionic/chrome';
 
-import { useScale } from '../app/scaling';
+import { useScale } from '../core/scaling';
 import { AppColor } from './colors';
 
 interface CircularProgressProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ApiClient } from '../../../src/api/ApiClient';
 import { encodeForm, filePart } from '../../../src/api/formBody';
-import { session, sharedPrefs } from '../../../src/app/stores';
+import { session, sharedPrefs } from '../../../src/core/stores';
 import { RouteGenerator } from '../../../src/app/routes';
 import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
 import { navigatorKey } from '../../../src/navigation/types';

@@ -3,7 +3,7 @@ import '../../../src/ui/theme.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 
-import { session } from '../../../src/app/stores';
+import { session } from '../../../src/core/stores';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup, useProvider } from '../../../src/providers';
 import { CommonProvider } from '../../../src/providers/CommonProvider';

@@ -9,7 +9,7 @@ import '../../../src/ui/theme.css';
 import { IonContent, IonPage } from '@ionic/react';
 
 import type { PlaceBid } from '../../../src/api/records';
-import { session } from '../../../src/app/stores';
+import { session } from '../../../src/core/stores';
 import { navigatorKey } from '../../../src/navigation/types';
 import { lookup } from '../../../src/providers';
 import { ContactDetails } from '../../../src/providers/ContactDetails';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import { expireSession, resetSessionExpiry, setSessionExpiryLanding } from '../../../src/api/sessionExpiry';
-import { session } from '../../../src/app/stores';
+import { session } from '../../../src/core/stores';
 import { createNoInternetDialog } from '../../../src/app/startup/noInternetDialog';
 import { realTimers } from '../../../src/app/startup/timers';
 import { NavigatorHost } from '../../../src/navigation/NavigatorHost';

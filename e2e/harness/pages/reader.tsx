@@ -7,7 +7,7 @@ import '../../../src/ui/fonts.css';
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 
-import { session, sharedPrefs } from '../../../src/app/stores';
+import { session, sharedPrefs } from '../../../src/core/stores';
 import { NavigatorHost } from '../../../src/navigation/NavigatorHost';
 import { noArgs } from '../../../src/navigation/routeArgs';
 import type { RouteLookup } from '../../../src/navigation/routeEntry';

@@ -4,7 +4,7 @@ import '../../../src/ui/theme.css';
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 
-import { useScale } from '../../../src/app/scaling';
+import { useScale } from '../../../src/core/scaling';
 import type { LabelKey, LanguageCode } from '../../../src/i18n';
 import { en, languageCodes, setChoosenLanguage, useLabels } from '../../../src/i18n';
 import {

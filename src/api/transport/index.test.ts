@@ -1,7 +1,7 @@
 import type * as CapacitorCore from '@capacitor/core';
 import type { HttpOptions } from '@capacitor/core';
 
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import { ApiClient } from '../ApiClient';
 import { encodeForm } from '../formBody';
 

@@ -1,7 +1,7 @@
 import type { LocalNotificationsAdapter, NotificationChannel } from '../../platform/localNotifications';
 import { nextNotificationId } from '../../platform/localNotifications';
 import type { PushAdapter, PushMessage } from '../../platform/push';
-import { log } from '../logger';
+import { log } from '../../core/logger';
 import { describeError } from './timers';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {

@@ -1,6 +1,6 @@
 import { device as deviceAdapter, type DeviceAdapter } from '../../platform/device';
-import { log } from '../logger';
-import { session } from '../stores';
+import { log } from '../../core/logger';
+import { session } from '../../core/stores';
 import { describeError } from './timers';
 
 /** Stateless helper; callers build one and start its method without waiting. */

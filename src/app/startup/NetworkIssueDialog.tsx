@@ -6,7 +6,7 @@ export const NETWORK_ISSUE_TITLE = 'Network Issue';
 export const NETWORK_ISSUE_TEXT =
   'Your internet connection seems slow or unavailable. Please check your connection and try again.';
 
-// Sizes in design units of the 375 x 812 layout (see app/scaling).
+// Sizes in design units of the 375 x 812 layout (see core/scaling).
 const u = (n: number) => `calc(var(--w, 1px) * ${n})`;
 
 const styles: Record<string, CSSProperties> = {

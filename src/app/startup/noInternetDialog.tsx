@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../navigation/types';
-import { log } from '../logger';
+import { log } from '../../core/logger';
 import { NetworkIssueDialog } from './NetworkIssueDialog';
 import type { Timers } from './timers';
 import { describeError } from './timers';

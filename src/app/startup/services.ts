@@ -1,5 +1,5 @@
 import type { PushInitResult } from '../../platform/push';
-import { log } from '../logger';
+import { log } from '../../core/logger';
 import type { StartupDeps } from './deps';
 import { FirebaseAPI } from './FirebaseAPI';
 import { Global } from './Global';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 
 /**
  * The number in the form click-to-chat links take: digits only, a trunk or

@@ -1,7 +1,7 @@
 import { Media } from '@capacitor-community/media';
 import { Filesystem } from '@capacitor/filesystem';
 
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { MediaAdapter } from './types';
 
 function dataUrl(blob: Blob): Promise<string> {

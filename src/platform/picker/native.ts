@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { PickedFile as PluginFile } from '@capawesome/capacitor-file-picker';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { PickedFile, PickerAdapter } from './types';
 
 /** The part of the file-picker plugin the adapter uses. */

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { setAuthToken } from '../state/session';
 import { setHomeOpen } from '../state/toastHost';
 import { installFakeNavigator } from '../test/fakeNavigator';

@@ -1,6 +1,6 @@
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { plainFetch } from '../../api/transport/nativeFetch';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { authToken } from '../state/session';
 import { showGlobalToast } from '../state/toastHost';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import type { InterceptedClient } from './client';
 import { apiClient } from './client';
 import type { ReaderContactInfoContent, ReaderImageSilderList, ReaderUserDetailsById } from './records';

@@ -1,4 +1,4 @@
-import { openMemoryStores, sharedPrefs } from '../../app/stores';
+import { openMemoryStores, sharedPrefs } from '../../core/stores';
 import type { ReaderRestApi } from '../api/readerRestApi';
 import type { ReaderUserDetailsById } from '../api/records';
 import { readUserDetails } from '../api/records';

@@ -1,5 +1,5 @@
-import { log } from '../../app/logger';
-import { sharedPrefs } from '../../app/stores';
+import { log } from '../../core/logger';
+import { sharedPrefs } from '../../core/stores';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { ReaderRestApi } from '../api/readerRestApi';
 import { readerRestApi } from '../api/readerRestApi';

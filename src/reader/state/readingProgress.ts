@@ -1,4 +1,4 @@
-import { sharedPrefs } from '../../app/stores';
+import { sharedPrefs } from '../../core/stores';
 
 const key = (bookId: number) => `progress_${bookId}`;
 

@@ -1,4 +1,4 @@
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { ReaderRestApi } from '../api/readerRestApi';
 import { readerRestApi } from '../api/readerRestApi';

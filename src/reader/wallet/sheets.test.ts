@@ -1,4 +1,4 @@
-import { openMemoryStores } from '../../app/stores';
+import { openMemoryStores } from '../../core/stores';
 import { formatDate } from '../screens/wallet/formatDate';
 import { payDemo, PAYMENT_DELAY_MS } from './demoPayment';
 import { paise } from './money';

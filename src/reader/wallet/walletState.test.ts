@@ -1,5 +1,5 @@
-import type { StoreBackends } from '../../app/stores';
-import { openMemoryStores, openStores, sharedPrefs } from '../../app/stores';
+import type { StoreBackends } from '../../core/stores';
+import { openMemoryStores, openStores, sharedPrefs } from '../../core/stores';
 import { MemoryBackend } from '../../platform/storage/backend';
 import { bookRepo } from '../catalogue/bookRepository';
 import { paise } from './money';

@@ -1,8 +1,8 @@
-import { sharedPrefs } from '../../app/stores';
+import { sharedPrefs } from '../../core/stores';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { Book } from '../catalogue/types';
 import type { Paise } from './money';
-import type { StoreValue } from '../../app/stores';
+import type { StoreValue } from '../../core/stores';
 import type { TxnEntry } from './walletStorage';
 import { readWallet, writeWallet } from './walletStorage';
 import type { WalletTxn } from './walletTxn';

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreValue } from '../../app/stores';
+import type { KeyValueStore, StoreValue } from '../../core/stores';
 import type { Paise } from './money';
 import { paise, toRupees } from './money';
 import type { WalletTxn } from './walletTxn';

@@ -1,4 +1,4 @@
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { GameRateProvider } from '../../providers/GameRateProvider';

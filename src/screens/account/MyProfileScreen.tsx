@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';

@@ -2,7 +2,7 @@ import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { AppColor } from '../../ui/colors';
 import { fontStyle } from '../../ui/typography';
 import { AccountPage } from './AccountPage';

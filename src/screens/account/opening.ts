@@ -1,4 +1,4 @@
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { lookup } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 

@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonFooter } from '../../ui/ionic/chrome';
 import { useState } from 'react';
 
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import {
   choosenLanguage,
   isLanguageCode,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { Global } from '../../app/startup/Global';
-import type { StoreValue } from '../../app/stores';
-import { session, sharedPrefs } from '../../app/stores';
+import type { StoreValue } from '../../core/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { useLabels } from '../../i18n';
 import { lookup, useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';

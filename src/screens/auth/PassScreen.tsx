@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { useProvider } from '../../providers';

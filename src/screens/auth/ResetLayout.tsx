@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { assetUrl } from '../../ui/assets';
 import { AuthPage } from './AuthPage';
 

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react';
 import { ApiResponse } from '../../api/ApiResponse';
 import type { OperationName } from '../../api/endpoints';
 import type { FormFields } from '../../api/formBody';
-import { openMemoryStores } from '../../app/stores';
+import { openMemoryStores } from '../../core/stores';
 import type { LanguageCode } from '../../i18n';
 import { setChoosenLanguage } from '../../i18n';
 import { FakeNavigator } from '../../navigation/testing/fakeNavigator';

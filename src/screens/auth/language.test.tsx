@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import { choosenLanguage, languageDisplayName } from '../../i18n';
 import { PageFrame } from '../../navigation/pageContext';
 import { RouteObserver } from '../../navigation/routeObserver';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 

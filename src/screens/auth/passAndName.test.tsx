@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { setChoosenLanguage } from '../../i18n';
 import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { PassScreen } from './PassScreen';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { lookup } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { settle, freshAuthWorldPerCase } from './authTestKit';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Global } from '../../app/startup/Global';
-import { sharedPrefs } from '../../app/stores';
+import { sharedPrefs } from '../../core/stores';
 import type { PageBuilder } from '../../navigation/types';
 import { navigatorKey } from '../../navigation/types';
 import { lookup, useProvider } from '../../providers';

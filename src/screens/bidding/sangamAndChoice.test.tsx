@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { readFeesSetting } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import * as fx from '../../providers/testing/fixtures';
 import type { ChoiceOption } from './choiceScreens';
 import { choiceAdd, OddEven, oddEvenSettings, RedBracketScreen, redBracketSettings } from './choiceScreens';

@@ -5,7 +5,7 @@ import type { MockInstance } from 'vitest';
 
 import type { PlaceBid } from '../../api/records';
 import { readFeesSetting, readUserDetailsById } from '../../api/records';
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import type { NavigatorSpies } from '../../navigation/testing/fakeNavigator';
 import type { BidListA } from '../../navigation/routeArgs';
 import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';

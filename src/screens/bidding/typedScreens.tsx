@@ -1,4 +1,4 @@
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { doublePanaList, jodiList, singleDigitList, triplePanaList } from '../../bidding/tables';
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import type { BidEntryVariant } from './skeleton';

@@ -2,7 +2,7 @@ import './charts.css';
 
 import { useEffect, useRef, useState } from 'react';
 
-import { warnFailure } from '../../app/logger';
+import { warnFailure } from '../../core/logger';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { ChartDataProvider } from '../../providers/ChartDataProvider';

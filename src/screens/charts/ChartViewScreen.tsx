@@ -1,6 +1,6 @@
 import './charts.css';
 
-import { warnFailure } from '../../app/logger';
+import { warnFailure } from '../../core/logger';
 import type { LabelKey } from '../../i18n';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';

@@ -1,6 +1,6 @@
 import './families.css';
 
-import { log, warnFailure as warn } from '../../app/logger';
+import { log, warnFailure as warn } from '../../core/logger';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';

@@ -1,7 +1,7 @@
 import './families.css';
 
-import { warnFailure as warn } from '../../app/logger';
-import { session } from '../../app/stores';
+import { warnFailure as warn } from '../../core/logger';
+import { session } from '../../core/stores';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { ChartDataProvider } from '../../providers/ChartDataProvider';

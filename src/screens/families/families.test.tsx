@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { overridePush } from '../../platform/push';
 import { FakePush } from '../../platform/push/fake';
 import { ContactDetails } from '../../providers/ContactDetails';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { readFeesSetting } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup } from '../../providers/registry';
 import { ok, settle } from '../../providers/testing/fakeApi';

@@ -1,6 +1,6 @@
 // The Pelloran and Gali Desawar bid screens: each is a main-market variant
 // with the family's differences laid over it, on the same screen pieces.
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import type { ConfirmFamily } from '../bidding/confirm/confirmFamily';
 import { galiDesawarConfirm, pelloranConfirm } from '../bidding/confirm/confirmFamily';

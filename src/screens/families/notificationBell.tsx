@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { notificationsEnabled, readNotificationsEnabled, setNotificationsEnabled } from '../../app/globals';
-import { log } from '../../app/logger';
+import { notificationsEnabled, readNotificationsEnabled, setNotificationsEnabled } from '../../core/globals';
+import { log } from '../../core/logger';
 import { applyNotificationSwitch } from '../../app/startup';
 import { useLabels } from '../../i18n';
 import { Icon } from '../home/icons';

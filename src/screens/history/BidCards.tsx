@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { GameBidListElement } from '../../api/records';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
 import { VirtualRows } from '../../ui/history/VirtualRows';

@@ -1,7 +1,7 @@
 import './history.css';
 
 import type { ListElement } from '../../api/records';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { lookup, useProvider } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';

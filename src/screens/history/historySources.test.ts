@@ -1,5 +1,5 @@
 import type { OperationName } from '../../api/endpoints';
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import { BidHistory } from '../../providers/BidHistory';
 import type { ChangeNotifier } from '../../providers/ChangeNotifier';
 import { ContactDetails } from '../../providers/ContactDetails';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';

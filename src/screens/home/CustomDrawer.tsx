@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { UserDetailsById } from '../../api/records';
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { useLabels } from '../../i18n';
 import type { CancellableTimer } from '../../navigation/routeArgs';
 import { useProvider } from '../../providers';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { lookup } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { failed, ok } from '../../providers/testing/fakeApi';

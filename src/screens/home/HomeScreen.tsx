@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 
 import type { GameList } from '../../api/records';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { useBackHandler } from '../../navigation/pageContext';
 import { appControl } from '../../platform/app';
 import { useProvider } from '../../providers';

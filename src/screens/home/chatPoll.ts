@@ -1,4 +1,4 @@
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { LifecycleAdapter, LifecycleState } from '../../platform/lifecycle';
 
 export const CHAT_POLL_PERIOD_MS = 8000;

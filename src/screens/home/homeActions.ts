@@ -1,5 +1,5 @@
 // What the home page's and the drawer's controls do once their gates have let them act.
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { navigatorKey } from '../../navigation/types';
 import { linkOpener, openLink } from '../../platform/links';
 import { WHATSAPP_NOT_AVAILABLE } from '../../platform/links/whatsapp';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { lookup } from '../../providers';
 import { ChartDataProvider } from '../../providers/ChartDataProvider';
 import { CommonProvider } from '../../providers/CommonProvider';

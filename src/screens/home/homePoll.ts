@@ -1,4 +1,4 @@
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { lookup } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { lifecycle } from '../../platform/lifecycle';

@@ -3,7 +3,7 @@
 // records what the pages ask of it.
 import { cleanup } from '@testing-library/react';
 
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import type { NavigatorSpies } from '../../navigation/testing/fakeNavigator';
 import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';

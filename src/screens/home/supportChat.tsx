@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 
 // The support chat is pushed directly, not by name, and is a chunk of its own.

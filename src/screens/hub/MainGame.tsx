@@ -1,7 +1,7 @@
 import './hub.css';
 
 import type { GameBidType } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { SessionsAndMarket } from '../../navigation/routeArgs';
 import { navigatorKey } from '../../navigation/types';
 import { useProvider } from '../../providers';

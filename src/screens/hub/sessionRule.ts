@@ -1,5 +1,5 @@
 import type { GameBidType } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { SessionsAndMarket } from '../../navigation/routeArgs';
 import { isHubRouteName, MAIN_GAME_ROUTES } from './hubRouteNames';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { setChoosenLanguage } from '../../i18n';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
 import type { PinWorld } from '../pin/pinTestKit';

@@ -1,6 +1,6 @@
 // The two ways the phone forgets a sign-in. Each resolves once every write has
 // persisted, so a kill of the app right after cannot bring the sign-in back.
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { navigatorKey } from '../../navigation/types';
 
 const LOGOUT_KEYS = [

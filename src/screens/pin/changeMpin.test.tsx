@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { setChoosenLanguage } from '../../i18n';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
 import { ChangeMpinScreen } from './ChangeMpinScreen';

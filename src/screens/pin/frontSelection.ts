@@ -1,6 +1,6 @@
 // Which front a correct M-PIN opens, decided by the signed-in customer's record.
 import type { UserDetailsById } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 import type { ContactDetails } from '../../providers/ContactDetails';
 

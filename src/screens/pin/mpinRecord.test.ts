@@ -1,5 +1,5 @@
-import type { StoreBackends } from '../../app/stores';
-import { openMemoryStores, session } from '../../app/stores';
+import type { StoreBackends } from '../../core/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import {
   checkMpin,
   hashMpin,

@@ -17,7 +17,7 @@
 //
 // Older installs may hold the four digits in the clear: such a value is
 // compared directly, and replaced by a hash as soon as it matches once.
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 
 export const MPIN_KEY = 'confirmPin';
 export const MPIN_ITERATIONS = 450_000;

@@ -1,6 +1,6 @@
 import { MemoryBackend } from '../../platform/storage/backend';
-import { openStores, session, sharedPrefs } from '../../app/stores';
-import type { StoreBackends } from '../../app/stores';
+import { openStores, session, sharedPrefs } from '../../core/stores';
+import type { StoreBackends } from '../../core/stores';
 import { MPIN_KEY } from './mpinRecord';
 import { countWrongMpin, MAX_MPIN_TRIES, MPIN_TRIES_KEY, resetMpinTries, wrongMpinTries } from './mpinTries';
 

@@ -2,7 +2,7 @@
 // reset them. Four digits are only 10 000 guesses: after MAX_MPIN_TRIES wrong
 // ones the phone forgets the sign-in and the customer proves who they are with
 // the password again.
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { MPIN_KEY } from './mpinRecord';
 
 export const MPIN_TRIES_KEY = 'mpinTries';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { session, sharedPrefs } from '../../app/stores';
+import { session, sharedPrefs } from '../../core/stores';
 import { en } from '../../i18n/en';
 import { setChoosenLanguage } from '../../i18n';
 import { ok } from '../../providers/testing/fakeApi';

@@ -2,8 +2,8 @@
 // they read on a scripted server, a fake navigator and captured bars.
 import { act, screen } from '@testing-library/react';
 
-import type { StoreBackends } from '../../app/stores';
-import { openMemoryStores } from '../../app/stores';
+import type { StoreBackends } from '../../core/stores';
+import { openMemoryStores } from '../../core/stores';
 import { installFakeNavigator } from '../../navigation/testing/fakeNavigator';
 import type { FakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';

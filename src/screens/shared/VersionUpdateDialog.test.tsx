@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import { FakeClipboard, setClipboard } from '../../platform/links/clipboard';
 import { FakeLinkOpener } from '../../platform/links/fakeLinkOpener';
 import { setLinkOpener } from '../../platform/links';

@@ -1,6 +1,6 @@
 import './shared.css';
 
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 import { openLink } from '../../platform/links';
 import { clipboard } from '../../platform/links/clipboard';
 import { AppButton } from '../../ui/AppButton';

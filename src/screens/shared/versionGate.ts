@@ -1,4 +1,4 @@
-import { session } from '../../app/stores';
+import { session } from '../../core/stores';
 
 export type VersionGate = 'loading' | 'update' | 'open';
 

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 
 import type { GetMessageListElement, MsgInfo } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 import { clipboard } from '../../platform/links/clipboard';
 import { share } from '../../platform/share';

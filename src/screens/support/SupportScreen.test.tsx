@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import type { FakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { installFakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';

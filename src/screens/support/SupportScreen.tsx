@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonFooter } from '../../ui/ionic/chrome';
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { SupportProvider } from '../../providers/SupportProvider';

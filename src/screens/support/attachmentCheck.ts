@@ -2,7 +2,7 @@
 // JPEG or WebP, typed by its bytes; a file goes under a type that never claims
 // a picture, so neither a renamed program nor an SVG is shown as one. Both stay
 // within the one upload limit.
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { currentLabel } from '../../i18n/useLabels';
 import type { PickedFile } from '../../platform/picker';
 import { contentTypeOf } from '../../providers/pickedFile';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import type { SupportProvider } from '../../providers/SupportProvider';
 
 export const RELOAD_EVERY_MS = 8000;

@@ -1,4 +1,4 @@
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { lazyPage } from '../../navigation/lazyPage';
 import { navigatorKey } from '../../navigation/types';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
-import { openMemoryStores, session } from '../../app/stores';
+import { openMemoryStores, session } from '../../core/stores';
 import { en } from '../../i18n/en';
 import { installFakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';

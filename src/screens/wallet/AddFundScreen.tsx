@@ -3,7 +3,7 @@ import './deposit.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FundDepositeListElement, PaymentDetails } from '../../api/records';
-import { log } from '../../app/logger';
+import { log } from '../../core/logger';
 import { useLabels } from '../../i18n/useLabels';
 import { navigatorKey } from '../../navigation/types';
 import { picker } from '../../platform/picker';

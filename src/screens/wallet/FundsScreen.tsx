@@ -2,7 +2,7 @@ import './wallet.css';
 
 import { useState } from 'react';
 
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import type { LabelKey } from '../../i18n';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';

@@ -7,7 +7,7 @@ import type {
   ListFundTranferHistroyElement,
   ListWithdrawElement,
 } from '../../api/records';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
 import { HistoryPage } from '../../ui/history/HistoryPage';

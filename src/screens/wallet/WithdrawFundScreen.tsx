@@ -2,7 +2,7 @@ import './wallet.css';
 
 import { useEffect, useState } from 'react';
 
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { lookup, useProvider } from '../../providers';

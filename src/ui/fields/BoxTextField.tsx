@@ -1,4 +1,4 @@
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { AppColor, AppColors } from '../colors';
 import { fontStyle } from '../typography';
 import type { TextFieldShellProps } from './TextFieldShell';

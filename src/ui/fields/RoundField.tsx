@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { AppColor, AppColors } from '../colors';
 import { fontStyle } from '../typography';
 import type { InputFilter } from './inputFilters';

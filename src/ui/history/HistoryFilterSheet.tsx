@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useBackHandler } from '../../navigation/pageContext';
 import { AppButton } from '../AppButton';
 import type { Color } from '../colors';

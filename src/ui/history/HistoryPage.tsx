@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../api/ApiResponse';
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import { useProvider } from '../../providers';
 import type { ChangeNotifier } from '../../providers/ChangeNotifier';
 import type { ProviderType } from '../../providers/registry';

@@ -2,7 +2,7 @@ import './snack.css';
 
 import { useEffect, useRef } from 'react';
 
-import { useScale } from '../../app/scaling';
+import { useScale } from '../../core/scaling';
 import type { SnackQueue } from './snackQueue';
 import { snackQueue } from './snackQueue';
 

@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
-import type { Scale } from '../../app/scaling';
+import type { Scale } from '../../core/scaling';
 import { alertIcon, successIcon } from './icons';
 import type { Snack, SnackQueue } from './snackQueue';
 

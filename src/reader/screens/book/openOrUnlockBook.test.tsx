@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { openMemoryStores } from '../../../app/stores';
+import { openMemoryStores } from '../../../core/stores';
 import { bookRepo } from '../../catalogue/bookRepository';
 import { installFakeNavigator, settle } from '../../test/fakeNavigator';
 import type { PageHandle } from '../../ui/pageHandle';

@@ -8,7 +8,7 @@ import { menu, personCircle, searchOutline, searchCircleOutline } from 'ionicons
 import type { TouchEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import type { ReaderImageSilderList } from '../../api/records';
 import { bookRepo } from '../../catalogue/bookRepository';
 import { authState } from '../../state/authState';

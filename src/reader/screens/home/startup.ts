@@ -1,4 +1,4 @@
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { authState } from '../../state/authState';
 import { contactState } from '../../state/contactState';
 import { setAuthToken } from '../../state/session';

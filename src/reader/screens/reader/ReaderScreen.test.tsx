@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { openMemoryStores, sharedPrefs } from '../../../app/stores';
+import { openMemoryStores, sharedPrefs } from '../../../core/stores';
 import { bookRepo } from '../../catalogue/bookRepository';
 import { ReadingProgress } from '../../state/readingProgress';
 import { installFakeNavigator, settle } from '../../test/fakeNavigator';

@@ -1,4 +1,4 @@
-import { openMemoryStores, sharedPrefs } from '../../../app/stores';
+import { openMemoryStores, sharedPrefs } from '../../../core/stores';
 import { ReadingProgress } from '../../state/readingProgress';
 import { resumeTarget, startChapter } from './readerRules';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { openMemoryStores } from '../../../app/stores';
+import { openMemoryStores } from '../../../core/stores';
 import { installFakeNavigator } from '../../test/fakeNavigator';
 import { OrvelScaffold } from '../../ui/OrvelScaffold';
 import { usePageHandle } from '../../ui/pageHandle';

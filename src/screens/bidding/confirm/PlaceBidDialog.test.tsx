@@ -3,7 +3,7 @@ import type { MockInstance } from 'vitest';
 
 import { ApiResponse } from '../../../api/ApiResponse';
 import type { PlaceBid } from '../../../api/records';
-import { session } from '../../../app/stores';
+import { session } from '../../../core/stores';
 import { PageFrame } from '../../../navigation/pageContext';
 import type { ConfirmList } from '../../../navigation/routeArgs';
 import type { PageStack, StackEntry } from '../../../navigation/stack';

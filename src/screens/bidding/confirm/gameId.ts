@@ -1,4 +1,4 @@
-import { session } from '../../../app/stores';
+import { session } from '../../../core/stores';
 
 /** The market being played, as the play button stored it; null when it holds no whole number. */
 export function storedGameId(): number | null {

@@ -4,7 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useCallback } from 'react';
 
 import type { LabelKey } from '../../../i18n';
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { useLabels } from '../../../i18n';
 import { ContactDetails } from '../../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';

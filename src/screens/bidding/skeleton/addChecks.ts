@@ -1,7 +1,7 @@
 // The checks of the ADD BID button. Each screen lists its checks in its own
 // order; the first that fails decides, and nothing is added.
 import type { FeesSetting } from '../../../api/records';
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { compare, parseDecimal } from '../../../bidding/money';
 import type { NumberTable } from '../../../bidding/tables';
 

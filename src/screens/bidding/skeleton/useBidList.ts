@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { PlaceBid } from '../../../api/records';
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { sumPoints } from '../../../bidding/money';
 
 const totalOf = (bids: readonly PlaceBid[]) => Number(sumPoints(bids.map((b) => b.bidAmount)));

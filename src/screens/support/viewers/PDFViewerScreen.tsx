@@ -3,7 +3,7 @@ import '../support.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { navigatorKey } from '../../../navigation/types';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { downloadAndOpenPdf } from './openPdf';

@@ -3,7 +3,7 @@ import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { openLink } from '../../../platform/links';
 
 GlobalWorkerOptions.workerSrc = workerUrl;

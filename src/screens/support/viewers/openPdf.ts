@@ -1,4 +1,4 @@
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import type { DocumentsFolder } from '../../../platform/documents';
 import { documents } from '../../../platform/documents';
 import type { PlainHttp } from '../../../platform/plainHttp';

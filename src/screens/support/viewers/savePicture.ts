@@ -1,4 +1,4 @@
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { navigatorKey } from '../../../navigation/types';
 import type { MediaAdapter } from '../../../platform/media';
 import { media } from '../../../platform/media';

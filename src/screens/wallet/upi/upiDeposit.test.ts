@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiResponse } from '../../../api/ApiResponse';
-import { log } from '../../../app/logger';
+import { log } from '../../../core/logger';
 import { FakeUpi } from '../../../platform/upi/fake';
 import { MoneyGuard } from '../../shared/moneyGuard';
 import { PENDING_UPI_KEY, UpiDeposit } from './upiDeposit';

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../api/ApiResponse';
 import type { DepositeCreateRequest } from '../../../api/records';
-import { log } from '../../../app/logger';
-import type { StoreValue } from '../../../app/stores';
+import { log } from '../../../core/logger';
+import type { StoreValue } from '../../../core/stores';
 import type { UpiAdapter, UpiApp, UpiPayOutcome } from '../../../platform/upi';
 import type { MoneyGuard } from '../../shared/moneyGuard';
 import type {

@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../../api/ApiResponse';
-import { session } from '../../../app/stores';
-import { settings } from '../../../app/settings';
+import { session } from '../../../core/stores';
+import { settings } from '../../../core/settings';
 import { navigatorKey } from '../../../navigation/types';
 import { upi } from '../../../platform/upi';
 import { lookup } from '../../../providers';

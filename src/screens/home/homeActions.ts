@@ -1,7 +1,7 @@
 // What the home page's and the drawer's controls do once their gates have let them act.
 import { session } from '../../app/stores';
 import { navigatorKey } from '../../navigation/types';
-import { linkOpener, openLink } from '../../platform/links';
+import { openLink } from '../../platform/links';
 import { WHATSAPP_NOT_AVAILABLE } from '../../platform/links/whatsapp';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { PlayAction, SupportAction } from './gates';
@@ -21,13 +21,9 @@ export async function openUrl(text: string | null | undefined): Promise<void> {
   await openLink(text ?? '');
 }
 
-/** The number as the server sent it; "tel" starts nothing but the dialler. */
+/** The number as the server sent it; "tel" starts nothing but the dialler, and one that cannot open is ignored. */
 export async function makePhoneCall(number: string): Promise<void> {
-  try {
-    await linkOpener().open(`tel:${number}`);
-  } catch {
-    // A dialler that cannot be opened is ignored.
-  }
+  await openLink(`tel:${number}`);
 }
 
 export async function runSupport(action: SupportAction): Promise<void> {

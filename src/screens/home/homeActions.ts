@@ -2,7 +2,7 @@
 import { session } from '../../app/stores';
 import { navigatorKey } from '../../navigation/types';
 import { openLink } from '../../platform/links';
-import { WHATSAPP_NOT_AVAILABLE } from '../../platform/links/whatsapp';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { PlayAction, SupportAction } from './gates';
 import { openSupportChat } from './supportChat';
@@ -28,8 +28,7 @@ export async function makePhoneCall(number: string): Promise<void> {
 
 export async function runSupport(action: SupportAction): Promise<void> {
   if (action.kind === 'chat') await openSupportChat();
-  else if (action.kind === 'whatsapp') await openUrl(action.url);
-  else if (action.kind === 'noNumber') CustomSnack.showAlert(WHATSAPP_NOT_AVAILABLE);
+  else if (action.kind === 'whatsapp') await openWhatsappChat(action.number, { tell: CustomSnack.showAlert });
 }
 
 export function runPlay(action: PlayAction): void {

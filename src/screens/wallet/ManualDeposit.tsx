@@ -2,9 +2,10 @@ import type { PaymentDetails } from '../../api/records';
 import { isWebLink } from '../../platform/links/schemes';
 import { allowedLink } from '../../platform/links';
 import { whatsappDisplay } from '../../platform/links/whatsapp';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { useLabels } from '../../i18n/useLabels';
 import type { LabelKey } from '../../i18n/types';
-import { openWhatsappChat } from '../shared/openWhatsappChat';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
 
 export type DepositType = 'googlePay' | 'phonePe' | 'paytm' | 'bank';
 
@@ -190,7 +191,7 @@ export function QueryRow({
   const label = whatsappDisplay(whatsappNo) ?? whatsappNo;
   const open = () => {
     if (!accountActive) return;
-    openWhatsappChat(whatsappNo);
+    void openWhatsappChat(whatsappNo, { tell: CustomSnack.showAlert });
   };
   return (
     <div className="deposit-query">

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useLabels } from '../../i18n/useLabels';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import type { UpiApp } from '../../platform/upi';
 import { AppButton, AppForm, useFormController } from '../../ui';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { DepositAmountField } from './DepositAmountField';
 import { amountMessage } from './depositRules';
 import { DepositTile } from './ManualDeposit';
@@ -58,7 +58,7 @@ export function UpiDepositForm(props: UpiDepositFormProps) {
     }
     if (props.mode === 'whatsapp') {
       if (!props.accountActive) return;
-      openWhatsappChat(props.whatsappNo);
+      void openWhatsappChat(props.whatsappNo, { tell: CustomSnack.showAlert });
       return;
     }
     // Below the minimum the field shows why; the tap does nothing more.

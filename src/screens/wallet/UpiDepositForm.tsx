@@ -94,16 +94,13 @@ export function UpiDepositForm(props: UpiDepositFormProps) {
         {UPI_TILE_VIEWS.map((tile) => {
           const chosen = props.mode === 'upi' && runner.lastDepositType === tile.type;
           return (
-            <div key={tile.type} className="deposit-tile-box">
-              <DepositTile
-                type={tile.type}
-                title={t(tile.title)}
-                badge={tile.badge}
-                chosen={chosen}
-                testId={`upi-tile-${tile.type}`}
-                onTap={() => tap(tile.type)}
-              />
-            </div>
+            <DepositTile
+              key={tile.type}
+              tile={tile}
+              chosen={chosen}
+              testId={`upi-tile-${tile.type}`}
+              onTap={() => tap(tile.type)}
+            />
           );
         })}
         {runner.awaitingRetry && (

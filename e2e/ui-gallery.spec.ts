@@ -130,9 +130,13 @@ test.describe('shared elements behaviour', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
-    await showBothBars(page);
-    // The bars' own clocks stand still while they are measured, however busy the machine.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    // The bars' own clocks stand still from their taps while they are measured, however busy the machine.
+    await page.getByTestId('btn-success').click();
+    await page.getByTestId('btn-alert').click();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await expect(page.getByTestId('snack-success')).toBeVisible();
+    await expect(page.getByTestId('snack-alert')).toBeVisible();
+    await page.waitForTimeout(600); // slide-in animation
     const success = await page.getByTestId('snack-success').locator('.toast-wrapper').boundingBox();
     const alert = await page.getByTestId('snack-alert').locator('.toast-wrapper').boundingBox();
     expect(success!.y).toBeLessThan(60);

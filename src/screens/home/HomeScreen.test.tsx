@@ -218,6 +218,17 @@ describe('links', () => {
     expect(alert).toHaveBeenCalledWith('WhatsApp number is not available');
   });
 
+  it.each([
+    ['an active account dials the number', true, ['tel:91']],
+    ['an inactive account dials nothing', false, []],
+  ])('the call pill: %s', async (_case, accountStatus, opened) => {
+    answerFirstLoad(world.api, { customer: { accountStatus } });
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-call'));
+    await frames();
+    expect(world.links.opened).toEqual(opened);
+  });
+
   it('opens nothing for a banner link that is not a web page', async () => {
     answerFirstLoad(world.api, { banners: [{ sliderImage: '', redirectURL: 'intent://pay#Intent;end' }] });
     await openHome();

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { lookup, useProvider } from '../../providers';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
@@ -18,7 +19,6 @@ import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { fontStyle } from '../../ui/typography';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
@@ -175,7 +175,9 @@ export function WithdrawFundScreen() {
               type="button"
               className="withdraw-box"
               data-testid="withdraw-query"
-              onClick={() => openWhatsappChat(whatsappNo, 'Hello')}
+              onClick={() =>
+                void openWhatsappChat(whatsappNo, { text: 'Hello', tell: CustomSnack.showAlert })
+              }
             >
               <span style={{ whiteSpace: 'pre-line' }}>{'All withdraw related queries\nWhatsApp call'}</span>
               <span style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.greenText.css }}>

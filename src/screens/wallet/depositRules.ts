@@ -1,8 +1,8 @@
 // The deposit page's rules: which mode the operator offers, the amount check
 // and what a payment screenshot may be.
 import type { PaymentDetails } from '../../api/records';
-import { compare, parseDecimal } from '../../bidding/money';
 import type { PickedFile } from '../../platform/picker';
+import { notBelow, required, rules } from '../../ui/fields/checks';
 import { checkPicture } from '../shared/pickedPicture';
 
 export type DepositMode = 'manual' | 'upi' | 'whatsapp' | 'none';
@@ -18,13 +18,8 @@ export function depositMode(details: PaymentDetails): DepositMode {
 export const AMOUNT_DIGITS = 9;
 
 /** The amount field's message; without fees settings the server alone checks the minimum. */
-export function amountMessage(text: string, minDeposit: string | null): string | null {
-  if (text === '') return 'Enter amount';
-  const amount = parseDecimal(text);
-  const minimum = minDeposit === null ? null : parseDecimal(minDeposit);
-  if (amount && minimum && compare(amount, minimum) < 0) return `Minimum deposite balance is ${minDeposit}`;
-  return null;
-}
+export const amountMessage = (text: string, minDeposit: string | null): string | null =>
+  rules(required('Enter amount'), notBelow(minDeposit, `Minimum deposite balance is ${minDeposit}`))(text);
 
 export const MAX_SCREENSHOT_BYTES = 1024 * 1024;
 export const SCREENSHOT_REFUSED = 'Please choose a PNG, JPEG or WebP picture of at most 1 MB';

@@ -3,15 +3,16 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
+import { MyApp } from './app/MyApp';
+import { SettingsErrorPage } from './app/SettingsErrorPage';
 import { readNotificationsEnabled } from './core/globals';
 import { log } from './core/logger';
-import { MyApp } from './app/MyApp';
 import { installScaling } from './core/scaling';
 import { loadSettings, SettingsError } from './core/settings';
-import { SettingsErrorPage } from './app/SettingsErrorPage';
-import { openDefaultStores } from './core/stores';
+import { openStores } from './core/stores';
 import { choosenLanguage, loadLanguage } from './i18n';
 import { orientation } from './platform/orientation';
+import { deviceStoreBackends } from './platform/storage';
 import { registerAppProviders } from './providers';
 import { installFontStacks } from './ui/typography';
 
@@ -28,7 +29,7 @@ async function main(): Promise<void> {
     throw error;
   }
   setupIonicReact({ mode: 'md' });
-  await openDefaultStores();
+  await openStores(deviceStoreBackends());
   void orientation()
     .lockPortrait()
     .catch((error: unknown) => log.warn('Portrait lock failed:', error));

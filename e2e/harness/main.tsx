@@ -7,8 +7,9 @@ import { createRoot } from 'react-dom/client';
 import { setSessionExpiryLanding } from '../../src/api/sessionExpiry';
 import { installScaling } from '../../src/core/scaling';
 import { loadSettings } from '../../src/core/settings';
-import { openDefaultStores } from '../../src/core/stores';
+import { openStores } from '../../src/core/stores';
 import { choosenLanguage, loadLanguage } from '../../src/i18n';
+import { deviceStoreBackends } from '../../src/platform/storage';
 import { registerAppProviders } from '../../src/providers';
 import { buildSplashPage } from '../../src/screens/auth/splashPage';
 import { installFontStacks } from '../../src/ui/typography';
@@ -26,7 +27,7 @@ async function start(): Promise<void> {
   }
   loadSettings();
   setupIonicReact({ mode: 'md' });
-  await openDefaultStores();
+  await openStores(deviceStoreBackends());
   installScaling();
   registerAppProviders();
   setSessionExpiryLanding(buildSplashPage);

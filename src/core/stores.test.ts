@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../platform/storage/backend';
+import { MemoryBackend } from './storageBackend';
 import { KeyValueStore, openMemoryStores, session, sharedPrefs } from './stores';
 
 describe('KeyValueStore', () => {

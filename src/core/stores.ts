@@ -1,7 +1,5 @@
-import type { StorageBackend } from '../platform/storage/backend';
-import { MemoryBackend } from '../platform/storage/backend';
-import { preferencesBackend } from '../platform/storage/preferencesBackend';
-import { secureBackend } from '../platform/storage/secureBackend';
+import type { StorageBackend } from './storageBackend';
+import { MemoryBackend } from './storageBackend';
 
 export type StoreValue = string | number | boolean | null | StoreValue[] | { [key: string]: StoreValue };
 
@@ -145,16 +143,6 @@ export async function openStores(backends: StoreBackends): Promise<void> {
   session = new KeyValueStore('session', backends.session, SECRET_SESSION_KEYS, backends.sessionSecure);
   sharedPrefs = new KeyValueStore('sharedPrefs', backends.sharedPrefs);
   await Promise.all([session.hydrate(), sharedPrefs.hydrate()]);
-}
-
-// In the start-up chunk: the first frame waits for both stores, so loading the
-// backends on demand would only add a round trip before it.
-export async function openDefaultStores(): Promise<void> {
-  await openStores({
-    session: preferencesBackend('session.'),
-    sessionSecure: secureBackend('session.secure.'),
-    sharedPrefs: preferencesBackend('prefs.'),
-  });
 }
 
 /** Fresh in-memory stores for tests. */

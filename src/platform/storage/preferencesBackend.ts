@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
-import type { StorageBackend } from './backend';
+import type { StorageBackend } from '../../core/storageBackend';
 
 // One Preferences file holds both stores; a prefix per store keeps clearing
 // one from touching the other.

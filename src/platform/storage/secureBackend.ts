@@ -1,6 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-import type { StorageBackend } from './backend';
+import type { StorageBackend } from '../../core/storageBackend';
 
 // Keystore-backed on Android; the plugin's web build keeps values in
 // localStorage, which is what the browser build and its tests get.

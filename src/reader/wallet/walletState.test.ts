@@ -1,6 +1,6 @@
 import type { StoreBackends } from '../../core/stores';
 import { openMemoryStores, openStores, sharedPrefs } from '../../core/stores';
-import { MemoryBackend } from '../../platform/storage/backend';
+import { MemoryBackend } from '../../core/storageBackend';
 import { bookRepo } from '../catalogue/bookRepository';
 import { paise } from './money';
 import { WalletState } from './walletState';

@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../../platform/storage/backend';
+import { MemoryBackend } from '../../core/storageBackend';
 import { openStores, session, sharedPrefs } from '../../core/stores';
 import type { StoreBackends } from '../../core/stores';
 import { MPIN_KEY } from './mpinRecord';

@@ -10,3 +10,8 @@ export const warnFailure =
   (what: string) =>
   (error: unknown): void =>
     log.warn(`${what} failed`, error);
+
+/** The text of an error for a log line. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

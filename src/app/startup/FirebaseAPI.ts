@@ -1,8 +1,7 @@
 import type { LocalNotificationsAdapter, NotificationChannel } from '../../platform/localNotifications';
 import { nextNotificationId } from '../../platform/localNotifications';
 import type { PushAdapter, PushMessage } from '../../platform/push';
-import { log } from '../../core/logger';
-import { describeError } from './timers';
+import { describeError, log } from '../../core/logger';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',

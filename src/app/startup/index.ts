@@ -11,7 +11,6 @@ import { realTimers } from './timers';
 
 export type { StartupDeps } from './deps';
 export { FirebaseAPI, NOTIFICATION_CHANNEL } from './FirebaseAPI';
-export { Global } from './Global';
 export { createAppServices, PUSH_TOPIC } from './services';
 
 // Adapters are looked up on every use so a test override applies.

@@ -1,8 +1,7 @@
 import type { AppNavigator } from '../../navigation/types';
-import { log } from '../../core/logger';
+import { describeError, log } from '../../core/logger';
 import { NetworkIssueDialog } from './NetworkIssueDialog';
 import type { Timers } from './timers';
-import { describeError } from './timers';
 
 const NAVIGATOR_RETRY_MS = 300;
 

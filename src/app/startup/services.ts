@@ -1,10 +1,10 @@
 import type { PushInitResult } from '../../platform/push';
-import { log } from '../../core/logger';
+import { describeError, log } from '../../core/logger';
 import type { StartupDeps } from './deps';
 import { FirebaseAPI } from './FirebaseAPI';
-import { Global } from './Global';
+import { Global } from '../../api/Global';
 import { createNoInternetDialog } from './noInternetDialog';
-import { delay, describeError, TimeoutError, withTimeout } from './timers';
+import { delay, TimeoutError, withTimeout } from './timers';
 
 export const PUSH_TOPIC = 'All';
 const PUSH_INIT_LIMIT_MS = 12_000;

@@ -41,8 +41,3 @@ export function withTimeout<T>(work: Promise<T>, ms: number, message: string, ti
 export function delay(ms: number, timers: Timers): Promise<void> {
   return new Promise((resolve) => timers.setTimeout(resolve, ms));
 }
-
-/** The text of an error for a log line. */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Global } from '../../app/startup/Global';
+import { Global } from '../../api/Global';
 import type { StoreValue } from '../../core/stores';
 import { session, sharedPrefs } from '../../core/stores';
 import { useLabels } from '../../i18n';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Global } from '../../app/startup/Global';
+import { Global } from '../../api/Global';
 import { sharedPrefs } from '../../core/stores';
 import type { PageBuilder } from '../../navigation/types';
 import { navigatorKey } from '../../navigation/types';

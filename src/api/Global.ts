@@ -1,7 +1,6 @@
-import { device as deviceAdapter, type DeviceAdapter } from '../../platform/device';
-import { log } from '../../core/logger';
-import { session } from '../../core/stores';
-import { describeError } from './timers';
+import { describeError, log } from '../core/logger';
+import { session } from '../core/stores';
+import { device as deviceAdapter, type DeviceAdapter } from '../platform/device';
 
 /** Stateless helper; callers build one and start its method without waiting. */
 export class Global {

@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
+import { connectLayers } from './app/connect';
 import { MyApp } from './app/MyApp';
 import { SettingsErrorPage } from './app/SettingsErrorPage';
 import { readNotificationsEnabled } from './core/globals';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     throw error;
   }
   setupIonicReact({ mode: 'md' });
+  connectLayers();
   await openStores(deviceStoreBackends());
   void orientation()
     .lockPortrait()

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { setSessionExpiryLanding } from '../../src/api/sessionExpiry';
+import { connectLayers } from '../../src/app/connect';
 import { installScaling } from '../../src/core/scaling';
 import { loadSettings } from '../../src/core/settings';
 import { openStores } from '../../src/core/stores';
@@ -27,6 +28,7 @@ async function start(): Promise<void> {
   }
   loadSettings();
   setupIonicReact({ mode: 'md' });
+  connectLayers();
   await openStores(deviceStoreBackends());
   installScaling();
   registerAppProviders();

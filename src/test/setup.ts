@@ -3,6 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from '@testing-library/react';
 
+import { connectLayers } from '../app/connect';
+
 // jsdom lacks these; Ionic and the app touch them.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -43,6 +45,8 @@ if (!Element.prototype.animate) {
 }
 
 setupIonicReact({ mode: 'md' });
+// The lower layers reach the navigator and the start-up services as in the app.
+connectLayers();
 
 // findBy/waitFor give a page on a loaded machine (many test files at once) time to settle.
 configure({ asyncUtilTimeout: 5_000 });

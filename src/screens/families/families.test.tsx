@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { session } from '../../core/stores';
 import { overridePush } from '../../platform/push';
@@ -147,7 +147,8 @@ describe('the market lists', () => {
     await act(async () => fireEvent.click(screen.getByTestId('family-bell')));
     expect(screen.getByTestId('family-bell')).toHaveAttribute('data-state', 'off');
     expect(session.getBool('notificationStatus')).toBe(false);
-    expect(push.unsubscribeCalls).toEqual(['All']);
+    // The start-up services' chunk loads on the first flip.
+    await waitFor(() => expect(push.unsubscribeCalls).toEqual(['All']));
     cleanup();
     openPelloran();
     await act(async () => {});

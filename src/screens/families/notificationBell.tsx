@@ -1,8 +1,12 @@
 import { useState } from 'react';
 
-import { notificationsEnabled, readNotificationsEnabled, setNotificationsEnabled } from '../../core/globals';
+import {
+  applyNotificationSwitch,
+  notificationsEnabled,
+  readNotificationsEnabled,
+  setNotificationsEnabled,
+} from '../../core/globals';
 import { log } from '../../core/logger';
-import { applyNotificationSwitch } from '../../app/startup';
 import { useLabels } from '../../i18n';
 import { Icon } from '../home/icons';
 

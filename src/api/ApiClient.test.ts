@@ -4,19 +4,18 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { settings } from '../core/settings';
 import { openMemoryStores, session } from '../core/stores';
-import { navigatorKey } from '../navigation/types';
 import { REQUEST_TIMEOUT_MS } from './ApiClient';
 import type { Answer } from './apiTestKit';
 import { clientOver, envelope, fakeNavigator, fakeWeb, form } from './apiTestKit';
 import { CustomInterceptor } from './CustomInterceptor';
-import { resetSessionExpiry, setSessionExpiryLanding } from './sessionExpiry';
+import { resetSessionExpiry, setSessionExpiryLanding, setSessionExpiryNavigator } from './sessionExpiry';
 import { RequestSigner } from './signing';
 
 beforeEach(async () => {
   setSessionExpiryLanding(() => 'splash page');
   await openMemoryStores();
   resetSessionExpiry();
-  navigatorKey.current = null;
+  setSessionExpiryNavigator(() => null);
 });
 
 describe('request headers', () => {

@@ -2,11 +2,10 @@
 import { CanceledError } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { AppNavigator } from '../navigation/types';
-import { navigatorKey } from '../navigation/types';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import type { CustomInterceptor } from './CustomInterceptor';
 import { encodeForm } from './formBody';
+import { setSessionExpiryNavigator } from './sessionExpiry';
 import { createTransport } from './transport';
 
 export type Answer = { status: number; body: string } | Error | 'hang';
@@ -41,7 +40,7 @@ export function clientOver(web: AxiosAdapter, interceptor?: CustomInterceptor): 
 
 export function fakeNavigator() {
   const nav = { showBottomBar: vi.fn(), replacePage: vi.fn() };
-  navigatorKey.current = nav as unknown as AppNavigator;
+  setSessionExpiryNavigator(() => nav);
   return nav;
 }
 

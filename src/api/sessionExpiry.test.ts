@@ -1,14 +1,13 @@
 import { openMemoryStores, session, sharedPrefs } from '../core/stores';
-import { navigatorKey } from '../navigation/types';
 import type { Answer } from './apiTestKit';
 import { clientOver, envelope, fakeNavigator, fakeWeb, form } from './apiTestKit';
-import { resetSessionExpiry, setSessionExpiryLanding } from './sessionExpiry';
+import { resetSessionExpiry, setSessionExpiryLanding, setSessionExpiryNavigator } from './sessionExpiry';
 
 beforeEach(async () => {
   setSessionExpiryLanding(() => 'splash page');
   await openMemoryStores();
   resetSessionExpiry();
-  navigatorKey.current = null;
+  setSessionExpiryNavigator(() => null);
 });
 
 describe('session expiry', () => {

@@ -1,18 +1,33 @@
+import type { ReactNode } from 'react';
+
 import { log } from '../core/logger';
 import { session, sharedPrefs } from '../core/stores';
-import type { PageBuilder } from '../navigation/types';
-import { navigatorKey } from '../navigation/types';
 
 /** The standard Material red of the bar. */
 const EXPIRED_BAR_COLOR = '#F44336';
 const EXPIRED_BAR_MS = 5000;
 
+type PageBuilder = () => ReactNode;
+
+/** What session expiry asks of the app's navigator. */
+export interface ExpiryNavigator {
+  showBottomBar(text: string, options: { color: string; durationMs: number }): void;
+  /** Replaces the top page, keeping the pages beneath. */
+  replacePage(build: PageBuilder): void;
+}
+
 let expiredBefore = false;
 let landingPage: PageBuilder | null = null;
+let navigator: () => ExpiryNavigator | null = () => null;
 
 /** The page session expiry returns to (the splash page); set by the app root. */
 export function setSessionExpiryLanding(build: PageBuilder): void {
   landingPage = build;
+}
+
+/** The navigator session expiry works through (null until it has mounted); handed in by the app root. */
+export function setSessionExpiryNavigator(current: () => ExpiryNavigator | null): void {
+  navigator = current;
 }
 
 function storedToken(): string {
@@ -42,7 +57,7 @@ function shouldExpire(sentAuthorization: string | null): boolean {
 export function expireSession(status: number, sentAuthorization: string | null): void {
   if (!shouldExpire(sentAuthorization)) return;
   expiredBefore = true;
-  navigatorKey.current?.showBottomBar('Session Expired', {
+  navigator()?.showBottomBar('Session Expired', {
     color: EXPIRED_BAR_COLOR,
     durationMs: EXPIRED_BAR_MS,
   });
@@ -50,7 +65,7 @@ export function expireSession(status: number, sentAuthorization: string | null):
   void sharedPrefs.set('is_user_login', false);
   void session.remove('registerId');
   void session.remove('accessToken');
-  if (landingPage) navigatorKey.current?.replacePage(landingPage);
+  if (landingPage) navigator()?.replacePage(landingPage);
   log.warn(`Session expired: the server answered HTTP ${status}`);
 }
 

@@ -4,10 +4,14 @@
 import { setSessionExpiryNavigator } from '../api/sessionExpiry';
 import { setNotificationSwitchFollower } from '../core/globals';
 import { log } from '../core/logger';
+import { usePageEntry } from '../navigation/pageContext';
 import { navigatorKey } from '../navigation/types';
+import { setPageOpeningSource } from '../providers/useOpeningRequest';
 
 export function connectLayers(): void {
   setSessionExpiryNavigator(() => navigatorKey.current);
+  // A page's opening request is keyed on its stack entry.
+  setPageOpeningSource(usePageEntry);
   // The list pages' bell: the start-up services' chunk loads on demand if it is not in yet.
   setNotificationSwitchFollower((enabled) =>
     import('./startup').then(

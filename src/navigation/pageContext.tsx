@@ -19,6 +19,11 @@ export function PageFrame({ entry, stack, children }: PageContextValue & { child
   return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
 }
 
+/** The stack entry of the page this renders in (one per opening of the page), null outside the stack. */
+export function usePageEntry(): StackEntry | null {
+  return useContext(PageContext)?.entry ?? null;
+}
+
 const noSubscription = () => () => {};
 
 /** Whether this page is the top of the stack (true outside the stack). */

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Suspense } from 'react';
-
-import { PageFrame } from '../navigation/pageContext';
-import type { PageStack, StackEntry } from '../navigation/stack';
+import { createContext, Suspense, useContext } from 'react';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { registerProvider, releaseProviders, resetRegistry, useProvider } from './registry';
-import { useOpeningRequest } from './useOpeningRequest';
+import { setPageOpeningSource, useOpeningRequest } from './useOpeningRequest';
+
+// The page stack as the hook sees it: one object per opening of a page.
+const PageOpening = createContext<object | null>(null);
+setPageOpeningSource(() => useContext(PageOpening));
 
 /** A provider following the request pattern: the flag goes up without a notify, comes down with one. */
 class FakeListProvider extends ChangeNotifier {
@@ -65,15 +66,13 @@ function makeLoadingChild() {
   return { Child, arrive: () => arrive() };
 }
 
-const stack = { top: null, subscribe: () => () => undefined } as unknown as PageStack;
-const entry = (id: number) =>
-  ({ id, name: '/list', args: null, transparent: false, backHandler: null }) as unknown as StackEntry;
+const entry = (id: number) => ({ id, name: '/list' });
 
-function OnStack({ of, children }: { of: StackEntry; children: ReactNode }) {
+function OnStack({ of, children }: { of: object; children: ReactNode }) {
   return (
-    <PageFrame entry={of} stack={stack}>
+    <PageOpening.Provider value={of}>
       <Suspense fallback={<p data-testid="page-loading" />}>{children}</Suspense>
-    </PageFrame>
+    </PageOpening.Provider>
   );
 }
 

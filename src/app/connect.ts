@@ -7,11 +7,13 @@ import { log } from '../core/logger';
 import { usePageEntry } from '../navigation/pageContext';
 import { navigatorKey } from '../navigation/types';
 import { setPageOpeningSource } from '../providers/useOpeningRequest';
+import { setHeaderBack } from '../ui/headerBack';
 
 export function connectLayers(): void {
   setSessionExpiryNavigator(() => navigatorKey.current);
   // A page's opening request is keyed on its stack entry.
   setPageOpeningSource(usePageEntry);
+  setHeaderBack(() => navigatorKey.current?.pop());
   // The list pages' bell: the start-up services' chunk loads on demand if it is not in yet.
   setNotificationSwitchFollower((enabled) =>
     import('./startup').then(

@@ -2,9 +2,9 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic/chrome';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { useScale } from '../core/scaling';
-import { navigatorKey } from '../navigation/types';
 import { assetUrl } from './assets';
 import { accentGradient, AppColors } from './colors';
+import { headerBack } from './headerBack';
 import { fontStyle } from './typography';
 
 export interface HeaderBarProps {
@@ -20,7 +20,7 @@ export interface HeaderBarProps {
 /** The header bar of the betting front's pages, on the accent gradient. */
 export function HeaderBar({ title, onBack, right, background }: HeaderBarProps) {
   const s = useScale();
-  const back = onBack ?? (() => navigatorKey.current?.pop());
+  const back = onBack ?? headerBack;
   return (
     <IonHeader className="ion-no-border" data-testid="header-bar">
       <IonToolbar

@@ -6,7 +6,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import type { ImageSilderList } from '../../api/records';
-import { useCarouselOnTop } from '../../ui/useCarouselOnTop';
+import { useCarouselOnTop } from '../../navigation/useCarouselOnTop';
 import { openUrl } from './homeActions';
 
 const ADVANCE_MS = 3000;

@@ -9,7 +9,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { usePageActive } from '../../../navigation/pageContext';
-import { useCarouselOnTop } from '../../../ui/useCarouselOnTop';
+import { useCarouselOnTop } from '../../../navigation/useCarouselOnTop';
 import type { ReaderImageSilderList } from '../../api/records';
 import { assetUrl } from '../../theme/assets';
 import { orvelColors } from '../../theme/colors';

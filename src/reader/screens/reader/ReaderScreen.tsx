@@ -11,7 +11,7 @@ import type { Book } from '../../catalogue/types';
 import { ReadingProgress } from '../../state/readingProgress';
 import { orvelColors } from '../../theme/colors';
 import { closePage } from '../../theme/route';
-import { useCarouselOnTop } from '../../../ui/useCarouselOnTop';
+import { useCarouselOnTop } from '../../../navigation/useCarouselOnTop';
 import { toast } from '../../theme/toast';
 import { OrvelScaffold } from '../../ui/OrvelScaffold';
 import { useAlive } from '../../ui/useAlive';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { Swiper } from 'swiper';
 
-import { PageFrame } from '../navigation/pageContext';
-import type { PageStack, StackEntry } from '../navigation/stack';
+import { PageFrame } from './pageContext';
+import type { PageStack, StackEntry } from './stack';
 import { useCarouselOnTop } from './useCarouselOnTop';
 
 // A stack whose top the test moves; only what usePageActive reads.

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
 import type { Swiper } from 'swiper';
 
-import { usePageActive } from '../navigation/pageContext';
+import { usePageActive } from './pageContext';
 
 /**
  * A carousel on a page that another page covers lets go of the document: its

@@ -4,7 +4,7 @@ import type { GameBidListElement } from '../../api/records';
 import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
-import { VirtualRows } from '../../ui/history/VirtualRows';
+import { VirtualRows } from '../../ui/VirtualRows';
 import { fontStyle } from '../../ui/typography';
 import { betStatusColor } from './bidSource';
 

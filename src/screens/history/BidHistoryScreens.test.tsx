@@ -5,7 +5,7 @@ import { BidHistory } from '../../providers/BidHistory';
 import { registerProvider } from '../../providers/registry';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
-import { LOAD_FAILED } from '../../ui/history/historyBody';
+import { LOAD_FAILED } from '../shared/history/historyBody';
 import type { HomeWorld } from '../home/homeTestKit';
 import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
 import { MainBidHistory, WinningHistoryScreen } from './BidHistoryScreens';

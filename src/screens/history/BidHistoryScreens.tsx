@@ -1,6 +1,6 @@
 import './history.css';
 
-import { HistoryPage } from '../../ui/history/HistoryPage';
+import { HistoryPage } from '../shared/history/HistoryPage';
 import type { LastLine } from './BidCards';
 import { BidCards } from './BidCards';
 import { bidSource } from './bidSource';

@@ -7,9 +7,9 @@ import { lookup, useProvider } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { PassBook } from '../../providers/PassBook';
 import { AppColor } from '../../ui/colors';
-import type { HistorySource } from '../../ui/history/HistoryPage';
-import { HistoryPage } from '../../ui/history/HistoryPage';
-import { VirtualRows } from '../../ui/history/VirtualRows';
+import type { HistorySource } from '../shared/history/HistoryPage';
+import { HistoryPage } from '../shared/history/HistoryPage';
+import { VirtualRows } from '../../ui/VirtualRows';
 import { fontStyle } from '../../ui/typography';
 
 export const passbookSource: HistorySource<PassBook, ListElement> = {

@@ -1,6 +1,6 @@
 import type { GameBidListElement } from '../../api/records';
 import { AppColor } from '../../ui/colors';
-import type { HistorySource } from '../../ui/history/HistoryPage';
+import type { HistorySource } from '../shared/history/HistoryPage';
 import { BidHistory } from '../../providers/BidHistory';
 
 /** The bid history ("") and the winning history ("win") of one market family. */

@@ -8,7 +8,7 @@ import { registerProvider, releaseProviders, resetRegistry } from '../../provide
 import { FakeApi, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { AppColor } from '../../ui/colors';
-import type { HistorySource } from '../../ui/history/HistoryPage';
+import type { HistorySource } from '../shared/history/HistoryPage';
 import { betStatusColor, bidSource } from './bidSource';
 import { passbookSource, transactionColor } from './PassbookScreen';
 

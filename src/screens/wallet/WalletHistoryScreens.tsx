@@ -10,7 +10,7 @@ import type {
 import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
-import { HistoryPage } from '../../ui/history/HistoryPage';
+import { HistoryPage } from '../shared/history/HistoryPage';
 import { fontStyle } from '../../ui/typography';
 import type { StatusLook } from './rowLooks';
 import { shown, showsBankLines, statusLook } from './rowLooks';

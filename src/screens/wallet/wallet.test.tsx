@@ -6,7 +6,7 @@ import { registerProvider } from '../../providers/registry';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { AppColor } from '../../ui/colors';
-import { LOAD_FAILED } from '../../ui/history/historyBody';
+import { LOAD_FAILED } from '../shared/history/historyBody';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { snackQueue } from '../../ui/snack/snackQueue';
 import { typeInto } from '../auth/authTestKit';

@@ -4,7 +4,7 @@ import type {
   ListWithdrawElement,
 } from '../../api/records';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
-import type { HistorySource } from '../../ui/history/HistoryPage';
+import type { HistorySource } from '../shared/history/HistoryPage';
 
 // The three wallet histories, one configuration each of the history page. The
 // loader shows for a first load and a filter; a list end and a pull leave the

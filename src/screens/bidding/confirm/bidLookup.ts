@@ -1,7 +1,7 @@
 import type { GameBidListElement } from '../../../api/records';
 import { lookup } from '../../../providers';
 import { BidHistory } from '../../../providers/BidHistory';
-import { localToday } from '../../../ui/history/filterRules';
+import { localToday } from '../../shared/history/filterRules';
 import type { RequestLookup } from '../../shared/settlement';
 import { firstPageRows, rowTime, sameAmount } from '../../shared/settlement';
 import type { BidMap } from './bidMaps';

@@ -4,26 +4,26 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse } from '../../api/ApiResponse';
-import { useScale } from '../../core/scaling';
-import { useProvider } from '../../providers';
-import type { ChangeNotifier } from '../../providers/ChangeNotifier';
-import type { ProviderType } from '../../providers/registry';
-import { CommonProvider } from '../../providers/CommonProvider';
-import { useOpeningRequest } from '../../providers/useOpeningRequest';
-import { NoConnection } from '../../screens/shared/NoConnection';
-import type { Color } from '../colors';
-import { AppColors } from '../colors';
-import { HeaderBar } from '../HeaderBar';
-import { NoDataFound } from '../NoDataFound';
-import { Progress } from '../Progress';
-import { PullToRefresh } from '../PullToRefresh';
-import { fontStyle } from '../typography';
+import type { ApiResponse } from '../../../api/ApiResponse';
+import { useScale } from '../../../core/scaling';
+import { useProvider } from '../../../providers';
+import type { ChangeNotifier } from '../../../providers/ChangeNotifier';
+import type { ProviderType } from '../../../providers/registry';
+import { CommonProvider } from '../../../providers/CommonProvider';
+import { useOpeningRequest } from '../../../providers/useOpeningRequest';
+import { NoConnection } from '../NoConnection';
+import type { Color } from '../../../ui/colors';
+import { AppColors } from '../../../ui/colors';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { NoDataFound } from '../../../ui/NoDataFound';
+import { Progress } from '../../../ui/Progress';
+import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { fontStyle } from '../../../ui/typography';
 import type { DateFields } from './filterRules';
 import { localToday } from './filterRules';
 import { historyBody, LOAD_FAILED, reachedEnd } from './historyBody';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
-import { ScrollContent } from '../ScrollContent';
+import { ScrollContent } from '../../../ui/ScrollContent';
 
 /** The page's own requests under way: a list end, a pull. */
 export interface Running {

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../api/ApiResponse';
+import { ApiResponse } from '../../../api/ApiResponse';
 import {
   applyOutcome,
   checkApply,

@@ -3,15 +3,15 @@ import './history.css';
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
-import type { ApiResponse } from '../../api/ApiResponse';
-import { useScale } from '../../core/scaling';
-import { useBackHandler } from '../../navigation/pageContext';
-import { AppButton } from '../AppButton';
-import type { Color } from '../colors';
-import { AppColor } from '../colors';
-import { IonDatetime } from '../ionic/lazyComponents';
-import { CustomSnack } from '../snack/CustomSnack';
-import { fontStyle } from '../typography';
+import type { ApiResponse } from '../../../api/ApiResponse';
+import { useScale } from '../../../core/scaling';
+import { useBackHandler } from '../../../navigation/pageContext';
+import { AppButton } from '../../../ui/AppButton';
+import type { Color } from '../../../ui/colors';
+import { AppColor } from '../../../ui/colors';
+import { IonDatetime } from '../../../ui/ionic/lazyComponents';
+import { CustomSnack } from '../../../ui/snack/CustomSnack';
+import { fontStyle } from '../../../ui/typography';
 import type { DateFields, PickerWindow } from './filterRules';
 import {
   applyOutcome,

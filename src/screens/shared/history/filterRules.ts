@@ -3,7 +3,7 @@
 // the reply does to the sheet.
 import { format, isValid, parse } from 'date-fns';
 
-import type { ApiResponse } from '../../api/ApiResponse';
+import type { ApiResponse } from '../../../api/ApiResponse';
 
 export const FIRST_DATE = '2000-01-01';
 export const LAST_DATE = '2101-01-01';

@@ -1,12 +1,11 @@
 // The session value the server reads. Pages show "Open"/"Close" in the chosen
 // language, but the server only understands the English words, so every request
-// that carries a session takes its value from here.
-
-import { en } from '../i18n/en';
+// that carries a session takes its value from here: words of the protocol, not
+// of a translation table.
 
 export type SessionChoice = 'open' | 'close';
 
-const ENGLISH_LABEL: Record<SessionChoice, string> = { open: en.text_open, close: en.text_close };
+const ENGLISH_LABEL: Record<SessionChoice, string> = { open: 'Open', close: 'Close' };
 
 /**
  * The English label of a session choice: "Open"/"Close" for bids,

@@ -4,8 +4,6 @@ import { navigatorKey } from '../navigation/types';
 import { EcommerceHomeScreen } from './screens/home/EcommerceHomeScreen';
 import { OrvelTheme } from './theme/OrvelTheme';
 
-export { OrvelLoader } from './theme/OrvelLoader';
-
 /**
  * The reader front's home page for the navigator, with the stored register id
  * (the text "null" when absent) and access token as stored.

@@ -10,7 +10,7 @@ export const orvelColors = {
   red: '#D32F2F',
   ink: '#1D1B29',
   grey: '#6F6B80',
-  /** The app-wide accent the loaders use. */
+  /** The reader front's accent; its loaders turn in it. */
   accent: '#5D52D6',
   paper: '#FBF6EC',
 } as const;

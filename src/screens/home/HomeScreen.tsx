@@ -11,7 +11,7 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { GameListProvider } from '../../providers/GameListProvider';
-import { OrvelLoader } from '../../reader/theme/OrvelLoader';
+import { OrvelLoader } from '../../ui/OrvelLoader';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { VersionUpdateDialog } from '../shared/VersionUpdateDialog';
 import { storedServerVersion, versionGate } from '../shared/versionGate';

@@ -4,7 +4,7 @@ import { logOut } from 'ionicons/icons';
 import { navigatorKey } from '../../../navigation/types';
 import { authState } from '../../state/authState';
 import { orvelColors } from '../../theme/colors';
-import { OrvelLoader } from '../../theme/OrvelLoader';
+import { OrvelLoader } from '../../../ui/OrvelLoader';
 import { Button } from '../../ui/Button';
 import { DialogBody, showOrvelDialog } from '../../ui/dialogs';
 import type { PageHandle } from '../../ui/pageHandle';
@@ -38,7 +38,7 @@ export async function confirmAndLogout(page: PageHandle): Promise<void> {
       closeLoader = () => close();
       return (
         <div data-testid="logout-loader" style={{ padding: 24 }}>
-          <OrvelLoader size={60} />
+          <OrvelLoader size={60} color={orvelColors.accent} />
         </div>
       );
     },

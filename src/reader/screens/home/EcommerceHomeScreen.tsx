@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAlive } from '../../ui/useAlive';
-import { OrvelLoader } from '../../theme/OrvelLoader';
+import { OrvelLoader } from '../../../ui/OrvelLoader';
+import { orvelColors } from '../../theme/colors';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { HomeView } from './HomeView';
 import { startReaderHome } from './startup';
@@ -32,7 +33,7 @@ export function EcommerceHomeScreen({
         data-testid="reader-home-loading"
         style={{ position: 'absolute', inset: 0, background: '#fff', display: 'grid', placeItems: 'center' }}
       >
-        <OrvelLoader size={60} />
+        <OrvelLoader size={60} color={orvelColors.accent} />
       </div>
     );
   }

@@ -1,9 +1,7 @@
 import './orvelLoader.css';
 
-import { orvelColors } from './colors';
-
-/** Three dots turning around a centre. */
-export function OrvelLoader({ size = 60, color = orvelColors.accent }: { size?: number; color?: string }) {
+/** Three dots turning around a centre, in the colour of the front that shows it. */
+export function OrvelLoader({ size = 60, color }: { size?: number; color: string }) {
   const dot = size / 4.5;
   return (
     <div className="orvel-loader" data-testid="orvel-loader" role="progressbar" aria-label="Loading">

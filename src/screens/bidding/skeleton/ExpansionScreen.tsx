@@ -7,7 +7,7 @@ import type { AddCheck, PointsInput } from './addChecks';
 import { runAddChecks } from './addChecks';
 import { BidScreenFrame } from './BidScreenFrame';
 import type { EntryBlock } from './entryBlocks';
-import type { FrameSettings } from './useBidFrame';
+import type { FrameSettings } from './variant';
 import { useBidFrame, useFieldValue } from './useBidFrame';
 import type { ExpansionRequest, RowMapping } from './useExpansion';
 import { outcomeMessage, useExpansion } from './useExpansion';

@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { BidListA, BidListB } from '../../../navigation/routeArgs';
-import type { ConfirmFamily } from '../confirm/confirmFamily';
 import { navigatorKey } from '../../../navigation/types';
 import { CommonProvider } from '../../../providers/CommonProvider';
 import { lookup } from '../../../providers/registry';
@@ -10,24 +9,8 @@ import type { SessionChoice, SessionOffer } from './sessionRule';
 import { bidSession, sessionOffer } from './sessionRule';
 import type { BidList } from './useBidList';
 import { useBidList } from './useBidList';
-import type { FrameLayout } from './variant';
+import type { FrameSettings } from './variant';
 import { defaultTitle } from './variant';
-
-/** What a bid screen sets of the frame: where it stands and how it hands over. */
-export interface FrameSettings extends FrameLayout {
-  /** 'choice': the session row and the session rule; 'none': no session row. */
-  session: 'choice' | 'none';
-  /** The header title; "MARKET, BID TYPE" when absent. */
-  title?: (args: BidListB) => string;
-  /** Asks for the fees settings when the screen opens. */
-  fetchFeesOnOpen?: boolean;
-  /** The confirm page the list is handed to; the main markets' when absent. */
-  confirmRoute?: string;
-  /** Whose placement SUBMIT shows busy for: the confirm page's own family; the main markets' when absent. */
-  confirmFamily?: ConfirmFamily;
-  /** Test id of the page. */
-  testId: string;
-}
 
 /** A field's value, also readable by taps that come before the next render. */
 export interface FieldValue<V> {

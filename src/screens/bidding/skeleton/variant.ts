@@ -4,8 +4,8 @@ import type { NumberTable } from '../../../bidding/tables';
 import type { LabelKey } from '../../../i18n';
 import type { BusyLook } from '../../../ui';
 import type { BidListB } from '../../../navigation/routeArgs';
+import type { ConfirmFamily } from '../confirm/confirmFamily';
 import type { AddCheck } from './addChecks';
-import type { FrameSettings } from './useBidFrame';
 
 /** Where a bid screen's page differs from the usual layout. */
 export interface FrameLayout {
@@ -29,6 +29,22 @@ export interface FrameLayout {
   emptyPointTexts?: boolean;
   /** Runs once when the screen opens (developer log lines). */
   onOpen?: (args: BidListB) => void;
+}
+
+/** What a bid screen sets of the frame: where it stands and how it hands over. */
+export interface FrameSettings extends FrameLayout {
+  /** 'choice': the session row and the session rule; 'none': no session row. */
+  session: 'choice' | 'none';
+  /** The header title; "MARKET, BID TYPE" when absent. */
+  title?: (args: BidListB) => string;
+  /** Asks for the fees settings when the screen opens. */
+  fetchFeesOnOpen?: boolean;
+  /** The confirm page the list is handed to; the main markets' when absent. */
+  confirmRoute?: string;
+  /** Whose placement SUBMIT shows busy for: the confirm page's own family; the main markets' when absent. */
+  confirmFamily?: ConfirmFamily;
+  /** Test id of the page. */
+  testId: string;
 }
 
 /** What one typed-entry bid screen changes of the frame. */

@@ -23,7 +23,8 @@ import { Conversation } from './Conversation';
 import { ChatIcon } from './icons';
 import { openFile, openImage } from './openAttachment';
 import type { PendingAttachment } from './pending';
-import { pickAttachment, removeAt, replaceAt } from './pending';
+import { pickAttachment } from './attachmentCheck';
+import { removeAt, replaceAt } from './pending';
 import { PendingList } from './PendingList';
 
 const actions: AttachmentActions = { openImage, openFile };

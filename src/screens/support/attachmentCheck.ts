@@ -5,6 +5,7 @@
 import { settings } from '../../core/settings';
 import { currentLabel } from '../../i18n/useLabels';
 import type { PickedFile } from '../../platform/picker';
+import { picker } from '../../platform/picker';
 import { contentTypeOf } from '../../providers/pickedFile';
 import { checkPicture } from '../shared/pickedPicture';
 import type { AttachmentKind, PendingAttachment } from './pending';
@@ -60,4 +61,10 @@ export async function checkAttachment(
   if (checked.why === 'size') return tooLarge(maxBytes);
   if (checked.why === 'unreadable') return refused(currentLabel('text_chatfileunreadable'));
   return refused(currentLabel('text_chatpicturerefused'));
+}
+
+/** Opens the gallery or the file picker; null when nothing was picked, else what the chat may send of it. */
+export async function pickAttachment(kind: AttachmentKind): Promise<AttachmentCheck | null> {
+  const file = kind === 'image' ? await picker().pickImage() : await picker().pickFile();
+  return file ? checkAttachment(kind, file) : null;
 }

@@ -20,7 +20,6 @@ vi.mock('@capacitor/core', async (importOriginal) => ({
   CapacitorHttp: { request: () => Promise.reject(new Error('POSTs go through the single-send plugin')) },
   registerPlugin: (name: string) => (name === 'SingleSendHttp' ? native : {}),
 }));
-vi.mock('../../screens/auth/splashPage', () => ({ buildSplashPage: () => null }));
 
 it('on the device a signed multipart POST goes through the single-send native plugin and its reply is read', async () => {
   await openMemoryStores();

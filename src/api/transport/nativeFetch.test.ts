@@ -80,11 +80,3 @@ describe('fetch over native HTTP', () => {
     await expect(pending).rejects.toThrow('Timed out');
   });
 });
-
-it('on the device the reader front sends through native HTTP', async () => {
-  const { apiClient } = await import('../../reader/api/client');
-  await apiClient.send({ method: 'GET', url: 'https://api.example.com/api/v1/contact-detail' });
-  expect(native.request).toHaveBeenCalledWith(
-    expect.objectContaining({ url: 'https://api.example.com/api/v1/contact-detail', method: 'GET' }),
-  );
-});

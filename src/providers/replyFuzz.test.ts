@@ -3,16 +3,16 @@
 // strict records. Fixed seed, so a failure is the same failure on every run.
 // Counted: crashes (a provider method threw), hangs (a reply took over a
 // second to read) and bad replies accepted as success; all three must be 0.
+import { clientOver, fakeNavigator, fakeWeb } from '../api/apiTestKit';
+import { ApiClient } from '../api/ApiClient';
+import { resetSessionExpiry } from '../api/sessionExpiry';
 import { openMemoryStores, session, sharedPrefs } from '../core/stores';
-import { AuthProvider } from '../providers/AuthProvider';
-import { CommonProvider } from '../providers/CommonProvider';
-import { ContactDetails } from '../providers/ContactDetails';
-import { GameListProvider } from '../providers/GameListProvider';
-import { PlaceBidProvider } from '../providers/PlaceBidProvider';
-import * as fx from '../providers/testing/fixtures';
-import { clientOver, fakeNavigator, fakeWeb } from './apiTestKit';
-import { ApiClient } from './ApiClient';
-import { resetSessionExpiry } from './sessionExpiry';
+import { AuthProvider } from './AuthProvider';
+import { CommonProvider } from './CommonProvider';
+import { ContactDetails } from './ContactDetails';
+import { GameListProvider } from './GameListProvider';
+import { PlaceBidProvider } from './PlaceBidProvider';
+import * as fx from './testing/fixtures';
 
 const REPLIES = 10_000;
 const SEED = 20_261_226;

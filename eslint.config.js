@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { layers } from './scripts/eslint-layers.mjs';
+
 // A value whose name says it is a secret must never reach a log call.
 const SECRET_NAME = '/(token|password|passwd|pin|otp|key|secret)/i';
 const LOG_CALLEE =
@@ -58,6 +60,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', ...secretLogging],
     },
+  },
+  {
+    // What each folder of src/ may import, and no circle (scripts/layers.mjs, ARCHITECTURE.md).
+    files: ['src/**/*.{ts,tsx,mts}'],
+    plugins: { layers },
+    rules: { 'layers/allowed-imports': 'error', 'layers/no-circle': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

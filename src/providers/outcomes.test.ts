@@ -77,6 +77,8 @@ interface Row {
   returns?: 'list' | 'answer';
   /** A success whose payload it cannot use comes back as the empty envelope (a failed sign-in). */
   unusableIsFailure?: true;
+  /** A page's read: `readFailed` tells a reply that brought nothing usable from a success. */
+  read?: true;
 }
 
 const as = <T>(p: T) => p as unknown as AnyProvider;
@@ -194,6 +196,7 @@ const rows: Row[] = [
   // CommonProvider
   {
     method: 'CommonProvider.feesSetting',
+    read: true,
     op: 'feesSetting',
     make: common,
     call: (p) => (p as unknown as CommonProvider).feesSetting(),
@@ -249,6 +252,7 @@ const rows: Row[] = [
     bad: name === 'imageSilder' ? [{ gameId: '7' }] : badList,
     kept: (p) => p[field],
     returns: 'list',
+    read: true,
   })),
   ...expansions.map(([name, op, flag, field, call]): Row => ({
     method: `CommonProvider.${name}`,
@@ -331,6 +335,7 @@ const rows: Row[] = [
   // ContactDetails
   {
     method: 'ContactDetails.userDetailsByID',
+    read: true,
     op: 'userDetailsByID',
     make: contact,
     call: (p) => (p as unknown as ContactDetails).userDetailsByID(),
@@ -342,6 +347,7 @@ const rows: Row[] = [
   },
   {
     method: 'ContactDetails.userBankDetails',
+    read: true,
     op: 'userBankDetials',
     make: contact,
     call: (p) => (p as unknown as ContactDetails).userBankDetails(),
@@ -353,6 +359,7 @@ const rows: Row[] = [
   },
   {
     method: 'ContactDetails.contactDetailsContent',
+    read: true,
     op: 'contactDetail',
     make: contact,
     call: (p) => (p as unknown as ContactDetails).contactDetailsContent(),
@@ -376,6 +383,7 @@ const rows: Row[] = [
   // AdminPaymentDetails
   {
     method: 'AdminPaymentDetails.paymentDetails',
+    read: true,
     op: 'paymentDetail',
     make: payments,
     call: (p) => (p as unknown as AdminPaymentDetails).paymentDetails(),
@@ -412,6 +420,7 @@ const rows: Row[] = [
   // The market side
   {
     method: 'GameListProvider.gameList',
+    read: true,
     op: 'gamelist',
     make: (f) => as(new GameListProvider({ api: f.api })),
     call: (p) => (p as unknown as GameListProvider).gameList(),
@@ -424,6 +433,7 @@ const rows: Row[] = [
   },
   {
     method: 'GameListProvider.delhiJodiList',
+    read: true,
     op: 'delhiJodiGameList',
     make: (f) => as(new GameListProvider({ api: f.api })),
     call: (p) => (p as unknown as GameListProvider).delhiJodiList(),
@@ -436,6 +446,7 @@ const rows: Row[] = [
   },
   {
     method: 'GameListProvider.pelloranList',
+    read: true,
     op: 'pelloranGameList',
     make: (f) => as(new GameListProvider({ api: f.api })),
     call: (p) => (p as unknown as GameListProvider).pelloranList(),
@@ -448,6 +459,7 @@ const rows: Row[] = [
   },
   {
     method: 'ChartDataProvider.chartList',
+    read: true,
     op: 'chartDataList',
     make: (f) => as(new ChartDataProvider({ api: f.api })),
     call: (p) => (p as unknown as ChartDataProvider).chartList(),
@@ -460,6 +472,7 @@ const rows: Row[] = [
   },
   {
     method: 'ChartDataProvider.gameChartTableList',
+    read: true,
     op: 'gameChart',
     make: (f) => as(new ChartDataProvider({ api: f.api })),
     call: (p) => (p as unknown as ChartDataProvider).gameChartTableList(1, 'game'),
@@ -472,6 +485,7 @@ const rows: Row[] = [
   },
   {
     method: 'GameRateProvider.gameRateData',
+    read: true,
     op: 'gameRateData',
     make: (f) => as(new GameRateProvider({ api: f.api })),
     call: (p) => (p as unknown as GameRateProvider).gameRateData(),
@@ -554,6 +568,9 @@ function expected(kind: Exclude<Kind, 'none'>, outcome: Outcome, row: Row): unkn
   return row.data!(e === 'new' ? 2 : 1);
 }
 
+const readFailed = (p: AnyProvider, row: Row) =>
+  (p as unknown as { readFailed: (name: string) => boolean }).readFailed(row.method.split('.')[1]!);
+
 /** Runs one call and watches its flag and listeners. */
 async function watch(p: AnyProvider, row: Row) {
   const flagAtNotify: unknown[] = [];
@@ -599,10 +616,46 @@ describe.each(rows)('$method', (row) => {
     else if (row.unusableIsFailure && outcome === 'unreadable payload')
       expect(seen.result).toEqual(ApiResponse.empty());
     else expect(seen.result).toBe(reply);
+    if (row.read) expect(readFailed(p, row)).toBe(outcome !== 'success');
     if (row.kind === 'none') return;
     const want = expected(row.kind, outcome, row);
     const kept = row.kept!(p);
     if (typeof want === 'object' && want !== null) expect(kept).toMatchObject(want);
     else expect(kept).toEqual(want);
+  });
+});
+
+// A read that succeeds with nothing in it is an empty page, not a failure; one
+// whose data is of the wrong shape altogether is.
+describe.each(rows.filter((row) => row.read))('$method, reads', (row) => {
+  it.each([
+    ['a success without data', ok(null), false],
+    // null: the success without rows of this kind of read.
+    ['a success with nothing in it', null, false],
+    ['a success with data of the wrong shape', ok(42), true],
+    ['a failure after a success', failed(), true],
+  ])('%s', async (_name, answer: ApiResponse | null, failedRead) => {
+    const fake = new FakeApi();
+    const p = row.make(fake);
+    const nothing = ok(row.returns === undefined ? {} : []);
+    fake.answer(row.op, ok(row.data!(1)), answer ?? nothing);
+    await row.call(p);
+    expect(readFailed(p, row)).toBe(false);
+    await row.call(p);
+    expect(readFailed(p, row)).toBe(failedRead);
+  });
+
+  it('only the newest call counts', async () => {
+    const fake = new FakeApi();
+    const p = row.make(fake);
+    const older = fake.hold(row.op);
+    const newer = fake.hold(row.op);
+    const first = row.call(p);
+    const second = row.call(p);
+    newer.resolve(ok(row.data!(2)));
+    await second;
+    older.resolve(failed());
+    await first;
+    expect(readFailed(p, row)).toBe(false);
   });
 });

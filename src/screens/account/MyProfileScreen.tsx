@@ -23,7 +23,7 @@ type PasswordKey = 'old' | 'next' | 'confirm';
 /** Success and refusal show the server's words; no reply says the server was not reached. */
 function announce(reply: ApiResponse): boolean {
   if (reply.status === true) CustomSnack.showSuccess(reply.message);
-  else if (reply.status === false) CustomSnack.showAlert(reply.message);
+  else if (reply.status === false) CustomSnack.showRefusal(reply.message);
   else CustomSnack.showUnreached();
   return reply.status === true;
 }

@@ -50,7 +50,7 @@ export function SupportScreen() {
     void reloader.open().then((reply) => {
       if (!open) return;
       setOpened(true);
-      if (reply.status === false) CustomSnack.showAlert(reply.message);
+      if (reply.status === false) CustomSnack.showRefusal(reply.message);
       else if (reply.status === null) CustomSnack.showUnreached();
     });
     return () => {
@@ -109,7 +109,7 @@ export function SupportScreen() {
       await reloader.reload();
       setScrollToEnd((n) => n + 1);
     } else {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

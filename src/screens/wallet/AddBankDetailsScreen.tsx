@@ -50,7 +50,7 @@ export function AddBankDetailsScreen() {
       setTexts(sent);
       await contact.userBankDetails();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

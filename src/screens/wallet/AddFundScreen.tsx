@@ -178,7 +178,7 @@ function ManualDepositForm(props: FormProps) {
       setScreenshot(null);
       showDepositHistory();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

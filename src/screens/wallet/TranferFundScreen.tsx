@@ -42,7 +42,7 @@ export function TranferFundScreen() {
       // Every page shows the server's new balance, never one worked out here.
       void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

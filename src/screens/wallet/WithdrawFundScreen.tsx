@@ -86,7 +86,7 @@ export function WithdrawFundScreen() {
       navigatorKey.current?.replacePage(() => <FundWithdrawRequestScreen />);
       void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

@@ -113,7 +113,7 @@ describe('the transfer page', () => {
   const value = (testId: string) => (screen.getByTestId(testId) as HTMLIonInputElement).value;
 
   it('a refusal shows the message and keeps both fields', async () => {
-    const alert = vi.spyOn(CustomSnack, 'showAlert');
+    const alert = vi.spyOn(CustomSnack, 'showRefusal');
     world.api.answer('transferFundRequest', refused('No customer with this mobile number'));
     render(<TranferFundScreen />);
     fill(' 9000000001 ', ' 50 ');

@@ -67,7 +67,7 @@ export function PlaceBidDialog({ args, family = mainConfirm }: ConfirmProps) {
       void showAlertDialog();
       await contact.userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

@@ -15,8 +15,8 @@ export type FlagName<T> = keyof T & string;
 
 /** A method of the provider that sends a request; reads are asked about by name. */
 export type RequestName<T> = {
-  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
-}[keyof T] &
+  [K in Exclude<keyof T, 'readFailed'>]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[Exclude<keyof T, 'readFailed'>] &
   string;
 
 export interface RequestSpec<P, R, T> {

@@ -21,7 +21,7 @@ import * as fx from './testing/fixtures';
 type Kind =
   | 'record' // readable data is kept whatever the status
   | 'gated' // kept only when the status is true
-  | 'list' // a list that survives failed and unreadable replies
+  | 'list' // a list that survives failed, refused and unreadable replies
   | 'expansion' // a list tied to its arguments: anything but rows empties it
   | 'none'; // keeps nothing
 
@@ -46,7 +46,7 @@ const EXPECT: Record<Exclude<Kind, 'none'>, Record<Outcome, Expect>> = {
   list: {
     success: 'new',
     refusal: 'new',
-    'refusal without data': 'empty',
+    'refusal without data': 'previous',
     'transport failure': 'previous',
     'unreadable payload': 'previous',
   },

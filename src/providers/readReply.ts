@@ -63,8 +63,8 @@ export function readRecord<T>(
 
 /**
  * A list reply: its records, or null when it brings nothing to keep (a request
- * that failed in transport, a list that cannot be read; a reply without data is
- * the empty list), and how the read came out.
+ * that failed in transport, a refusal without a list, a list that cannot be
+ * read; a success without data is the empty list), and how the read came out.
  */
 export function readList<T>(
   reply: ApiResponse,
@@ -72,7 +72,8 @@ export function readList<T>(
   what: string,
 ): { rows: T[] | null; outcome: ReadOutcome } {
   if (reply.status === null) return { rows: null, outcome: 'failed' };
-  if (reply.data === null || reply.data === undefined) return { rows: [], outcome: outcomeOf(reply, true) };
+  if (reply.data === null || reply.data === undefined)
+    return reply.status ? { rows: [], outcome: 'read' } : { rows: null, outcome: 'failed' };
   try {
     return { rows: read(reply.data), outcome: outcomeOf(reply, true) };
   } catch (error) {

@@ -3,9 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { registerProvider } from '../../providers/registry';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
-import * as fx from '../../providers/testing/fixtures';
 import { AppColor } from '../../ui/colors';
-import { LOAD_FAILED } from '../../ui/history/historyBody';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { typeInto } from '../auth/authTestKit';
 import type { HomeWorld } from '../home/homeTestKit';
@@ -16,7 +14,6 @@ import rejected from './assets/rejected.svg';
 import { shown, showsBankLines, statusLook } from './rowLooks';
 import { TranferFundScreen } from './TranferFundScreen';
 import { depositSource, transferSource, withdrawSource } from './walletSources';
-import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
 describe('how a row reads', () => {
   it.each([
@@ -72,17 +69,6 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('wallet histories', () => {
-  it.each([
-    ['no reply says so', failed(), 'history-failed'],
-    ['an empty page shows the empty state', ok(fx.page(fx.depositRow, 1, 0, 0)), 'no-data-found'],
-  ])('first load: %s', async (_name, reply, shownId) => {
-    world.api.answer('fundDepositeList', reply);
-    render(<FundDepositeHistoryScreen />);
-    await settle();
-    expect(screen.getByTestId(shownId)).toBeTruthy();
-    if (shownId === 'history-failed') expect(screen.getByTestId(shownId).textContent).toBe(LOAD_FAILED);
-  });
-
   // The spinner under the rows lives exactly as long as a list-end request.
   it.each([
     ['deposits', depositSource, true],

@@ -59,7 +59,7 @@ export function ReadFailed({
     <div className="read-failed" data-testid={testId} role="alert">
       <p
         className="read-failed__text"
-        style={{ ...fontStyle('medium', s.sp(15)), color: AppColors.grayColor.css }}
+        style={{ ...fontStyle('medium', s.sp(15)), color: `var(--read-text, ${AppColors.grayColor.css})` }}
       >
         {t(text)}
       </p>

@@ -11,16 +11,11 @@ import { clientOver, envelope, fakeWeb } from '../api/apiTestKit';
 import type { OperationName } from '../api/endpoints';
 import { en } from '../i18n/en';
 import { lookup } from '../providers';
-import { AdminPaymentDetails } from '../providers/AdminPaymentDetails';
-import { AuthProvider } from '../providers/AuthProvider';
-import { BidHistory } from '../providers/BidHistory';
 import { ChartDataProvider } from '../providers/ChartDataProvider';
 import { CommonProvider } from '../providers/CommonProvider';
 import { ContactDetails } from '../providers/ContactDetails';
 import { GameListProvider } from '../providers/GameListProvider';
 import { GameRateProvider } from '../providers/GameRateProvider';
-import { PassBook } from '../providers/PassBook';
-import { registerProvider } from '../providers/registry';
 import { SupportProvider } from '../providers/SupportProvider';
 import { ok, settle } from '../providers/testing/fakeApi';
 import * as fx from '../providers/testing/fixtures';
@@ -34,7 +29,7 @@ import { MainBidHistory } from './history/BidHistoryScreens';
 import { PassbookScreen } from './history/PassbookScreen';
 import { HomeScreen } from './home/HomeScreen';
 import type { HomeWorld } from './home/homeTestKit';
-import { answerFirstLoad, homeWorld, markets, undoHomeWorld } from './home/homeTestKit';
+import { answerFirstLoad, appWorld, markets, undoHomeWorld } from './home/homeTestKit';
 import { SupportScreen } from './support/SupportScreen';
 import { AddFundScreen } from './wallet/AddFundScreen';
 import { FundsScreen } from './wallet/FundsScreen';
@@ -219,17 +214,7 @@ const PAGES: PageRead[] = [
 let world: HomeWorld;
 
 beforeEach(async () => {
-  world = await homeWorld();
-  const api = world.api.api;
-  registerProvider(
-    AuthProvider,
-    () => new AuthProvider({ api, pushToken: { getToken: async () => 'push' } }),
-  );
-  registerProvider(AdminPaymentDetails, () => new AdminPaymentDetails({ api }));
-  registerProvider(GameRateProvider, () => new GameRateProvider({ api }));
-  registerProvider(BidHistory, () => new BidHistory({ api }));
-  registerProvider(PassBook, () => new PassBook({ api }));
-  registerProvider(SupportProvider, () => new SupportProvider({ api }));
+  world = await appWorld();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -242,15 +227,20 @@ afterEach(() => {
   undoHomeWorld();
 });
 
+/** Lets the replies in and the page redraw (the first frame passed, where the page waits for it). */
+async function repliesIn(read: PageRead): Promise<void> {
+  for (let i = 0; i < 3; i += 1) {
+    if (read.fakeTimers) await act(() => vi.advanceTimersByTimeAsync(20));
+    else await act(settle);
+  }
+}
+
 /** Opens the page and lets its opening reads come back. */
 async function open(read: PageRead): Promise<void> {
   read.others?.(world);
   if (read.fakeTimers) vi.useFakeTimers();
   render(read.render());
-  for (let i = 0; i < 3; i += 1) {
-    if (read.fakeTimers) await act(() => vi.advanceTimersByTimeAsync(20));
-    else await act(settle);
-  }
+  await repliesIn(read);
   if (read.then) {
     read.then();
     await act(settle);
@@ -272,10 +262,7 @@ describe.each(PAGES)('$page', (read) => {
     // Retry asks once more and shows what comes.
     const asked = world.api.callsOf(read.op).length;
     fireEvent.click(within(failure!).getByRole('button'));
-    for (let i = 0; i < 3; i += 1) {
-      if (read.fakeTimers) await act(() => vi.advanceTimersByTimeAsync(20));
-      else await act(settle);
-    }
+    await repliesIn(read);
     expect(world.api.callsOf(read.op)).toHaveLength(asked + 1);
     expect(screen.queryAllByTestId(read.row).length).toBeGreaterThan(0);
     expect(failureOf(read)).toBeNull();

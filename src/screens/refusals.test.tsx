@@ -11,18 +11,14 @@ import { en } from '../i18n/en';
 import { overridePicker } from '../platform/picker';
 import { FakePicker, pickedBytes } from '../platform/picker/fake';
 import { lookup } from '../providers';
-import { AdminPaymentDetails } from '../providers/AdminPaymentDetails';
-import { AuthProvider } from '../providers/AuthProvider';
 import { ContactDetails } from '../providers/ContactDetails';
-import { registerProvider } from '../providers/registry';
-import { SupportProvider } from '../providers/SupportProvider';
 import { ok, refused, settle } from '../providers/testing/fakeApi';
 import * as fx from '../providers/testing/fixtures';
 import { spyBars } from '../ui/snack/snackSpy';
 import { MyProfileScreen } from './account/MyProfileScreen';
 import { typeInto } from './auth/authTestKit';
 import type { HomeWorld } from './home/homeTestKit';
-import { homeWorld, undoHomeWorld } from './home/homeTestKit';
+import { appWorld, undoHomeWorld } from './home/homeTestKit';
 import { SupportScreen } from './support/SupportScreen';
 import { AddBankDetailsScreen } from './wallet/AddBankDetailsScreen';
 import { AddFundScreen } from './wallet/AddFundScreen';
@@ -116,14 +112,7 @@ const PAGES: FormPage[] = [
 let world: HomeWorld;
 
 beforeEach(async () => {
-  world = await homeWorld();
-  const api = world.api.api;
-  registerProvider(
-    AuthProvider,
-    () => new AuthProvider({ api, pushToken: { getToken: async () => 'push' } }),
-  );
-  registerProvider(AdminPaymentDetails, () => new AdminPaymentDetails({ api }));
-  registerProvider(SupportProvider, () => new SupportProvider({ api }));
+  world = await appWorld();
   world.api
     .answer('userDetailsByID', ok({ ...fx.userDetails(), walletBalance: '1000' }))
     .answer('feesSetting', ok(fx.fees()))

@@ -42,16 +42,20 @@ function useRetry(onRetry: Retry): [boolean, () => void] {
   return [busy, run];
 }
 
+interface ReadMessageProps {
+  /** What the customer reads; each element has its own default. */
+  text?: LabelKey;
+  onRetry: Retry;
+  /** Its Retry is this with "-retry". */
+  'data-testid'?: string;
+}
+
 /** In place of what could not be loaded: what went wrong, and Retry. */
 export function ReadFailed({
   text = 'text_loadfailed',
   onRetry,
   'data-testid': testId = 'read-failed',
-}: {
-  text?: LabelKey;
-  onRetry: Retry;
-  'data-testid'?: string;
-}) {
+}: ReadMessageProps) {
   const t = useLabels();
   const s = useScale();
   const [busy, retry] = useRetry(onRetry);
@@ -80,11 +84,7 @@ export function ReadNote({
   text = 'text_notrefreshed',
   onRetry,
   'data-testid': testId = 'read-note',
-}: {
-  text?: LabelKey;
-  onRetry: Retry;
-  'data-testid'?: string;
-}) {
+}: ReadMessageProps) {
   const t = useLabels();
   const s = useScale();
   const [busy, retry] = useRetry(onRetry);

@@ -131,9 +131,9 @@ test.describe('shared elements behaviour', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     // The bars' own clocks stand still from their taps while they are measured, however busy the machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.getByTestId('btn-success').click();
     await page.getByTestId('btn-alert').click();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await expect(page.getByTestId('snack-success')).toBeVisible();
     await expect(page.getByTestId('snack-alert')).toBeVisible();
     await page.waitForTimeout(600); // slide-in animation
@@ -142,8 +142,8 @@ test.describe('shared elements behaviour', () => {
     expect(success!.y).toBeLessThan(60);
     expect(alert!.y).toBeGreaterThanOrEqual(success!.y + success!.height);
 
-    // Success: 2 s, alert: 4 s, both counted from their taps (about 0.7 s ago).
-    await page.clock.runFor(1_500);
+    // Success: 2 s, alert: 4 s, both counted from their taps.
+    await page.clock.runFor(2_100);
     await page.clock.resume();
     await expect(page.getByTestId('snack-success')).toHaveCount(0, { timeout: 2500 });
     await expect(page.getByTestId('snack-alert')).toBeVisible();

@@ -22,8 +22,10 @@ export const onTop = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
 // The toolkit may clone an input while it scrolls it into view; the clone is disabled.
+// Only a hydrated field takes typing: on a busy machine text filled in before
+// is lost at the next render.
 export const field = (scope: Locator, testId: string): Locator =>
-  scope.getByTestId(testId).locator('input:not(.cloned-input)');
+  scope.locator(`[data-testid="${testId}"].hydrated`).locator('input:not(.cloned-input)');
 
 /** Collects the page's console lines from now on. */
 export function watchConsole(page: Page): string[] {

@@ -201,9 +201,12 @@ test('home without a market list says so, and pull-to-refresh brings the markets
   await signIn(page);
   await typePin(page, 'create-pin-page', '1234');
   const home = onTop(page, 'home-page');
-  await expect(home.getByTestId('home-markets').getByTestId('no-data-found')).toBeVisible({
-    timeout: 15_000,
-  });
+  // An unreadable list is a failure, not an empty one.
+  await expect(home.getByTestId('home-markets').getByTestId('read-failed')).toHaveText(
+    new RegExp(en.text_marketsnotloaded),
+    { timeout: 15_000 },
+  );
+  await expect(home.getByTestId('home-markets').getByTestId('no-data-found')).toHaveCount(0);
   await expect(async () => {
     await pullDown(page, home.getByTestId('home-header'));
     await expect(home.getByTestId('home-market-1')).toBeVisible({ timeout: 3000 });

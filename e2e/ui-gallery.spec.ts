@@ -130,24 +130,33 @@ test.describe('shared elements behaviour', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
-    // The bars' own clocks stand still from their taps while they are measured, however busy the machine.
+    // The bars' clocks move only when the test moves them, in frames, so their
+    // times are exact however busy the machine is.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.getByTestId('btn-success').click();
     await page.getByTestId('btn-alert').click();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-    await expect(page.getByTestId('snack-success')).toBeVisible();
-    await expect(page.getByTestId('snack-alert')).toBeVisible();
-    await page.waitForTimeout(600); // slide-in animation
-    const success = await page.getByTestId('snack-success').locator('.toast-wrapper').boundingBox();
-    const alert = await page.getByTestId('snack-alert').locator('.toast-wrapper').boundingBox();
-    expect(success!.y).toBeLessThan(60);
-    expect(alert!.y).toBeGreaterThanOrEqual(success!.y + success!.height);
+    const box = (testId: string) => page.getByTestId(testId).locator('.toast-wrapper').boundingBox();
+    let elapsed = 0;
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(50);
+          elapsed += 50;
+          const [success, alert] = [await box('snack-success'), await box('snack-alert')];
+          // At the top, the alert below the success bar, both slid in.
+          return !!success && !!alert && success.y < 60 && alert.y >= success.y + success.height;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    expect(elapsed).toBeLessThan(2_000);
 
-    // Success: 2 s, alert: 4 s, both counted from their taps (about 0.7 s ago).
-    await page.clock.runFor(1_500);
-    await page.clock.resume();
-    await expect(page.getByTestId('snack-success')).toHaveCount(0, { timeout: 2500 });
+    // Success: 2 s, alert: 4 s, both counted from their taps.
+    await page.clock.runFor(2_100 - elapsed);
+    await expect(page.getByTestId('snack-success')).toHaveCount(0);
     await expect(page.getByTestId('snack-alert')).toBeVisible();
-    await expect(page.getByTestId('snack-alert')).toHaveCount(0, { timeout: 4000 });
+    await page.clock.runFor(2_000);
+    await expect(page.getByTestId('snack-alert')).toHaveCount(0);
   });
 
   test('message bars: a long message is cut to three lines', async ({ page }) => {

@@ -178,6 +178,12 @@ export const en = {
   text_didnotgothrough: 'It did not go through. You can try again.',
   text_checkhistoryfirst:
     'We could not find out whether it went through. Please check your history, then open this page again.',
+  text_refusednomsg: 'The server refused the request. Please try again.',
+  text_loadfailed: 'This could not be loaded. Please try again.',
+  text_marketsnotloaded: 'The markets could not be loaded. Please try again.',
+  text_notrefreshed: 'This could not be refreshed. What you see may be out of date.',
+  text_partnotloaded: 'Part of this page could not be loaded.',
+  text_retry: 'Retry',
   text_mpinlasttry: 'One more wrong M-PIN and you will have to sign in with your password again.',
   text_mpinlocked: 'Too many wrong M-PINs. Please sign in with your password again.',
   text_digitsonly:

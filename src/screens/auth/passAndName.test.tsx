@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import type { ApiResponse } from '../../api/ApiResponse';
+import { ApiResponse } from '../../api/ApiResponse';
 import { session } from '../../core/stores';
 import { setChoosenLanguage } from '../../i18n';
+import { en } from '../../i18n/en';
 import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { PassScreen } from './PassScreen';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -75,6 +76,7 @@ describe('the password page', () => {
       ['The sign-in reply from the server could not be used. Please try again.'],
       null,
     ],
+    ['a refusal without "msg"', new ApiResponse(false, null, null), [en.text_refusednomsg], null],
     ['a transport failure', reply.failed(), [], null],
   ])('after %s: alerts %j, opens %j in its place', async (_case, answer, alerts, route) => {
     world.server.answer('signIn', answer);

@@ -7,6 +7,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup } from '../../providers/registry';
 import { failed, ok, refused, settle } from '../../providers/testing/fakeApi';
+import { en } from '../../i18n/en';
 import { CustomSnack } from '../../ui';
 import type { OperationName } from '../../api/endpoints';
 import {
@@ -73,6 +74,7 @@ describe('panel group: what each answer does', () => {
     ],
     ['an empty reply', ok([]), [], 'emptied', []],
     ['a refusal', refused('Market is closed'), [], 'kept', ['Market is closed']],
+    ['a refusal without "msg"', refused(''), [], 'kept', [en.text_refusednomsg]],
     ['a failed request', failed(), [], 'kept', [UNREACHED]],
     [
       'a row without pana',

@@ -123,7 +123,7 @@ describe('the first load', () => {
     expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
     await act(async () => markets.resolve(failed()));
     expect(screen.getByTestId('home-content')).toBeInTheDocument();
-    expect(within(screen.getByTestId('home-markets')).getByTestId('no-data-found')).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-markets')).getByTestId('read-failed')).toBeInTheDocument();
   });
 
   it.each([

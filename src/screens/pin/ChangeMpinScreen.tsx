@@ -111,7 +111,7 @@ export function ChangeMpinScreen() {
       await signOutForNewMpin();
       openLanguagePageAlone();
     } else if (reply.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     } else {
       CustomSnack.showUnreached();
     }

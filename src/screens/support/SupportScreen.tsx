@@ -9,7 +9,7 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { SupportProvider } from '../../providers/SupportProvider';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { NoDataFound } from '../../ui/NoDataFound';
+import { ReadState } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
@@ -52,7 +52,7 @@ export function SupportScreen() {
     void reloader.open().then((reply) => {
       if (!open) return;
       setOpened(true);
-      if (reply.status === false) CustomSnack.showAlert(reply.message);
+      if (reply.status === false) CustomSnack.showRefusal(reply.message);
       else if (reply.status === null) CustomSnack.showUnreached();
     });
     return () => {
@@ -120,7 +120,7 @@ export function SupportScreen() {
       if (!wasSettled(reply)) await reloader.reload();
       setScrollToEnd((n) => n + 1);
     } else {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 
@@ -133,28 +133,32 @@ export function SupportScreen() {
   }
 
   const days = support.messageDays;
-  let body;
-  if (!opened) body = <ChatLoading />;
-  else if (days.length === 0) body = <NoDataFound />;
-  else if (pending.length > 0)
-    body = (
-      <PendingList
-        items={pending}
-        disabled={sending}
-        onEdit={(index) => void attach(index)}
-        onRemove={(index) => setPending((list) => removeAt(list, index))}
-      />
-    );
-  else
-    body = (
-      <Conversation
-        days={days}
-        pageIndex={support.pageIndex}
-        actions={actions}
-        onReachTop={() => void loadOlder()}
-        scrollToEnd={scrollToEnd}
-      />
-    );
+  const body = (
+    <ReadState
+      loading={!opened}
+      loader={<ChatLoading />}
+      failed={support.messageDaysFailed}
+      hasRows={days.length > 0}
+      onRetry={() => reloader.again()}
+    >
+      {pending.length > 0 ? (
+        <PendingList
+          items={pending}
+          disabled={sending}
+          onEdit={(index) => void attach(index)}
+          onRemove={(index) => setPending((list) => removeAt(list, index))}
+        />
+      ) : (
+        <Conversation
+          days={days}
+          pageIndex={support.pageIndex}
+          actions={actions}
+          onReachTop={() => void loadOlder()}
+          scrollToEnd={scrollToEnd}
+        />
+      )}
+    </ReadState>
+  );
 
   return (
     <IonPage data-testid="support-page" className="chat-page">

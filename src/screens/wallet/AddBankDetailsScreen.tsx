@@ -54,7 +54,7 @@ export function AddBankDetailsScreen() {
       setTexts(sent);
       if (!settled) await contact.userBankDetails();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

@@ -49,9 +49,9 @@ it("shows no earlier visit's payee after a failed reload, and Retry loads this v
   api.answer('paymentDetail', failed(), ok({ ...fx.paymentDetails(), gpayUpiId: 'new@upi' }));
   render(<AddFundScreen />);
   await act(settle);
-  expect(screen.getByText('Payment details could not be loaded.')).toBeInTheDocument();
+  expect(screen.getByTestId('deposit-details-failed')).toHaveTextContent(en.text_loadfailed);
   expect(screen.queryByTestId('deposit-tile-googlePay')).toBeNull();
-  fireEvent.click(screen.getByTestId('deposit-retry'));
+  fireEvent.click(screen.getByTestId('deposit-details-failed-retry'));
   await act(settle);
   fireEvent.click(screen.getByTestId('deposit-tile-googlePay'));
   expect(screen.getByTestId('deposit-upi-id')).toHaveTextContent('new@upi');

@@ -17,6 +17,7 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { AppButton, AppForm, InSideField, Page, useFormController } from '../../ui';
 import { required } from '../../ui/fields/checks';
 import { Progress } from '../../ui/Progress';
+import { ReadFailed } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { PICTURE_TYPES } from '../shared/pickedPicture';
@@ -68,10 +69,10 @@ function useVisitDetails(payments: AdminPaymentDetails, common: CommonProvider):
   const load = useCallback(() => {
     const before = payments.paymentDetailsData;
     setDetails({ kind: 'loading' });
-    void payments.paymentDetails().then((reply) => {
+    void payments.paymentDetails().then(() => {
       if (!alive.current) return;
       const fresh = payments.paymentDetailsData;
-      const read = reply.status === true && fresh !== null && fresh !== before;
+      const read = !payments.readFailed('paymentDetails') && fresh !== null && fresh !== before;
       setDetails(read ? { kind: 'loaded', details: fresh } : { kind: 'failed' });
     });
   }, [payments]);
@@ -100,14 +101,7 @@ export function AddFundScreen() {
   let body;
   if (details.kind === 'loading') body = <Progress.TopCircularProgress />;
   else if (details.kind === 'failed')
-    body = (
-      <div className="deposit-failed" data-testid="deposit-details-failed">
-        <p>Payment details could not be loaded.</p>
-        <AppButton data-testid="deposit-retry" onTap={retry}>
-          Retry
-        </AppButton>
-      </div>
-    );
+    body = <ReadFailed data-testid="deposit-details-failed" onRetry={retry} />;
   else if (depositMode(details.details) === 'manual')
     body = (
       <ManualDepositForm
@@ -186,7 +180,7 @@ function ManualDepositForm(props: FormProps) {
       setScreenshot(null);
       showDepositHistory();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

@@ -49,7 +49,7 @@ export function TranferFundScreen() {
       // Every page shows the server's new balance, never one worked out here.
       if (!wasSettled(reply)) void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

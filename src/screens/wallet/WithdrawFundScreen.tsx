@@ -18,6 +18,7 @@ import { InputFilters } from '../../ui/fields/inputFilters';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
+import { ReadNote, ReadState } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { fontStyle } from '../../ui/typography';
 import { NoConnectionPage } from '../shared/NoConnection';
@@ -96,7 +97,7 @@ export function WithdrawFundScreen() {
       navigatorKey.current?.replacePage(() => <FundWithdrawRequestScreen />);
       if (!wasSettled(reply)) void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 
@@ -136,21 +137,7 @@ export function WithdrawFundScreen() {
       {children}
     </div>
   );
-  const bankRows = hasBankOnFile(bank) ? (
-    (
-      [
-        ['text_bankname', bank!.bankName],
-        ['text_accountholdername', bank!.accountHolderName],
-        ['text_accountnumber', bank!.accountNumber],
-        ['text_ifsccode', bank!.ifscCode],
-      ] as const
-    ).map(([label, value]) => (
-      <div key={label} className="withdraw-bank-row">
-        <span>{t(label)}</span>
-        <span style={fontStyle('bold', s.sp(14))}>{value}</span>
-      </div>
-    ))
-  ) : (
+  const noBankRow = (
     <div className="withdraw-bank-row" data-testid="withdraw-no-bank">
       <span>{NO_BANK_ON_FILE}</span>
       <button
@@ -163,6 +150,30 @@ export function WithdrawFundScreen() {
       </button>
     </div>
   );
+  // A bank record that could not be read is no "no bank on file".
+  const bankRows = (
+    <ReadState
+      failed={contact.readFailed('userBankDetails')}
+      hasRows={hasBankOnFile(bank)}
+      onRetry={() => contact.userBankDetails()}
+      empty={noBankRow}
+    >
+      {hasBankOnFile(bank) &&
+        (
+          [
+            ['text_bankname', bank!.bankName],
+            ['text_accountholdername', bank!.accountHolderName],
+            ['text_accountnumber', bank!.accountNumber],
+            ['text_ifsccode', bank!.ifscCode],
+          ] as const
+        ).map(([label, value]) => (
+          <div key={label} className="withdraw-bank-row" data-testid="withdraw-bank-row">
+            <span>{t(label)}</span>
+            <span style={fontStyle('bold', s.sp(14))}>{value}</span>
+          </div>
+        ))}
+    </ReadState>
+  );
 
   return (
     <Page data-testid="withdraw-fund" title={t('text_withdrawfund')}>
@@ -171,6 +182,10 @@ export function WithdrawFundScreen() {
       ) : (
         <AppForm controller={form}>
           <div className="withdraw-body">
+            {/* Without the settings SUBMIT stays dimmed and the window blank: say why. */}
+            {common.readFailed('feesSetting') && (
+              <ReadNote text="text_partnotloaded" onRetry={() => common.feesSetting()} />
+            )}
             <button
               type="button"
               className="withdraw-box"

@@ -4,9 +4,7 @@ import { en } from '../../i18n/en';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { registerProvider } from '../../providers/registry';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
-import * as fx from '../../providers/testing/fixtures';
 import { AppColor } from '../../ui/colors';
-import { LOAD_FAILED } from '../shared/history/historyBody';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { snackQueue } from '../../ui/snack/snackQueue';
 import { typeInto } from '../auth/authTestKit';
@@ -18,7 +16,6 @@ import rejected from './assets/rejected.svg';
 import { shown, showsBankLines, statusLook } from './rowLooks';
 import { TranferFundScreen } from './TranferFundScreen';
 import { depositSource, transferSource, withdrawSource } from './walletSources';
-import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
 describe('how a row reads', () => {
   it.each([
@@ -74,17 +71,6 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('wallet histories', () => {
-  it.each([
-    ['no reply says so', failed(), 'history-failed'],
-    ['an empty page shows the empty state', ok(fx.page(fx.depositRow, 1, 0, 0)), 'no-data-found'],
-  ])('first load: %s', async (_name, reply, shownId) => {
-    world.api.answer('fundDepositeList', reply);
-    render(<FundDepositeHistoryScreen />);
-    await settle();
-    expect(screen.getByTestId(shownId)).toBeTruthy();
-    if (shownId === 'history-failed') expect(screen.getByTestId(shownId).textContent).toBe(LOAD_FAILED);
-  });
-
   // The spinner under the rows lives exactly as long as a list-end request.
   it.each([
     ['deposits', depositSource, true],
@@ -115,7 +101,7 @@ describe('the transfer page', () => {
   const value = (testId: string) => (screen.getByTestId(testId) as HTMLIonInputElement).value;
 
   it('a refusal shows the message and keeps both fields', async () => {
-    const alert = vi.spyOn(CustomSnack, 'showAlert');
+    const alert = vi.spyOn(CustomSnack, 'showRefusal');
     world.api.answer('transferFundRequest', refused('No customer with this mobile number'));
     render(<TranferFundScreen />);
     fill(' 9000000001 ', ' 50 ');

@@ -54,7 +54,7 @@ it('switching between the number and UPI modes keeps the shared text', async () 
 });
 
 it.each([
-  ['a refusal', refused('Withdrawals are closed now'), 'showAlert'],
+  ['a refusal', refused('Withdrawals are closed now'), 'showRefusal'],
   ['no reply', failed(), 'showNoReply'],
 ] as const)('%s keeps the fields and the mode', async (_name, reply, bar) => {
   const shown = vi.spyOn(CustomSnack, bar);

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { MockInstance } from 'vitest';
 
 import { ApiResponse } from '../../../api/ApiResponse';
 import type { PlaceBid } from '../../../api/records';
@@ -13,6 +12,7 @@ import { failed, ok, refused, settle } from '../../../providers/testing/fakeApi'
 import * as fx from '../../../providers/testing/fixtures';
 import { en } from '../../../i18n/en';
 import { CustomSnack } from '../../../ui';
+import { spyBars } from '../../../ui/snack/snackSpy';
 import type { BiddingWorld } from '../testing';
 import { biddingWorld, pana } from '../testing';
 import type { ConfirmFamily } from './confirmFamily';
@@ -21,12 +21,12 @@ import { NO_MARKET_MESSAGE, PlaceBidDialog } from './PlaceBidDialog';
 
 let world: BiddingWorld;
 let entry: StackEntry;
-let alerts: MockInstance<typeof CustomSnack.showAlert>;
+let alerts: ReturnType<typeof spyBars>;
 
 beforeEach(async () => {
   world = await biddingWorld('1000');
   entry = { id: 1, name: '/placeBidDialog', transparent: true, backHandler: null };
-  alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
+  alerts = spyBars();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -110,7 +110,7 @@ describe('confirm page', () => {
     submit();
     await act(settle);
     expect(placements()).toHaveLength(0);
-    expect(alerts).toHaveBeenCalledWith(NO_MARKET_MESSAGE);
+    expect(alerts()).toEqual([NO_MARKET_MESSAGE]);
   });
 
   it('shows a decimal balance after deduction exactly', () => {
@@ -172,13 +172,14 @@ describe.each(families)('the %s confirm page', (_family, family, op) => {
 
   it.each([
     ['a refusal with a message', refused('Insufficient Balance'), ['Insufficient Balance']],
-    ['a refusal without a message', new ApiResponse(false, null, ''), ['']],
+    ['a refusal without a message', new ApiResponse(false, null, ''), [en.text_refusednomsg]],
+    ['a refusal with no "msg" at all', new ApiResponse(false, null, null), [en.text_refusednomsg]],
   ])('%s keeps the bids and lets Submit run again', async (_name, reply, shown) => {
     world.api.answer(op, reply);
     const args = open([pana('123', '10')], 10, family);
     submit();
     await act(settle);
-    expect(alerts.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(alerts()).toEqual(shown);
     expect(args.bids).toHaveLength(1);
     expect(world.navigator.showDialog).not.toHaveBeenCalled();
     submit();
@@ -197,13 +198,11 @@ describe.each(families)('the %s confirm page', (_family, family, op) => {
     };
     const history = (...rows: object[]) => ok({ totalPages: 1, list: rows });
     const record = (walletBalance: string) => ok({ ...fx.userDetails(), walletBalance });
-    let success: MockInstance<typeof CustomSnack.showSuccess>;
 
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(SENT_AT);
       vi.spyOn(CustomSnack, 'showNoReply').mockImplementation(() => undefined);
-      success = vi.spyOn(CustomSnack, 'showSuccess').mockImplementation(() => undefined);
     });
     afterEach(() => vi.useRealTimers());
 
@@ -243,7 +242,7 @@ describe.each(families)('the %s confirm page', (_family, family, op) => {
         winLossType: '',
       });
       expect(world.api.callsOf('userDetailsByID')).toHaveLength(1);
-      const shown = [...alerts.mock.calls, ...success.mock.calls].map((c) => c[0]);
+      const shown = [...alerts('alert'), ...alerts('success')];
       const message = {
         found: en.text_wentthrough,
         'not found': en.text_didnotgothrough,

@@ -71,7 +71,7 @@ export function PlaceBidDialog({ args, family = mainConfirm }: ConfirmProps) {
       // A placement found by the check comes with the record just read.
       if (!wasSettled(reply)) await contact.userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

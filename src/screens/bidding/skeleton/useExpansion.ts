@@ -8,6 +8,7 @@ import type { ExpansionAnswer } from '../../../providers/PanaExpansions';
 import { lookup } from '../../../providers/registry';
 import type { SessionChoice } from '../../../providers/sessionValue';
 import { sessionValue } from '../../../providers/sessionValue';
+import { refusalText } from '../../../ui/snack/CustomSnack';
 import type { BidList } from './useBidList';
 import { POINTS_MAX_DIGITS } from './variant';
 
@@ -151,7 +152,7 @@ export function useExpansion<In>(
 export function outcomeMessage(outcome: ExpansionOutcome, emptyMessage?: string): string | null {
   switch (outcome.kind) {
     case 'refused':
-      return outcome.message === '' ? null : outcome.message;
+      return refusalText(outcome.message);
     case 'empty':
       return emptyMessage ?? null;
     default:

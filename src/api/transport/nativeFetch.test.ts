@@ -1,7 +1,7 @@
 import type * as CapacitorCore from '@capacitor/core';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
-import { nativeFetch } from './nativeFetch';
+import { nativeFetch, plainFetch } from './nativeFetch';
 
 const native = vi.hoisted(() => ({
   request: vi.fn(async (_options: HttpOptions): Promise<HttpResponse> => ({
@@ -79,4 +79,11 @@ describe('fetch over native HTTP', () => {
     });
     await expect(pending).rejects.toThrow('Timed out');
   });
+});
+
+it("on the device plain requests (the reader front's client) go through native HTTP", async () => {
+  await plainFetch(15_000)('https://api.example.com/api/v1/contact-detail', { method: 'GET' });
+  expect(native.request).toHaveBeenCalledWith(
+    expect.objectContaining({ url: 'https://api.example.com/api/v1/contact-detail', method: 'GET' }),
+  );
 });

@@ -27,6 +27,22 @@ export const onTop = (page: Page, testId: string): Locator =>
 export const field = (scope: Locator, testId: string): Locator =>
   scope.locator(`[data-testid="${testId}"].hydrated`).locator('input:not(.cloned-input)');
 
+/**
+ * Fills several fields of one form and checks that each kept its text: the
+ * toolkit's focus handling on a busy machine can drop a fill made just before
+ * the next field takes focus, which a person typing never meets.
+ */
+export async function fillFields(
+  scope: Locator,
+  values: Array<[testId: string, text: string]>,
+): Promise<void> {
+  await expect(async () => {
+    for (const [testId, text] of values) await field(scope, testId).fill(text);
+    for (const [testId, text] of values)
+      await expect(field(scope, testId)).toHaveValue(text, { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Collects the page's console lines from now on. */
 export function watchConsole(page: Page): string[] {
   const lines: string[] = [];

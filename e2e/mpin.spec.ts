@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { DEMO, field, fieldsOf, onTop, passSplash, signIn, typePin, watchConsole } from './journeys';
+import {
+  DEMO,
+  field,
+  fieldsOf,
+  fillFields,
+  onTop,
+  passSplash,
+  signIn,
+  typePin,
+  watchConsole,
+} from './journeys';
 import { gotoApp, gotoHarness, serverControl } from './support';
 
 // The M-PIN roads from a fresh install, through the sign-in pages and the
@@ -167,8 +177,10 @@ test('the M-PIN is changed, then logout opens the language page and a restart st
   const change = onTop(page, 'change-pin-page');
   await expect(change.getByTestId('header-title')).toHaveText('M-PIN');
   const submit = () => change.getByTestId('change-pin-submit').click();
-  await field(change, 'change-pin-old').fill('1111');
-  await field(change, 'change-pin-new').fill('1234');
+  await fillFields(change, [
+    ['change-pin-old', '1111'],
+    ['change-pin-new', '1234'],
+  ]);
   await submit();
   await expect(bar(page, 'Enter valid m-pin')).toBeVisible();
   await field(change, 'change-pin-old').fill('1234');

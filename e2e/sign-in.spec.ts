@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { languageDisplayName } from '../src/i18n/languagesCode';
-import { field, fieldsOf, onTop, watchConsole } from './journeys';
+import { field, fieldsOf, fillFields, onTop, watchConsole } from './journeys';
 import { gotoApp, serverControl } from './support';
 
 // The sign-in roads through the built app and the stand-in server, each from a
@@ -159,8 +159,10 @@ for (const code of ['en', 'ta'] as const) {
     const newPassword = onTop(page, 'new-password-page');
     await expect(newPassword).toBeVisible();
     await expect(newPassword).toContainText(LABELS[code].setNewPass);
-    await field(newPassword, 'new-password').fill('fresh-pass-1');
-    await field(newPassword, 'confirm-password').fill('fresh-pass-1');
+    await fillFields(newPassword, [
+      ['new-password', 'fresh-pass-1'],
+      ['confirm-password', 'fresh-pass-1'],
+    ]);
     await newPassword.getByTestId('new-password-confirm').click();
     await expect(page.getByText('Password set successfully')).toBeVisible();
 

@@ -46,8 +46,21 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS_DIR) await page.screenshot({ path: `${SHOTS_DIR}/${name.replace(/\W+/g, '_')}.png` });
 }
 
-/** The checks of one page state; answers its faults, each line led by `label`. */
-async function checkState(page: Page, cdp: CDPSession, lang: string, label: string, reader = false) {
+interface State {
+  /** Leads each fault line and names the screenshot. */
+  label: string;
+  /** The route the state belongs to, for the tap-target exceptions. */
+  route: string;
+  reader?: boolean;
+}
+
+/** The checks of one page state; answers its faults. */
+async function checkState(
+  page: Page,
+  cdp: CDPSession,
+  lang: string,
+  { label, route, reader = false }: State,
+) {
   await shot(page, `${lang}${reader ? '-reader-' : ''}${label}`);
   const faults: string[] = [];
   const { offenders } = await textInSystemFonts(cdp);
@@ -57,7 +70,7 @@ async function checkState(page: Page, cdp: CDPSession, lang: string, label: stri
   if (lang === 'en') {
     faults.push(...(await seriousViolations(page)));
     faults.push(...(await faintHints(page)));
-    faults.push(...(await smallTapTargets(page, label)).map((v) => `small target ${v}`));
+    faults.push(...(await smallTapTargets(page, route)).map((v) => `small target ${v}`));
   }
   return faults.map((f) => `${label}: ${f}`);
 }
@@ -80,12 +93,13 @@ for (const lang of ['en', 'hi', 'te', 'ta']) {
     const walkStates = async (name: string, open: () => Promise<void>) => {
       await open();
       await settle(page);
-      faults.push(...(await checkState(page, cdp, lang, name)));
+      faults.push(...(await checkState(page, cdp, lang, { label: name, route: name })));
       for (const step of stepsFor(lang)) {
         if (!(await step.offered(page, name))) continue;
         faults.push(...(await step.run(page, name)).map((f) => `${name} ${step.name}: ${f}`));
         await settle(page);
-        faults.push(...(await checkState(page, cdp, lang, `${name} ${step.name}`)));
+        faults.push(...(await checkState(page, cdp, lang, { label: `${name} ${step.name}`, route: name })));
+        await step.leave?.(page);
       }
       await page.evaluate(() => window.pageWalk!.home());
       await page.waitForTimeout(300);
@@ -112,7 +126,9 @@ for (const lang of ['en', 'hi', 'te', 'ta']) {
       for (const step of READER_STEPS) {
         faults.push(...((await step.run(page)) ?? []).map((f) => `${step.name}: ${f}`));
         await settle(page);
-        faults.push(...(await checkState(page, cdp, lang, step.name, true)));
+        faults.push(
+          ...(await checkState(page, cdp, lang, { label: step.name, route: 'reader front', reader: true })),
+        );
       }
     } finally {
       await readerOnline(page);

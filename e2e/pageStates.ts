@@ -15,6 +15,8 @@ export interface PageStep {
   run: (page: Page, route: string) => Promise<string[]>;
   /** Only in the English walk (a step whose result does not depend on the language). */
   englishOnly?: boolean;
+  /** Undoes what the step changed outside the page, once the state's checks have run. */
+  leave?: (page: Page) => Promise<void>;
 }
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -166,22 +168,16 @@ export const PAGE_STEPS: readonly PageStep[] = [
     offered: async (_page, route) => route === '/video',
     run: async (page) => {
       await page.context().setOffline(true);
-      try {
-        await page.evaluate(() => window.pageWalk!.open('/video'));
-        await settle(page, 1500);
-        const frames = await page.locator('iframe').filter({ visible: true }).count();
-        const said = await page
-          .locator('[data-testid="no-connection"], [data-testid="video-offline"]')
-          .filter({ visible: true })
-          .count();
-        return [
-          ...(frames ? ['a video frame shows while offline'] : []),
-          ...(said ? [] : ['neither the offline panel nor a text shows while offline']),
-        ];
-      } finally {
-        await page.context().setOffline(false);
-      }
+      await page.evaluate(() => window.pageWalk!.open('/video'));
+      await settle(page, 1500);
+      const frames = await page.locator('iframe').filter({ visible: true }).count();
+      const said = await shown(page, 'no-connection').count();
+      return [
+        ...(frames ? ['a video frame shows while offline'] : []),
+        ...(said ? [] : ['neither the offline panel nor a text shows while offline']),
+      ];
     },
+    leave: (page) => page.context().setOffline(false),
   },
 ];
 

@@ -1,9 +1,10 @@
 import './navigator.css';
 
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { log } from '../core/logger';
+import { DialogTitleIdProvider } from './dialogTitle';
 import type { OpenDialog, OverlayStore } from './overlays';
 
 /** Renders the navigator's dialogs over the whole stack. */
@@ -33,11 +34,18 @@ function DialogModal({ dialog, store }: { dialog: OpenDialog; store: OverlayStor
     return el;
   });
   const modal = useRef<Promise<HTMLIonModalElement> | null>(null);
-  const { id, dismissOnBackdrop, sheet } = dialog;
+  const titleId = useId();
+  const { id, dismissOnBackdrop, sheet, label } = dialog;
 
   useEffect(() => {
+    // The content is in `body` by now: the dialog takes its title's text as its name.
+    const title = body.querySelector(`[id="${titleId}"]`);
+    const name = {
+      label: label ?? title?.textContent?.trim(),
+      lang: title?.closest('[lang]')?.getAttribute('lang') ?? undefined,
+    };
     const shown = loadModals().then(({ presentModal }) =>
-      presentModal(body, dismissOnBackdrop, sheet, () => store.dismissed(id)),
+      presentModal(body, dismissOnBackdrop, sheet, name, () => store.dismissed(id)),
     );
     modal.current = shown;
     shown.catch((error: unknown) => {
@@ -46,11 +54,11 @@ function DialogModal({ dialog, store }: { dialog: OpenDialog; store: OverlayStor
     });
     // Dropped while still on screen (the host going away): take the modal along.
     return () => void shown.then((m) => m.dismiss()).catch(() => {});
-  }, [body, id, dismissOnBackdrop, sheet, store]);
+  }, [body, id, dismissOnBackdrop, sheet, label, titleId, store]);
 
   useEffect(() => {
     if (!dialog.open) void modal.current?.then((m) => m.dismiss()).catch(() => {});
   }, [dialog.open]);
 
-  return createPortal(dialog.content, body);
+  return createPortal(<DialogTitleIdProvider value={titleId}>{dialog.content}</DialogTitleIdProvider>, body);
 }

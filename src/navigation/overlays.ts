@@ -8,6 +8,8 @@ export interface OpenDialog {
   readonly dismissOnBackdrop: boolean;
   readonly dismissOnBack: boolean;
   readonly sheet: boolean;
+  /** Its name when it has no title of its own. */
+  readonly label: string | undefined;
   /** False once closing has begun; the modal then plays its exit and is dropped when it has left. */
   readonly open: boolean;
 }
@@ -44,6 +46,7 @@ export class OverlayStore {
         dismissOnBackdrop,
         dismissOnBack: options.dismissOnBack ?? dismissOnBackdrop,
         sheet: options.sheet ?? false,
+        label: options.label,
         open: true,
         finish: (result) => {
           if (finished) return;

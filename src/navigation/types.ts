@@ -18,6 +18,11 @@ export interface DialogOptions {
   sheet?: boolean;
   /** Runs whenever the dialog closes, for whatever reason. */
   onClose?: () => void;
+  /**
+   * The dialog's name for a screen reader when it shows no title; otherwise
+   * it is named by its `DialogTitle`.
+   */
+  label?: string;
 }
 
 /**

@@ -71,6 +71,13 @@ export const AppColor = {
   txtTimeChat: new HexColor('#AEAEAE'),
   txtChat: new HexColor('#DEDEDE'),
   hintTextColor: new HexColor('#404040'),
+  /**
+   * The hints of the wallet forms' and the bid screens' fields: 0xFF9E9E9E,
+   * the browser's own grey and black all fail there (under 4.5:1, or looking typed).
+   */
+  fieldHint: new HexColor('#616161'),
+  /** The fields' messages: the standard red reads at under 4.5:1 on the light pages. */
+  errorText: new HexColor('#C62828'),
 } as const;
 
 /** The palette given as ARGB numbers. */

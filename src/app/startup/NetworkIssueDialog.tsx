@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { useDialogTitleId } from '../../navigation/dialogTitle';
 import { fontStack } from '../../ui/typography';
 
 export const NETWORK_ISSUE_TITLE = 'Network Issue';
@@ -21,6 +22,8 @@ const styles: Record<string, CSSProperties> = {
   text: { margin: `${u(16)} 0 0`, fontSize: u(14), lineHeight: 1.45, color: '#49454f' },
   actions: { display: 'flex', justifyContent: 'flex-end', marginTop: u(20) },
   retry: {
+    minWidth: 48,
+    minHeight: 48,
     background: 'none',
     border: 'none',
     padding: `${u(10)} ${u(12)}`,
@@ -33,16 +36,18 @@ const styles: Record<string, CSSProperties> = {
 
 /** The blocking start-up dialog; only "Retry" leaves it. */
 export function NetworkIssueDialog({ onRetry }: { onRetry: () => void }) {
+  // The title names the navigator's dialog around this card too.
+  const titleId = useDialogTitleId() ?? 'network-issue-title';
   return (
     <div
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby="network-issue-title"
+      aria-labelledby={titleId}
       aria-describedby="network-issue-text"
       data-testid="network-issue-dialog"
       style={styles.card}
     >
-      <h2 id="network-issue-title" style={styles.title}>
+      <h2 id={titleId} style={styles.title}>
         {NETWORK_ISSUE_TITLE}
       </h2>
       <p id="network-issue-text" style={styles.text}>

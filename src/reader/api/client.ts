@@ -4,6 +4,7 @@ import { settings } from '../../core/settings';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { authToken } from '../state/session';
 import { showGlobalToast } from '../state/toastHost';
+import { HINGLISH } from '../theme/lang';
 import { ApiLogger } from './apiLogger';
 
 export interface ReaderRequest {
@@ -58,7 +59,8 @@ export function toastIfFalse(text: string): void {
     if (!(flag === false || String(flag).toLowerCase() === 'false')) return;
     const raw = [map.message, map.msg, map.error].find((v) => v !== null && v !== undefined);
     const message = raw === undefined ? '' : String(raw).trim();
-    showGlobalToast(message || FALLBACK_REFUSAL);
+    if (message) showGlobalToast(message);
+    else showGlobalToast(FALLBACK_REFUSAL, HINGLISH);
   } catch {
     // not JSON: nothing to show
   }

@@ -2,6 +2,8 @@ import './orvelTheme.css';
 
 import type { ReactNode } from 'react';
 
+import { READER_LANG } from './lang';
+
 /** Wraps a page (or a dialog's content) in the front's look. */
 export function OrvelTheme({
   children,
@@ -10,5 +12,9 @@ export function OrvelTheme({
   children: ReactNode;
   className?: string;
 }) {
-  return <div className={`orvel-theme ${className}`}>{children}</div>;
+  return (
+    <div className={`orvel-theme ${className}`} lang={READER_LANG}>
+      {children}
+    </div>
+  );
 }

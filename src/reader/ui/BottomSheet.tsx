@@ -1,9 +1,12 @@
 import './bottomSheet.css';
 
-import type { ReactNode, TouchEvent } from 'react';
-import { useRef, useState } from 'react';
+import type { CSSProperties, ReactNode, TouchEvent } from 'react';
+import { createContext, useContext, useId, useRef, useState } from 'react';
 
 const SWIPE_CLOSE_PX = 80;
+
+// A sheet is named by its title (`SheetTitle`).
+const TitleId = createContext<string | undefined>(undefined);
 
 /** A sheet rising from the bottom; a tap outside or a swipe down closes it. */
 export function BottomSheet({
@@ -15,6 +18,7 @@ export function BottomSheet({
   children: ReactNode;
   testId?: string;
 }) {
+  const titleId = useId();
   const startY = useRef<number | null>(null);
   const [drag, setDrag] = useState(0);
   const onTouchStart = (e: TouchEvent) => {
@@ -38,14 +42,25 @@ export function BottomSheet({
       <div
         className="orvel-sheet__panel"
         role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
         style={drag ? { transform: `translateY(${drag}px)`, transition: 'none' } : undefined}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
       >
-        {children}
+        <TitleId.Provider value={titleId}>{children}</TitleId.Provider>
       </div>
     </div>
+  );
+}
+
+/** A sheet's title; the sheet takes its text as its name. */
+export function SheetTitle({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <h2 id={useContext(TitleId)} className="orvel-sheet__title" style={style}>
+      {children}
+    </h2>
   );
 }
 

@@ -8,15 +8,19 @@ export function EmptyState({
   title,
   message,
   testId,
+  lang,
 }: {
   icon: string;
   title: string;
   message: string;
   testId?: string;
+  /** The texts' language when it is not the front's own. */
+  lang?: string;
 }) {
   return (
     <div
       data-testid={testId}
+      lang={lang}
       style={{
         padding: '40px 24px',
         textAlign: 'center',

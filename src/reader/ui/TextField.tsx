@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-/** A labelled white field outlined in the brand colour, with its message under it. */
+import { HINGLISH } from '../theme/lang';
+
+/** A labelled white field outlined in the brand colour, with its message (Hindi in Latin letters) under it. */
 export function TextField({
   label,
   value,
@@ -38,7 +40,7 @@ export function TextField({
         {suffix}
       </span>
       {error && (
-        <span className="orvel-field__error" data-testid={`${testId}-error`}>
+        <span className="orvel-field__error" data-testid={`${testId}-error`} lang={HINGLISH}>
           {error}
         </span>
       )}

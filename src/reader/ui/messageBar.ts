@@ -3,13 +3,17 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 /** Shows the front's plain message bars. */
 export interface BarPresenter {
-  /** `replace` hides the bar on screen (and any waiting) first; otherwise the bar waits its turn. */
-  show(text: string, durationMs: number, replace: boolean): void;
+  /**
+   * `replace` hides the bar on screen (and any waiting) first; otherwise the
+   * bar waits its turn. `lang` is the language the text is written in.
+   */
+  show(text: string, durationMs: number, replace: boolean, lang?: string): void;
 }
 
 interface Waiting {
   text: string;
   durationMs: number;
+  lang: string | undefined;
 }
 
 /**
@@ -21,9 +25,9 @@ class ToolkitBars implements BarPresenter {
   private current: HTMLIonToastElement | null = null;
   private opening = false;
 
-  show(text: string, durationMs: number, replace: boolean): void {
+  show(text: string, durationMs: number, replace: boolean, lang?: string): void {
     if (replace) this.waiting = [];
-    this.waiting.push({ text, durationMs });
+    this.waiting.push({ text, durationMs, lang });
     if (replace && this.current) void this.current.dismiss();
     void this.next();
   }
@@ -39,8 +43,11 @@ class ToolkitBars implements BarPresenter {
         message: item.text,
         duration: item.durationMs,
         position: 'bottom',
+        // The front's font, whatever page the bar shows over.
+        cssClass: 'orvel-bar',
       });
       bar.setAttribute('data-testid', 'reader-bar');
+      if (item.lang) bar.setAttribute('lang', item.lang);
       this.current = bar;
       void bar.onDidDismiss().then(() => {
         this.current = null;

@@ -7,6 +7,9 @@ import type { TxnEntry } from './walletStorage';
 import { readWallet, writeWallet } from './walletStorage';
 import type { WalletTxn } from './walletTxn';
 
+/** What an unlock's note starts with; the book's title follows. */
+export const UNLOCK_NOTE = 'Unlocked: ';
+
 /** The demonstration wallet kept on the phone, one per user key. */
 export class WalletState extends ChangeNotifier {
   userKey = '';
@@ -59,7 +62,7 @@ export class WalletState extends ChangeNotifier {
     if (this.balance < book.price) return false;
     this.balance -= book.price;
     this.unlockedIds.add(book.id);
-    this.record('unlock', book.price, `Unlocked: ${book.title}`, 'Success');
+    this.record('unlock', book.price, `${UNLOCK_NOTE}${book.title}`, 'Success');
     await this.save();
     return true;
   }

@@ -5,8 +5,10 @@ import { useProvider } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { NoDataFound } from '../../ui/NoDataFound';
+import { NoConnectionPage } from '../shared/NoConnection';
 import { AccountPage } from './AccountPage';
 import { startOpening } from './opening';
+import { useConnectionReported } from './useConnectionReported';
 import { embedAddress, youtubeVideoId } from './youtubeVideoId';
 
 /**
@@ -20,6 +22,10 @@ export function VideoScreen() {
   const [heldLink] = useState(() => contact.contactContent?.videosInfo.description ?? null);
   useOpeningRequest(() => startOpening('contactDetailsContent', () => contact.contactDetailsContent()));
 
+  const connected = useConnectionReported();
+
+  // Without a connection the player's frame could show only the browser's broken page.
+  if (!connected) return <NoConnectionPage testId="video-page" />;
   const link = heldLink ?? contact.contactContent?.videosInfo.description ?? null;
   const videoId = link === null ? null : youtubeVideoId(link);
   return (

@@ -58,7 +58,8 @@ export function ChartViewScreen({ gameType, gameId }: { gameType: string; gameId
         hasRows={rows.length > 0}
         onRetry={() => charts.gameChartTableList(gameId, gameType)}
       >
-        <div className="chart-table__scroll">
+        {/* It scrolls sideways: a keyboard (or switch) user reaches it and scrolls it with the arrow keys. */}
+        <div className="chart-table__scroll" tabIndex={0} role="region" aria-label={chartTitle(gameType, t)}>
           <table className="chart-table" data-testid="chart-table">
             <thead>
               <tr>

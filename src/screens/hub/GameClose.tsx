@@ -1,6 +1,8 @@
 import '../shared/shared.css';
 import './hub.css';
 
+import { useId } from 'react';
+
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { AppButton } from '../../ui/AppButton';
@@ -29,9 +31,15 @@ function SessionRow({ labels, time }: { labels: [string, string]; time: string }
 export function GameClose({ openTime, closeTime, gameName }: GameCloseProps) {
   const t = useLabels();
   const close = () => navigatorKey.current?.pop();
+  const titleId = useId();
   return (
     <div className="dimmed-backdrop notice-overlay" data-testid="game-close">
-      <div className="dimmed-card notice-overlay__card game-close__card" role="alertdialog" aria-modal="true">
+      <div
+        className="dimmed-card notice-overlay__card game-close__card"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
         <button
           type="button"
           className="game-close__picture"
@@ -40,7 +48,9 @@ export function GameClose({ openTime, closeTime, gameName }: GameCloseProps) {
         >
           <img src={closePicture} alt="Close" />
         </button>
-        <div className="game-close__closed">{t('text_bettingisclosedfortoday')}</div>
+        <div className="game-close__closed" id={titleId}>
+          {t('text_bettingisclosedfortoday')}
+        </div>
         <div className="game-close__name" data-testid="game-close-name">
           {gameName}
         </div>

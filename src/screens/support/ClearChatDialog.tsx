@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { DialogTitle } from '../../navigation/dialogTitle';
 import { navigatorKey } from '../../navigation/types';
 import { lookup } from '../../providers';
 import { SupportProvider } from '../../providers/SupportProvider';
@@ -27,7 +28,7 @@ function ClearChatBody({ close }: { close: (cleared?: boolean) => void }) {
   };
   return (
     <div className="chat-clear" data-testid="chat-clear-dialog">
-      <h2 className="chat-clear__title">Clear Chat</h2>
+      <DialogTitle className="chat-clear__title">Clear Chat</DialogTitle>
       <p className="chat-clear__text">Are you sure you want to clear chat?</p>
       <div className="chat-clear__buttons">
         <button

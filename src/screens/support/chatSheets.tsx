@@ -39,6 +39,7 @@ export function chooseAttachmentKind(replacing: boolean): Promise<AttachmentKind
         ))}
       </div>
     ),
-    { sheet: true },
+    // The sheet shows no title: its name says what its rows are for.
+    { sheet: true, label: replacing ? 'Replace attachment' : 'Add attachment' },
   );
 }

@@ -39,7 +39,7 @@ export function BoxTextField({ labelText, ...rest }: BoxTextFieldProps) {
         idleBorder: '#9e9e9e',
         focusBorder: AppColor.buttonColor1.css,
         errorBorder: AppColors.redColor.css,
-        errorColor: AppColors.redColor.css,
+        errorColor: AppColor.errorText.css,
         paddingX: 20,
         paddingY: 10,
         caretColor: AppColors.grayColor.css,

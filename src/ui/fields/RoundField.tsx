@@ -25,7 +25,8 @@ export interface RoundFieldProps {
 export function RoundField({ onFieldSubmitted, textInputAction, onDark = false, ...rest }: RoundFieldProps) {
   const s = useScale();
   const ink = onDark ? AppColors.whiteColor.css : AppColors.fontDarkColor.css;
-  const hintInk = onDark ? AppColor.txtChat.css : AppColors.fontDarkColor.css;
+  // The hint in the number field's hint colour, so it does not read as a typed value.
+  const hintInk = onDark ? AppColor.txtChat.css : AppColor.fieldHint.css;
   return (
     <TextFieldShell
       {...rest}
@@ -45,7 +46,7 @@ export function RoundField({ onFieldSubmitted, textInputAction, onDark = false, 
         idleBorder: AppColor.buttonColor1.css,
         focusBorder: AppColor.buttonColor1.css,
         errorBorder: AppColors.redColor.css,
-        errorColor: AppColors.redColor.css,
+        errorColor: AppColor.errorText.css,
         paddingX: 20,
         paddingY: 6,
         caretColor: ink,

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import type { Book } from '../../catalogue/types';
 import { useNotifier } from '../../state/useNotifier';
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH } from '../../theme/lang';
 import { orvelRoute } from '../../theme/route';
 import { noteHeroDeparture } from '../../ui/hero';
 import { walletState } from '../../wallet/walletState';
@@ -83,6 +84,7 @@ export function BookCard({ book }: { book: Book }) {
         style={{ padding: '8px 10px 10px', display: 'grid', gap: 3, width: '100%', boxSizing: 'border-box' }}
       >
         <div
+          lang={HINGLISH}
           style={{
             fontWeight: 600,
             fontSize: 14,

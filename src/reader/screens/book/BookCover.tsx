@@ -2,6 +2,7 @@ import { IonIcon } from '../../../ui/ionic/IonIcon';
 import type { CSSProperties } from 'react';
 
 import type { Book } from '../../catalogue/types';
+import { HINGLISH } from '../../theme/lang';
 import { bookIcons } from '../../ui/icons';
 
 const oneLine: CSSProperties = {
@@ -64,6 +65,7 @@ export function BookCover({ book, size, style }: { book: Book; size: number; sty
       >
         <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size }} />
         <div
+          lang={HINGLISH}
           style={{
             fontSize: Math.max(9, size * 0.4),
             fontWeight: 700,

@@ -16,6 +16,7 @@ import type { Book } from '../../catalogue/types';
 import { useNotifier } from '../../state/useNotifier';
 import { BrandBackground } from '../../theme/BrandBackground';
 import { orvelColors } from '../../theme/colors';
+import { categoryLang, HINGLISH } from '../../theme/lang';
 import { Button } from '../../ui/Button';
 import { useHeroArrival } from '../../ui/hero';
 import { OrvelScaffold } from '../../ui/OrvelScaffold';
@@ -28,7 +29,10 @@ import { PriceLine } from './priceLine';
 
 export function BookDetailScreen({ book }: { book: Book }) {
   return (
-    <OrvelScaffold testId="book-detail" title={book.category}>
+    <OrvelScaffold
+      testId="book-detail"
+      title={<span lang={categoryLang(book.category)}>{book.category}</span>}
+    >
       <DetailBody book={book} />
     </OrvelScaffold>
   );
@@ -38,6 +42,7 @@ function StatusLine({ icon, text }: { icon: string; text: string }) {
   return (
     <div
       data-testid="status-line"
+      lang={HINGLISH}
       style={{ display: 'flex', alignItems: 'center', gap: 6, color: orvelColors.green, fontWeight: 600 }}
     >
       <IonIcon aria-hidden="true" icon={icon} />
@@ -96,7 +101,7 @@ function DetailBody({ book }: { book: Book }) {
       </BrandBackground>
       <div style={{ padding: 16, display: 'grid', gap: 12 }}>
         <div>
-          <h1 data-testid="detail-title" style={{ fontSize: 22, margin: 0 }}>
+          <h1 data-testid="detail-title" lang={HINGLISH} style={{ fontSize: 22, margin: 0 }}>
             {book.title}
           </h1>
           <div style={{ color: orvelColors.grey }}>{`by ${book.author}`}</div>
@@ -119,7 +124,9 @@ function DetailBody({ book }: { book: Book }) {
         </div>
         <div>
           <h3 style={{ margin: '4px 0' }}>About this book</h3>
-          <p style={{ margin: 0, lineHeight: 1.5 }}>{book.description}</p>
+          <p lang={HINGLISH} style={{ margin: 0, lineHeight: 1.5 }}>
+            {book.description}
+          </p>
         </div>
         <Button
           testId="detail-main-button"
@@ -140,7 +147,7 @@ function DetailBody({ book }: { book: Book }) {
         )}
         <h3 style={{ margin: '8px 0 0' }}>Chapters</h3>
         {book.chapters.length === 0 && (
-          <div data-testid="detail-no-chapters" style={{ color: orvelColors.grey }}>
+          <div data-testid="detail-no-chapters" lang={HINGLISH} style={{ color: orvelColors.grey }}>
             Is book me abhi koi chapter nahi he.
           </div>
         )}
@@ -180,7 +187,9 @@ function DetailBody({ book }: { book: Book }) {
             >
               {i + 1}
             </span>
-            <span style={{ flex: 1 }}>{chapter.title}</span>
+            <span lang={HINGLISH} style={{ flex: 1 }}>
+              {chapter.title}
+            </span>
             <IonIcon
               aria-hidden="true"
               icon={readable ? chevronForward : lockClosed}

@@ -75,7 +75,7 @@ describe('openOrUnlockBook', () => {
     const nav = installFakeNavigator();
     const flow = openOrUnlockBook(page().handle, premium, { chapter: 1 });
     render(<>{nav.dialogs[0]!.element}</>);
-    expect(screen.getByText(`Unlock "${premium.title}"?`)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: `Unlock "${premium.title}"?` })).toBeInTheDocument();
     expect(screen.getByText(/Bacha balance: ₹0/)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('unlock-pay'));
     await flow;

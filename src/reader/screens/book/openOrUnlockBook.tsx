@@ -3,6 +3,7 @@ import { lockOpenOutline, walletOutline } from 'ionicons/icons';
 
 import type { Book } from '../../catalogue/types';
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH } from '../../theme/lang';
 import { orvelRoute } from '../../theme/route';
 import { toast } from '../../theme/toast';
 import { Button } from '../../ui/Button';
@@ -31,6 +32,8 @@ function askLowBalance(book: Book): Promise<boolean | undefined> {
       testId="low-balance-dialog"
       icon={<IonIcon aria-hidden="true" icon={walletOutline} style={{ color: orvelColors.orange }} />}
       title="Balance kam he"
+      titleLang={HINGLISH}
+      textLang={HINGLISH}
       actions={
         <>
           <Button variant="text" testId="low-balance-cancel" onClick={() => close(false)}>
@@ -53,7 +56,14 @@ function askUnlock(book: Book): Promise<boolean | undefined> {
     <DialogBody
       testId="unlock-dialog"
       icon={<IonIcon aria-hidden="true" icon={lockOpenOutline} style={{ color: orvelColors.brand }} />}
-      title={`Unlock "${book.title}"?`}
+      title={
+        <>
+          {'Unlock "'}
+          <span lang={HINGLISH}>{book.title}</span>
+          {'"?'}
+        </>
+      }
+      textLang={HINGLISH}
       actions={
         <>
           <Button variant="text" testId="unlock-cancel" onClick={() => close(false)}>

@@ -21,6 +21,7 @@ import { useNotifier } from '../../state/useNotifier';
 import { assetUrl } from '../../theme/assets';
 import { BrandBackground } from '../../theme/BrandBackground';
 import { orvelColors } from '../../theme/colors';
+import { categoryLang } from '../../theme/lang';
 import { openExternalUrl } from '../../theme/links';
 import { orvelRoute } from '../../theme/route';
 import { WhatsAppIcon } from '../../theme/WhatsAppIcon';
@@ -48,9 +49,12 @@ function Entry({
   color = orvelColors.ink,
   onTap,
   testId,
+  lang,
 }: {
   icon: ReactNode;
   title: string;
+  /** The title's language when it is not the front's own. */
+  lang?: string;
   subtitle?: string;
   trailing?: ReactNode;
   color?: string;
@@ -67,7 +71,9 @@ function Entry({
     >
       <span className="orvel-drawer__icon">{icon}</span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontWeight: 500 }}>{title}</span>
+        <span style={{ display: 'block', fontWeight: 500 }} lang={lang}>
+          {title}
+        </span>
         {subtitle && (
           <span style={{ display: 'block', fontSize: 12, color: orvelColors.grey }}>{subtitle}</span>
         )}
@@ -150,6 +156,7 @@ export function AppDrawer({ page, onClose, selectCategory }: Props) {
             testId={`drawer-category-${i}`}
             icon={icon(categoryIcon(name))}
             title={name}
+            lang={categoryLang(name)}
             onTap={then(() => selectCategory(name))}
           />
         ))}

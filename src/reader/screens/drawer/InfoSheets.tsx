@@ -4,7 +4,8 @@ import { useState } from 'react';
 
 import { assetUrl } from '../../theme/assets';
 import { orvelColors } from '../../theme/colors';
-import { SheetHandle } from '../../ui/BottomSheet';
+import { HINGLISH } from '../../theme/lang';
+import { SheetHandle, SheetTitle } from '../../ui/BottomSheet';
 
 export function InfoSheet() {
   return (
@@ -18,8 +19,8 @@ export function InfoSheet() {
         alt=""
         style={{ width: 72, height: 72, objectFit: 'contain' }}
       />
-      <div style={{ fontSize: 20, fontWeight: 700 }}>About Orvel Pelloran</div>
-      <p style={{ margin: 0, lineHeight: 1.55, color: orvelColors.ink }}>
+      <SheetTitle style={{ fontWeight: 700 }}>About Orvel Pelloran</SheetTitle>
+      <p lang={HINGLISH} style={{ margin: 0, lineHeight: 1.55, color: orvelColors.ink }}>
         Orvel Pelloran ek jaagrukta book app he. Yahan Satta Matka ke itihaas, kanoon, fraud se bachav, lat se
         azaadi aur parivaar ki madad par books hain. Yeh app kisi bhi tarah ke satta ya betting ko badhava
         nahi deta — koi number, tips ya result nahi diya jaata.
@@ -89,6 +90,7 @@ function PolicyEntry({ title, text, index }: { title: string; text: string; inde
       {open && (
         <p
           data-testid={`policy-${index}-text`}
+          lang={HINGLISH}
           style={{ margin: '0 0 14px 34px', lineHeight: 1.5, color: orvelColors.grey }}
         >
           {text}
@@ -102,7 +104,7 @@ export function PoliciesSheet() {
   return (
     <div data-testid="policies-sheet">
       <SheetHandle />
-      <div style={{ fontSize: 20, fontWeight: 700, marginBottom: 6 }}>Our Policies</div>
+      <SheetTitle style={{ fontWeight: 700, marginBottom: 6 }}>Our Policies</SheetTitle>
       {POLICIES.map(([title, text], i) => (
         <PolicyEntry key={title} title={title} text={text} index={i} />
       ))}

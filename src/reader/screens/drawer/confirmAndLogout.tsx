@@ -42,7 +42,7 @@ export async function confirmAndLogout(page: PageHandle): Promise<void> {
         </div>
       );
     },
-    { dismissible: false },
+    { dismissible: false, label: 'Logging out' },
   );
   // Whether the server confirmed does not change what happens on the phone.
   await authState.logout();

@@ -7,6 +7,7 @@ import type { ConnectionStatus, NetworkAdapter } from '../../../platform/network
 import { network } from '../../../platform/network';
 import { sliderState } from '../../state/sliderState';
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH } from '../../theme/lang';
 import { Button } from '../../ui/Button';
 import { DialogBody, showOrvelDialog } from '../../ui/dialogs';
 
@@ -71,6 +72,7 @@ export class ConnectivityWatch {
               <IonIcon aria-hidden="true" icon={cloudOfflineOutline} style={{ color: orvelColors.brand }} />
             }
             title="No Internet Connection"
+            textLang={HINGLISH}
             actions={
               <Button
                 testId="offline-retry"

@@ -18,6 +18,7 @@ import { setHomeOpen } from '../../state/toastHost';
 import { useNotifier } from '../../state/useNotifier';
 import { assetUrl } from '../../theme/assets';
 import { orvelColors } from '../../theme/colors';
+import { categoryLang, HINGLISH } from '../../theme/lang';
 import { openExternalUrl } from '../../theme/links';
 import { orvelRoute } from '../../theme/route';
 import { toast } from '../../theme/toast';
@@ -195,6 +196,7 @@ function HomeBody(p: ScaffoldProps) {
           <input
             data-testid="home-search"
             type="text"
+            lang={HINGLISH}
             placeholder="Book ya author search karein..."
             value={p.query}
             onChange={(e) => p.setQuery(e.target.value)}
@@ -211,7 +213,11 @@ function HomeBody(p: ScaffoldProps) {
       </div>
       <CategoryChips categories={bookRepo.categories} selected={p.category} onSelect={p.setCategory} />
       <div style={{ display: 'flex', alignItems: 'baseline', padding: '12px 16px 8px' }}>
-        <h2 data-testid="home-list-title" style={{ flex: 1, margin: 0, fontSize: 18 }}>
+        <h2
+          data-testid="home-list-title"
+          lang={p.category === 'All' ? undefined : categoryLang(p.category)}
+          style={{ flex: 1, margin: 0, fontSize: 18 }}
+        >
           {p.category === 'All' ? 'All Books' : p.category}
         </h2>
         <span
@@ -222,6 +228,7 @@ function HomeBody(p: ScaffoldProps) {
       {books.length === 0 ? (
         <EmptyState
           testId="home-empty"
+          lang={HINGLISH}
           icon={searchCircleOutline}
           title="Koi book nahi mili"
           message="Doosra naam ya category try karein"

@@ -1,8 +1,9 @@
 import { openWhatsappChat } from '../../../platform/links/whatsappChat';
 import { contactState } from '../../state/contactState';
+import { READER_LANG } from '../../theme/lang';
 import { toast } from '../../theme/toast';
 
 /** The support chat on WhatsApp, or why there is none. */
 export async function openSupportChat(): Promise<void> {
-  await openWhatsappChat(contactState.whatsappNumber, { text: 'Hello', tell: toast });
+  await openWhatsappChat(contactState.whatsappNumber, { text: 'Hello', tell: (m) => toast(m, READER_LANG) });
 }

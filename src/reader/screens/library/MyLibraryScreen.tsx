@@ -4,6 +4,7 @@ import { bookmarksOutline, bookOutline } from 'ionicons/icons';
 import { bookRepo } from '../../catalogue/bookRepository';
 import { useNotifier } from '../../state/useNotifier';
 import { orvelColors } from '../../theme/colors';
+import { categoryLang, HINGLISH } from '../../theme/lang';
 import { EmptyState } from '../../ui/EmptyState';
 import { OrvelScaffold } from '../../ui/OrvelScaffold';
 import { usePageHandle } from '../../ui/pageHandle';
@@ -30,6 +31,7 @@ function LibraryBody() {
           testId="library-empty"
           icon={bookmarksOutline}
           title="Library khaali he"
+          lang={HINGLISH}
           message="Jo premium books aap unlock karoge, woh yahan dikhengi."
         />
       </div>
@@ -61,10 +63,13 @@ function LibraryBody() {
             <BookCover book={book} size={20} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 600 }}>{book.title}</div>
-            <div
-              style={{ fontSize: 13, color: orvelColors.grey }}
-            >{`${book.category} • ${book.chapters.length} chapters`}</div>
+            <div lang={HINGLISH} style={{ fontWeight: 600 }}>
+              {book.title}
+            </div>
+            <div style={{ fontSize: 13, color: orvelColors.grey }}>
+              <span lang={categoryLang(book.category)}>{book.category}</span>
+              {` • ${book.chapters.length} chapters`}
+            </div>
           </div>
           <IonIcon aria-hidden="true" icon={bookOutline} style={{ color: orvelColors.brand, fontSize: 22 }} />
         </button>

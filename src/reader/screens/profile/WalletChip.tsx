@@ -8,24 +8,36 @@ export function WalletChip({ label, onTap }: { label: string; onTap: () => void 
       type="button"
       data-testid="wallet-chip"
       onClick={onTap}
+      // A finger-sized button around the smaller pill that shows.
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 5,
-        padding: '5px 10px',
+        minWidth: 48,
+        minHeight: 48,
+        padding: 0,
         border: 0,
-        borderRadius: 16,
-        background: 'rgba(0,0,0,0.28)',
+        background: 'transparent',
         color: '#fff',
         font: 'inherit',
-        fontWeight: 600,
-        fontSize: 14,
         cursor: 'pointer',
         flex: 'none',
       }}
     >
-      <IonIcon aria-hidden="true" icon={walletOutline} />
-      {label}
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 5,
+          padding: '5px 10px',
+          borderRadius: 16,
+          background: 'rgba(0,0,0,0.28)',
+          fontWeight: 600,
+          fontSize: 14,
+        }}
+      >
+        <IonIcon aria-hidden="true" icon={walletOutline} />
+        {label}
+      </span>
     </button>
   );
 }

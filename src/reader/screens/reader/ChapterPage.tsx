@@ -1,5 +1,6 @@
 import type { Chapter } from '../../catalogue/types';
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH } from '../../theme/lang';
 
 /** One chapter, scrolling on its own. */
 export function ChapterPage({
@@ -18,12 +19,18 @@ export function ChapterPage({
       >{`CHAPTER ${number}`}</div>
       <h2
         data-testid="chapter-title"
+        lang={HINGLISH}
         style={{ fontSize: fontSize + 6, fontWeight: 700, margin: '8px 0 16px' }}
       >
         {chapter.title}
       </h2>
       {chapter.content.split(/\n\s*\n/).map((paragraph, i) => (
-        <p key={i} data-testid="chapter-text" style={{ fontSize, lineHeight: 1.6, margin: '0 0 14px' }}>
+        <p
+          key={i}
+          data-testid="chapter-text"
+          lang={HINGLISH}
+          style={{ fontSize, lineHeight: 1.6, margin: '0 0 14px' }}
+        >
           {paragraph}
         </p>
       ))}

@@ -10,6 +10,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Book } from '../../catalogue/types';
 import { ReadingProgress } from '../../state/readingProgress';
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH } from '../../theme/lang';
 import { closePage } from '../../theme/route';
 import { useCarouselOnTop } from '../../../navigation/useCarouselOnTop';
 import { toast } from '../../theme/toast';
@@ -74,6 +75,7 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
         className="orvel-icon-button"
         title="Chhota font"
         aria-label="Chhota font"
+        lang={HINGLISH}
         data-testid="font-smaller"
         disabled={fontSize <= FONT_MIN}
         onClick={() => setFontSize((f) => f - 1)}
@@ -85,6 +87,7 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
         className="orvel-icon-button"
         title="Bada font"
         aria-label="Bada font"
+        lang={HINGLISH}
         data-testid="font-larger"
         disabled={fontSize >= FONT_MAX}
         onClick={() => setFontSize((f) => f + 1)}
@@ -96,9 +99,14 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
 
   if (total === 0) {
     return (
-      <OrvelScaffold testId="reader-screen" title={book.title} background={orvelColors.paper}>
+      <OrvelScaffold
+        testId="reader-screen"
+        title={<span lang={HINGLISH}>{book.title}</span>}
+        background={orvelColors.paper}
+      >
         <p
           data-testid="reader-no-chapters"
+          lang={HINGLISH}
           style={{ padding: 24, textAlign: 'center', color: orvelColors.grey }}
         >
           Is book me abhi koi chapter nahi he. Kripya baad me dobara dekhein.
@@ -111,7 +119,7 @@ export function ReaderScreen({ book, chapter }: { book: Book; chapter?: number }
   return (
     <OrvelScaffold
       testId="reader-screen"
-      title={book.title}
+      title={<span lang={HINGLISH}>{book.title}</span>}
       actions={fontButtons}
       background={orvelColors.paper}
       scroll={false}

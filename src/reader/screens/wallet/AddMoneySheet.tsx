@@ -4,7 +4,8 @@ import { useState } from 'react';
 
 import { showMessageBar } from '../../state/toastHost';
 import { orvelColors } from '../../theme/colors';
-import { SheetHandle } from '../../ui/BottomSheet';
+import { HINGLISH } from '../../theme/lang';
+import { SheetHandle, SheetTitle } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import type { PageHandle } from '../../ui/pageHandle';
 import { TextField } from '../../ui/TextField';
@@ -46,7 +47,7 @@ function AddMoneySheet({ close }: { close: () => void }) {
   return (
     <div data-testid="add-money-sheet" style={{ display: 'grid', gap: 14 }}>
       <SheetHandle />
-      <div style={{ fontSize: 20, fontWeight: 600 }}>Add Money</div>
+      <SheetTitle>Add Money</SheetTitle>
       <div style={{ color: orvelColors.grey }}>Current balance: {rs(walletState.balance)}</div>
       <div
         style={{
@@ -64,7 +65,9 @@ function AddMoneySheet({ close }: { close: () => void }) {
           icon={informationCircleOutline}
           style={{ fontSize: 20, flex: 'none', color: orvelColors.orange }}
         />
-        <span>Demo Mode: Koi asli payment nahi hogi. Balance sirf testing ke liye add hoga.</span>
+        <span lang={HINGLISH}>
+          Demo Mode: Koi asli payment nahi hogi. Balance sirf testing ke liye add hoga.
+        </span>
       </div>
       <TextField
         label="Amount"
@@ -84,7 +87,7 @@ function AddMoneySheet({ close }: { close: () => void }) {
             key={value}
             type="button"
             className="orvel-button orvel-button--outlined"
-            style={{ minHeight: 34, padding: '0 14px', fontSize: 14 }}
+            style={{ padding: '0 14px', fontSize: 14 }}
             data-testid={`add-money-chip-${value}`}
             onClick={() => {
               setText(String(value));

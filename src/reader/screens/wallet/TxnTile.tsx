@@ -2,8 +2,10 @@ import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { addCircleOutline, arrowUp, lockOpenOutline } from 'ionicons/icons';
 
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH } from '../../theme/lang';
 import { rs } from '../../wallet/money';
 import type { WalletTxn } from '../../wallet/walletTxn';
+import { UNLOCK_NOTE } from '../../wallet/walletState';
 import { formatDate } from './formatDate';
 
 function look(type: string): {
@@ -18,6 +20,17 @@ function look(type: string): {
   if (type === 'withdraw')
     return { color: orvelColors.orange, icon: arrowUp, sign: '-', amountColor: orvelColors.ink, turn: true };
   return { color: orvelColors.brand, icon: lockOpenOutline, sign: '-', amountColor: orvelColors.ink };
+}
+
+/** A note as written; the book's title in an unlock's note is Hindi in Latin letters. */
+function NoteText({ note }: { note: string }) {
+  if (!note.startsWith(UNLOCK_NOTE)) return <>{note}</>;
+  return (
+    <>
+      {UNLOCK_NOTE}
+      <span lang={HINGLISH}>{note.slice(UNLOCK_NOTE.length)}</span>
+    </>
+  );
 }
 
 /** One row of the transaction list. */
@@ -58,7 +71,7 @@ export function TxnTile({ txn }: { txn: WalletTxn }) {
             overflow: 'hidden',
           }}
         >
-          {txn.note}
+          <NoteText note={txn.note} />
         </div>
         <div style={{ fontSize: 12, color: orvelColors.grey }}>{formatDate(txn.date)}</div>
       </div>

@@ -2,6 +2,7 @@ import { IonIcon } from '../../../ui/ionic/IonIcon';
 import { add, arrowUp, receiptOutline, walletOutline } from 'ionicons/icons';
 
 import { useNotifier } from '../../state/useNotifier';
+import { HINGLISH } from '../../theme/lang';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { OrvelScaffold } from '../../ui/OrvelScaffold';
@@ -83,6 +84,7 @@ function WalletBody() {
           testId="wallet-empty"
           icon={receiptOutline}
           title="Abhi koi transaction nahi"
+          lang={HINGLISH}
           message="Money add karo ya koi premium book unlock karo"
         />
       ) : (

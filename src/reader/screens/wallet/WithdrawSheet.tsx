@@ -7,8 +7,9 @@ import { WHATSAPP_NOT_AVAILABLE } from '../../../platform/links/whatsapp';
 import { whatsappNumber } from '../../state/contactState';
 import { showMessageBar } from '../../state/toastHost';
 import { orvelColors } from '../../theme/colors';
+import { HINGLISH, READER_LANG } from '../../theme/lang';
 import { openExternalUrl } from '../../theme/links';
-import { SheetHandle } from '../../ui/BottomSheet';
+import { SheetHandle, SheetTitle } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import type { PageHandle } from '../../ui/pageHandle';
 import { TextField } from '../../ui/TextField';
@@ -52,13 +53,13 @@ function WithdrawSheet({ close }: { close: () => void }) {
       notSent: 'Withdraw nahi ho paya, try again',
       noNumber: WHATSAPP_NOT_AVAILABLE,
     };
-    showMessageBar(message[sent], 4000);
+    showMessageBar(message[sent], 4000, sent === 'noNumber' ? READER_LANG : HINGLISH);
   };
 
   return (
     <div data-testid="withdraw-sheet" style={{ display: 'grid', gap: 14 }}>
       <SheetHandle />
-      <div style={{ fontSize: 20, fontWeight: 600 }}>Withdraw / Refund</div>
+      <SheetTitle>Withdraw / Refund</SheetTitle>
       <div style={{ color: orvelColors.grey, whiteSpace: 'pre-wrap' }}>
         {`Available: ${rs(balance)}  •  Minimum: ${rs(WITHDRAW_MIN)}`}
       </div>
@@ -91,7 +92,7 @@ function WithdrawSheet({ close }: { close: () => void }) {
         onChange={setUpiText}
         prefix={<IonIcon aria-hidden="true" icon={at} style={{ color: orvelColors.brand }} />}
       />
-      <div style={{ fontSize: 13, color: orvelColors.grey }}>
+      <div lang={HINGLISH} style={{ fontSize: 13, color: orvelColors.grey }}>
         Request WhatsApp par admin ko jayegi. Amount 2–3 working days me aapke UPI par bheja jayega.
       </div>
       <Button testId="withdraw-submit" fullWidth busy={busy} onClick={() => void submit()}>

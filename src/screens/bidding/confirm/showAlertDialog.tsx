@@ -1,3 +1,4 @@
+import { DialogTitle } from '../../../navigation/dialogTitle';
 import { AppButton } from '../../../ui';
 import { navigatorKey } from '../../../navigation/types';
 import placedPicture from '../assets/placed.svg';
@@ -17,7 +18,9 @@ export function showAlertDialog(pagesBeneath = 2): Promise<void> {
     .showDialog<boolean>((close) => (
       <div className="bid-placed" data-testid="bid-placed-dialog">
         <img className="bid-placed__picture" src={placedPicture} alt="" width={120} height={120} />
-        <p className="bid-placed__text">{BID_PLACED_TEXT}</p>
+        <DialogTitle as="p" className="bid-placed__text">
+          {BID_PLACED_TEXT}
+        </DialogTitle>
         <div className="bid-placed__button">
           <AppButton data-testid="play-again" onTap={() => close(true)}>
             Play Again

@@ -1,14 +1,15 @@
 import './history.css';
 
-import type { CSSProperties } from 'react';
-import { useState } from 'react';
+import type { CSSProperties, RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../../api/ApiResponse';
 import { useScale } from '../../../core/scaling';
 import { useBackHandler } from '../../../navigation/pageContext';
 import { AppButton } from '../../../ui/AppButton';
 import type { Color } from '../../../ui/colors';
-import { AppColor } from '../../../ui/colors';
+import { AppColor, AppColors } from '../../../ui/colors';
+import { contrastRatio, readableOn, TEXT_CONTRAST } from '../../../ui/contrast';
 import { IonDatetime } from '../../../ui/ionic/lazyComponents';
 import { CustomSnack } from '../../../ui/snack/CustomSnack';
 import { fontStyle } from '../../../ui/typography';
@@ -90,7 +91,7 @@ export function HistoryFilterSheet({
   return (
     <div className="history-sheet" data-testid="filter-sheet">
       <div className="history-sheet__backdrop" onClick={onClose} />
-      <div className="history-sheet__panel" role="dialog">
+      <div className="history-sheet__panel" role="dialog" aria-modal="true" aria-label="Filter">
         {row('from', 'From Date', dates.from)}
         {row('to', 'To Date', dates.to)}
         <AppButton onTap={apply} busy={busy} data-testid="filter-submit" style={{ marginTop: 12 }}>
@@ -121,18 +122,28 @@ function DatePicker({
   onPick: (day: string) => void;
   onCancel: () => void;
 }) {
+  const white = AppColors.whiteColor;
+  // Texts in the scheme's colour (buttons, month) take a shade of it that reads
+  // on the white card; the chosen day keeps the colour itself, with dark
+  // letters where white ones would not read on it.
+  const ink = readableOn(color, white);
   const theme = {
-    '--ion-color-primary': color.css,
-    '--ion-color-primary-rgb': `${color.red}, ${color.green}, ${color.blue}`,
+    '--ion-color-primary': ink.css,
+    '--ion-color-primary-rgb': `${ink.red}, ${ink.green}, ${ink.blue}`,
     '--ion-color-primary-contrast': '#ffffff',
+    '--picker-day': color.css,
+    '--picker-day-ink': contrastRatio(color, white) >= TEXT_CONTRAST ? '#ffffff' : AppColors.blackColor.css,
     '--background': '#ffffff',
     color: '#141414',
   } as CSSProperties;
+  const datetime = useRef<HTMLIonDatetimeElement | null>(null);
+  useDaysAsPressedButtons(datetime);
   return (
     <div className="history-picker" data-testid="filter-picker">
       <div className="history-sheet__backdrop" onClick={onCancel} />
       <div className="history-picker__card">
         <IonDatetime
+          ref={datetime}
           presentation="date"
           locale="en-US"
           min={bounds.min}
@@ -149,4 +160,32 @@ function DatePicker({
       </div>
     </div>
   );
+}
+
+/**
+ * The toolkit marks the chosen day of its calendar, a button, "selected",
+ * which buttons cannot be; screen readers then say nothing of it. It becomes
+ * "pressed", which they read, each time the calendar draws its days.
+ */
+function useDaysAsPressedButtons(datetime: RefObject<HTMLIonDatetimeElement | null>) {
+  useEffect(() => {
+    // The toolkit's element opens its shadow root as it is made, before it draws into it.
+    const root = datetime.current?.shadowRoot;
+    if (!root) return;
+    const mend = () => {
+      for (const day of root.querySelectorAll<HTMLElement>('button[aria-selected]')) {
+        day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+        day.removeAttribute('aria-selected');
+      }
+    };
+    mend();
+    const observer = new MutationObserver(mend);
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected'],
+    });
+    return () => observer.disconnect();
+  }, [datetime]);
 }

@@ -80,39 +80,47 @@ test.beforeEach(async () => {
   await serverControl.reset();
 });
 
+// Each language's pages are walked in parts (every PARTS-th page) that run on different workers.
+const PARTS = 4;
+
 for (const lang of ['en', 'hi', 'te', 'ta']) {
   const axe = lang === 'en';
-  test(`every page in "${lang}" draws its text with the bundled fonts and whole hints${axe ? ', passes the accessibility check and has finger-sized targets' : ''}`, async ({
-    page,
-  }) => {
-    test.setTimeout(900_000);
-    // A step that cannot act fails at once with its reason, not at the walk's end.
-    page.setDefaultTimeout(15_000);
-    const { routes, pages } = await openWalk(page, lang);
-    const cdp = await page.context().newCDPSession(page);
-    const faults: string[] = [];
-    const walkStates = async (name: string, open: () => Promise<void>) => {
-      await open();
-      await settle(page);
-      faults.push(...(await checkState(page, cdp, lang, { label: name, route: name })));
-      for (const step of stepsFor(lang)) {
-        if (!(await step.offered(page, name))) continue;
-        faults.push(...(await step.run(page, name)).map((f) => `${name} ${step.name}: ${f}`));
+  for (let part = 1; part <= PARTS; part += 1) {
+    test(`every page in "${lang}" (part ${part} of ${PARTS}) draws its text with the bundled fonts and whole hints${axe ? ', passes the accessibility check and has finger-sized targets' : ''}`, async ({
+      page,
+    }) => {
+      test.setTimeout(900_000);
+      // A step that cannot act fails at once with its reason, not at the walk's end.
+      page.setDefaultTimeout(15_000);
+      const walk = await openWalk(page, lang);
+      const mine = (_: string, i: number) => i % PARTS === part - 1;
+      const [routes, pages] = [walk.routes.filter(mine), walk.pages.filter(mine)];
+      expect(routes.length).toBeGreaterThan(0);
+      const cdp = await page.context().newCDPSession(page);
+      const faults: string[] = [];
+      const walkStates = async (name: string, open: () => Promise<void>) => {
+        await open();
         await settle(page);
-        faults.push(...(await checkState(page, cdp, lang, { label: `${name} ${step.name}`, route: name })));
-        await step.leave?.(page);
+        faults.push(...(await checkState(page, cdp, lang, { label: name, route: name })));
+        for (const step of stepsFor(lang)) {
+          if (!(await step.offered(page, name))) continue;
+          faults.push(...(await step.run(page, name)).map((f) => `${name} ${step.name}: ${f}`));
+          await settle(page);
+          faults.push(...(await checkState(page, cdp, lang, { label: `${name} ${step.name}`, route: name })));
+          await step.leave?.(page);
+        }
+        await page.evaluate(() => window.pageWalk!.home());
+        await page.waitForTimeout(300);
+      };
+      for (const name of routes) {
+        await walkStates(name, () => page.evaluate((route) => window.pageWalk!.open(route), name));
       }
-      await page.evaluate(() => window.pageWalk!.home());
-      await page.waitForTimeout(300);
-    };
-    for (const name of routes) {
-      await walkStates(name, () => page.evaluate((route) => window.pageWalk!.open(route), name));
-    }
-    for (const name of pages) {
-      await walkStates(name, () => page.evaluate((p) => window.pageWalk!.openPage(p), name));
-    }
-    expect(faults).toEqual([]);
-  });
+      for (const name of pages) {
+        await walkStates(name, () => page.evaluate((p) => window.pageWalk!.openPage(p), name));
+      }
+      expect(faults).toEqual([]);
+    });
+  }
 
   test(`the reader front in "${lang}" names its texts' language, draws them with the bundled fonts${axe ? ', passes the accessibility check and has finger-sized targets' : ''}`, async ({
     page,

@@ -58,6 +58,7 @@ test('home and the hub each send their opening requests once, the bid page none'
   const home = await openHome(page);
   const homeCounts = await settledCounts();
   delete homeCounts[CHAT_POLL]; // the poll's first round is the first load's own request
+  // In the order home starts them (the chat count is the fourth).
   expectOnceEach(homeCounts, [
     'v1/fees-settings',
     'v1/image-slider',

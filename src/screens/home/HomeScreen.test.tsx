@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { session } from '../../app/stores';
 import { lookup } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';
+import type { OperationName } from '../../api/endpoints';
 import { failed, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
@@ -14,32 +15,18 @@ import { answerFirstLoad, homeWorld, undoHomeWorld } from './homeTestKit';
 
 let world: HomeWorld;
 
-// What the first paint needs goes first; the rest (what this sign-in holds, the
-// charts) once those are answered.
-const FIRST_LOAD = {
-  first: [
-    'gamelist',
-    'appVersionDetails',
-    'userDetailsByID',
-    'imageSilderList',
-    'contactDetail',
-    'feesSetting',
-    'noticeHistory',
-    'chatNotification',
-  ],
-  then: ['chartDataList'],
-};
-const FIRST_LOAD_HOLDING = {
-  first: [
-    'gamelist',
-    'appVersionDetails',
-    'imageSilderList',
-    'feesSetting',
-    'noticeHistory',
-    'chatNotification',
-  ],
-  then: ['userDetailsByID', 'contactDetail', 'chartDataList'],
-};
+// The online check, then the nine requests, all started together in this order.
+const FIRST_LOAD: OperationName[] = [
+  'feesSetting',
+  'imageSilderList',
+  'noticeHistory',
+  'chatNotification',
+  'appVersionDetails',
+  'userDetailsByID',
+  'contactDetail',
+  'gamelist',
+  'chartDataList',
+];
 
 /** Lets the first frame pass and the replies arrive. */
 const frames = async (ms = 20) => {
@@ -76,33 +63,26 @@ afterEach(() => {
 
 describe('the first load', () => {
   it.each([
-    ['nothing held', false, FIRST_LOAD],
-    ['the record and contact details held', true, FIRST_LOAD_HOLDING],
-  ])(
-    "starts after the first frame, the first paint's requests at once, the rest after them (%s)",
-    async (_, held, order) => {
-      if (held) {
-        world.api
-          .answer('userDetailsByID', ok(fx.userDetails()))
-          .answer('contactDetail', ok(fx.contactContent()));
-        const contact = lookup(ContactDetails);
-        await Promise.all([contact.userDetailsByID(), contact.contactDetailsContent()]);
-        world.api.calls.length = 0;
-      }
-      const fees = world.api.hold('feesSetting');
-      const banners = world.api.hold('imageSilderList');
-      render(<HomeScreen />);
-      expect(world.api.calls).toHaveLength(0);
-      await frames();
-      expect(world.api.calls.map((c) => c.op)).toEqual(order.first);
-      fees.resolve(ok(fx.fees()));
-      await frames();
-      expect(world.api.calls).toHaveLength(order.first.length);
-      banners.resolve(ok([]));
-      await frames();
-      expect(world.api.calls.map((c) => c.op)).toEqual([...order.first, ...order.then]);
-    },
-  );
+    ['nothing held', false],
+    ['the record and contact details held', true],
+  ])('starts after the first frame, the online check first and all ten at once (%s)', async (_, held) => {
+    if (held) {
+      world.api
+        .answer('userDetailsByID', ok(fx.userDetails()))
+        .answer('contactDetail', ok(fx.contactContent()));
+      const contact = lookup(ContactDetails);
+      await Promise.all([contact.userDetailsByID(), contact.contactDetailsContent()]);
+      world.api.calls.length = 0;
+    }
+    // No reply comes: nothing may wait for one.
+    for (const op of FIRST_LOAD) world.api.hold(op);
+    render(<HomeScreen />);
+    expect(world.api.calls).toHaveLength(0);
+    await frames();
+    // The check measures before any request is out (twice in a row, so a second probe follows).
+    expect(world.probes[0]).toBe(0);
+    expect(world.api.calls.map((c) => c.op)).toEqual(FIRST_LOAD);
+  });
 
   it('shows the wallet, banners, notice line and markets from the replies', async () => {
     answerFirstLoad(world.api);

@@ -9,7 +9,7 @@ import { useBackHandler } from '../../navigation/pageContext';
 import { AppButton } from '../AppButton';
 import type { Color } from '../colors';
 import { AppColor } from '../colors';
-import { IonDatetime } from '../ionic/lazyComponents';
+import { IonDatetime } from '../ionic/IonDatetime';
 import { CustomSnack } from '../snack/CustomSnack';
 import { fontStyle } from '../typography';
 import type { DateFields, PickerWindow } from './filterRules';

@@ -6,6 +6,8 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import type { OperationName } from '../../api/endpoints';
 import { failed, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
+import { PageFrame } from '../../navigation/pageContext';
+import type { PageStack, StackEntry } from '../../navigation/stack';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { chatPoll } from './homePoll';
 import { refreshHome } from './homeLoad';
@@ -14,6 +16,8 @@ import type { HomeWorld } from './homeTestKit';
 import { answerFirstLoad, homeWorld, undoHomeWorld } from './homeTestKit';
 
 let world: HomeWorld;
+const homeEntry = { id: 'home' } as unknown as StackEntry;
+const bidEntry = { id: 'bid' } as unknown as StackEntry;
 
 // The online check, then the nine requests, all started together in this order.
 const FIRST_LOAD: OperationName[] = [
@@ -256,6 +260,35 @@ describe('the chat poll of the home page', () => {
     act(() => world.lifecycle.emit('resumed'));
     await frames(0);
     expect(polls()).toBe(before + 1);
+  });
+
+  it('keeps asking while another page covers home, which redraws only once it is shown again', async () => {
+    const listeners = new Set<() => void>();
+    const stack = {
+      top: homeEntry,
+      subscribe: (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+    };
+    const cover = (top: StackEntry) =>
+      act(() => {
+        stack.top = top;
+        listeners.forEach((l) => l());
+      });
+    answerFirstLoad(world.api);
+    render(
+      <PageFrame entry={homeEntry} stack={stack as unknown as PageStack}>
+        <HomeScreen />
+      </PageFrame>,
+    );
+    await frames();
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('2');
+    cover(bidEntry);
+    const before = polls();
+    world.api.answer('chatNotification', ok({ unreadMsgCount: 5 }));
+    await frames(8000);
+    expect(polls()).toBe(before + 1);
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('2');
+    cover(homeEntry);
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('5');
   });
 });
 

@@ -11,6 +11,7 @@ import { loadSettings, SettingsError } from './app/settings';
 import { SettingsErrorPage } from './app/SettingsErrorPage';
 import { openDefaultStores } from './app/stores';
 import { choosenLanguage, loadLanguage } from './i18n';
+import { dismissBootSplash } from './screens/auth/bootSplash';
 import { orientation } from './platform/orientation';
 import { registerAppProviders } from './providers';
 import { installFontStacks } from './ui/typography';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     loadSettings();
   } catch (error) {
     if (error instanceof SettingsError) {
+      dismissBootSplash();
       root.render(<SettingsErrorPage error={error} />);
       return;
     }

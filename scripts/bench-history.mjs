@@ -10,15 +10,23 @@
 //
 // Ports: E2E_PORT_BASE + 4 ... + 7 (see bench-kit.mjs).
 /* global window, document -- page.evaluate bodies run in the page */
-import { announce, figure, machineLoad, openPhone, readTrace, startBench, startTrace } from './bench-kit.mjs';
+import {
+  announce,
+  figure,
+  machineLoad,
+  openPhone,
+  readTrace,
+  startBench,
+  startTrace,
+  touchDrag,
+} from './bench-kit.mjs';
 import { testEnv } from '../e2e/testEnv.mjs';
 
 const ROWS = Number(process.argv[2] ?? 1000);
 const LONG_MS = 16;
 const GOAL_LONG = 100;
 const PASSES = 3;
-const SWIPE_PX = 500;
-const SWIPE_SPEED = 3000; // px/s, a quick thumb
+const SWIPE_STEP_PX = 40; // a frame: 2,400 px/s, a quick thumb
 
 /** A feature control under /api/, signed with the test build's fixed reader headers. */
 async function signedControl(server, path, fields) {
@@ -108,7 +116,8 @@ async function onePass(page, cdp, testId) {
   const box = await onTop(page, testId).getByTestId('history-content').boundingBox();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await startTrace(cdp, TRACE_CATEGORIES);
-  for (let guard = 0; guard < 100; guard += 1) {
+  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.85) };
+  for (let guard = 0; guard < 5000; guard += 1) {
     const left = await page.evaluate(
       ([id]) => {
         const el = window.benchScroller(id);
@@ -117,16 +126,7 @@ async function onePass(page, cdp, testId) {
       [testId],
     );
     if (left < 1) break;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
-      yDistance: -SWIPE_PX,
-      speed: SWIPE_SPEED,
-      gestureSourceType: 'touch',
-      preventFling: true,
-      repeatCount: Math.min(50, Math.ceil(left / SWIPE_PX)),
-      repeatDelayMs: 0,
-    });
+    await touchDrag(cdp, from, box.height * 0.7, SWIPE_STEP_PX);
   }
   const trace = JSON.parse(await readTrace(cdp));
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
@@ -138,7 +138,10 @@ async function onePass(page, cdp, testId) {
 async function measureScroll(page, cdp, testId) {
   const height = await page.evaluate(([id]) => window.benchScroller(id).scrollHeight, [testId]);
   const passes = [];
-  for (let i = 0; i < PASSES; i += 1) passes.push(await onePass(page, cdp, testId));
+  for (let i = 0; i < PASSES; i += 1) {
+    passes.push(await onePass(page, cdp, testId));
+    console.log(`  ${testId}: pass ${i + 1} done`);
+  }
   return { height, passes };
 }
 

@@ -58,8 +58,8 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
 export interface HistoryPageProps<P extends ChangeNotifier, Row> {
   source: HistorySource<P, Row>;
   title: ReactNode;
-  /** The rows; long lists draw only those near the screen of `scroller` (VirtualRows). */
-  renderRows: (rows: readonly Row[], scroller: HTMLElement | null) => ReactNode;
+  /** The rows, as a LongList (only those near the screen are laid out and painted). */
+  renderRows: (rows: readonly Row[]) => ReactNode;
   /** Further reasons for the loader (the passbook's record reload). */
   alsoLoading?: boolean;
   pickerColor?: Color;
@@ -82,7 +82,6 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   const common = useProvider(CommonProvider);
   const [dates, setDates] = useState<DateFields>({ from: '', to: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [failed, setFailed] = useState(false);
   const [more, setMore] = useState(0);
   const [refresh, setRefresh] = useState(0);
@@ -127,7 +126,6 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
     void content.current?.getScrollElement().then((el) => {
       if (gone) return;
       scrollEl = el;
-      setScroller(el);
       el.addEventListener('scroll', onScroll, { passive: true });
     });
     return () => {
@@ -165,7 +163,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
             data-rows={rows.length}
             style={{ visibility: body === 'rows' ? 'visible' : 'hidden' }}
           >
-            {renderRows(rows, scroller)}
+            {renderRows(rows)}
           </div>
         )}
         {body === 'failed' && <LoadFailed />}

@@ -106,6 +106,7 @@ describe('the first load', () => {
     expect(screen.getByTestId('orvel-loader')).toBeInTheDocument();
     expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
     await act(async () => markets.resolve(failed()));
+    await frames();
     expect(screen.getByTestId('home-content')).toBeInTheDocument();
     expect(within(screen.getByTestId('home-markets')).getByTestId('no-data-found')).toBeInTheDocument();
   });
@@ -124,6 +125,7 @@ describe('the first load', () => {
     expect(screen.queryByTestId('orvel-loader') !== null).toBe(loader);
     if (!loader) expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('4200');
     await act(async () => record.resolve(ok({ ...fx.userDetails(), walletBalance: '5000' })));
+    await frames();
     expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('5000');
   });
 
@@ -138,6 +140,7 @@ describe('the first load', () => {
     answerFirstLoad(world.api);
     await openHome();
     act(() => world.network.setOnline(false));
+    await frames();
     expect(screen.getByTestId('no-connection')).toBeInTheDocument();
     expect(screen.queryByTestId('home-drawer')).not.toBeInTheDocument();
   });

@@ -35,6 +35,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      '.builds',
       'node_modules',
       'server/node_modules',
       'android',

@@ -1,9 +1,12 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig, devices, type Project } from '@playwright/test';
 
-import { chromiumArgs, ports, testEnv } from './e2e/testEnv.mjs';
+import { CHECK_MOMENTS, INDIA_TIMEZONE } from './e2e/clock';
+import type { PinnedClock } from './e2e/fixtures';
+import { chromiumArgs } from './e2e/testEnv.mjs';
 
 // Debian's Chromium, never a downloaded browser.
 function findChromium(): string {
@@ -18,23 +21,36 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-const env = { ...process.env, ...testEnv, STANDIN_PORT: String(ports.server) } as Record<string, string>;
+// Each worker drives one Chromium against its own stand-in and builds (e2e/global-setup.ts).
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
-export default defineConfig({
+// The journeys whose pages show or ask for dates; the clock check runs them at several hours.
+const DATED = ['histories', 'wallet', 'charts', 'deposit', 'deposit-upi', 'withdrawal'].map(
+  (n) => `${n}.spec.ts`,
+);
+
+const projects: Array<Project<PinnedClock>> = process.env.E2E_CLOCK_CHECK
+  ? CHECK_MOMENTS.map((now) => ({ name: `at ${now}`, testMatch: DATED, use: { now } }))
+  : [{ name: 'journeys', testMatch: '*.spec.ts' }];
+
+export default defineConfig<PinnedClock>({
   testDir: './e2e',
-  testMatch: '*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/global-setup.ts',
+  // Tests of a file may run on different workers: each starts from its worker's reset stand-in.
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  projects,
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
-    baseURL: `http://127.0.0.1:${ports.app}`,
+    timezoneId: INDIA_TIMEZONE,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -43,27 +59,4 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: 'npm --prefix server start',
-      url: `http://127.0.0.1:${ports.server}/speedtest.bin`,
-      env,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${ports.app} --strictPort`,
-      url: `http://127.0.0.1:${ports.app}`,
-      env,
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-    {
-      command: `npx vite build --config e2e/harness/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${ports.harness} --strictPort`,
-      url: `http://127.0.0.1:${ports.harness}`,
-      env,
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-  ],
 });

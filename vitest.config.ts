@@ -3,6 +3,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Every test runs in India's timezone at one pinned moment (noon, a Wednesday), whatever
+// the machine's clock and timezone say; a test that needs another moment pins its own.
+process.env.TZ = 'Asia/Kolkata';
+const PINNED_NOW = Date.parse('2026-06-17T12:00:00+05:30');
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
@@ -18,6 +23,7 @@ export default defineConfig({
     // Pages render the toolkit in jsdom, many files at once: a loaded machine can take a
     // page test past the 5 s default without anything being wrong.
     testTimeout: 20_000,
+    fakeTimers: { now: PINNED_NOW },
     include: ['src/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts'],
     server: {
       deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/, /@ionic\/core/] },

@@ -1,35 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown } from './journeys';
+import { indiaDay, ymd } from './clock';
+import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown, tapCalendarDay } from './journeys';
 import { serverControl } from './support';
 
 // The bid, winning and passbook histories through the stand-in server, whose
 // seed holds three pages of every family inside the last ten days.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysFromToday = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return d;
-};
-const TODAY = ymd(new Date());
-
-/** Picks a day in the sheet's From or To picker. */
-async function pickDate(page: Page, sheet: Locator, which: 'from' | 'to', day: Date): Promise<void> {
+/** Picks a day, `offset` days from the pinned today, in the sheet's From or To picker. */
+async function pickDate(
+  page: Page,
+  sheet: Locator,
+  which: 'from' | 'to',
+  now: string,
+  offset = 0,
+): Promise<void> {
   await sheet.getByTestId(`filter-${which}`).click();
   const picker = page.getByTestId('filter-picker');
-  const button = picker.locator(
-    `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-  );
-  await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
-  // The calendar holds the months around the one shown; a day of the one before takes a step back.
-  const shown = new Date();
-  if (day.getMonth() !== shown.getMonth() && day < shown) {
-    await picker.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await button.first().click();
+  await tapCalendarDay(picker, indiaDay(now, offset), indiaDay(now));
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -47,7 +36,11 @@ test.beforeEach(async () => {
   await serverControl.reset();
 });
 
-test('Gali Desawar bid history: today first, then the filter, list ends and a pull', async ({ page }) => {
+test('Gali Desawar bid history: today first, then the filter, list ends and a pull', async ({
+  page,
+  now,
+}) => {
+  const TODAY = ymd(indiaDay(now));
   const home = await harnessHome(page);
   await serverControl.clearLog();
   await home.getByTestId('home-bottom-bids').click();
@@ -76,14 +69,14 @@ test('Gali Desawar bid history: today first, then the filter, list ends and a pu
   expect(await bidFields()).toHaveLength(1);
 
   // A From later than the chosen To empties To.
-  await pickDate(page, sheet, 'to', new Date());
+  await pickDate(page, sheet, 'to', now);
   await expect(sheet.getByTestId('filter-to')).toHaveText(TODAY);
-  await pickDate(page, sheet, 'from', daysFromToday(1));
+  await pickDate(page, sheet, 'from', now, 1);
   await expect(sheet.getByTestId('filter-to')).toHaveText('Select Date');
 
-  const from = ymd(daysFromToday(-9));
-  await pickDate(page, sheet, 'from', daysFromToday(-9));
-  await pickDate(page, sheet, 'to', new Date());
+  const from = ymd(indiaDay(now, -9));
+  await pickDate(page, sheet, 'from', now, -9);
+  await pickDate(page, sheet, 'to', now);
   await sheet.getByTestId('filter-submit').click();
   await expect(sheet).toHaveCount(0);
   await expect(history.getByTestId('history-rows')).toHaveAttribute('data-rows', '50');
@@ -109,7 +102,8 @@ test('Gali Desawar bid history: today first, then the filter, list ends and a pu
   expect(range((await bidFields())[4]!)).toEqual(['1', '', '']);
 });
 
-test('the drawer opens the winning history and the passbook', async ({ page }) => {
+test('the drawer opens the winning history and the passbook', async ({ page, now }) => {
+  const TODAY = ymd(indiaDay(now));
   // Today's bids of every status, and a second page of today's passbook.
   await serverControl.signed('__control/history', { bids: '6', passbook: '60' });
   await harnessHome(page);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { harnessHome, homeReady, onTop, pullDown, signIn, typePin } from './journeys';
 import { gotoApp, HARNESS, pressBack, serverControl } from './support';
@@ -30,11 +30,11 @@ async function signInToHome(page: Page): Promise<Locator> {
 async function pollTimes(count: number, timeoutMs: number): Promise<number[]> {
   const times: number[] = [];
   let seen = (await serverControl.requestsTo(POLL)).length;
-  const end = Date.now() + timeoutMs;
-  while (times.length < count && Date.now() < end) {
+  const end = performance.now() + timeoutMs;
+  while (times.length < count && performance.now() < end) {
     await new Promise((r) => setTimeout(r, 100));
     const now = (await serverControl.requestsTo(POLL)).length;
-    for (; seen < now; seen += 1) times.push(Date.now());
+    for (; seen < now; seen += 1) times.push(performance.now());
   }
   return times;
 }

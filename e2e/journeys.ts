@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import type { Day } from './clock';
 import type { LoggedRequest } from './support';
 import { gotoHarness, HARNESS, serverControl } from './support';
 
@@ -35,10 +36,19 @@ export function watchConsole(page: Page): string[] {
 export const fieldsOf = async (path: string) =>
   (await serverControl.requestsTo(path)).map((r) => Object.fromEntries(r.fields));
 
-/** From the language page (English) through the login and password pages. */
+/** The splash's 5 s hold, run out at once for journeys that are not about it. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  // The hold starts when the splash has mounted; a frame later it is surely set.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await page.clock.fastForward(5_000);
+}
+
+/** From the splash through the language page (English), the login and password pages. */
 export async function signIn(page: Page, who: Pick<Customer, 'mobile' | 'password'> = DEMO): Promise<void> {
+  await passSplash(page);
   const language = onTop(page, 'language-page');
-  await expect(language).toBeVisible({ timeout: 10_000 });
+  await expect(language).toBeVisible();
   await language.getByTestId('language-tile-en').click();
   await language.getByTestId('language-confirm').click();
   const login = onTop(page, 'login-page');
@@ -119,13 +129,7 @@ export async function firstLoadSent(): Promise<void> {
   await expect
     .poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
-  let before = -1;
-  for (;;) {
-    const now = (await serverControl.log()).length;
-    if (now === before) return;
-    before = now;
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  await quietLog();
 }
 
 /** The real home page on a fresh install, the demo customer signed in by the harness (in `language` when given). */
@@ -246,4 +250,54 @@ export async function chooseFiles(
 export async function seriousAxeFaults(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id);
+}
+
+/**
+ * Taps `day` in an open date picker that shows `today`'s month. The calendar
+ * holds the months around the one shown; a day of the month before takes a step back.
+ */
+export async function tapCalendarDay(picker: Locator, day: Day, today: Day): Promise<void> {
+  await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
+  if (day.year * 12 + day.month < today.year * 12 + today.month) {
+    await picker.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await picker
+    .locator(`button.calendar-day[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`)
+    .first()
+    .click();
+}
+
+/**
+ * Once the held request to `path` has reached the stand-in, runs the page's
+ * 16 s no-reply watchdog out at once instead of waiting for it.
+ */
+export async function runOutWatchdog(page: Page, path: string): Promise<void> {
+  await expect.poll(async () => (await serverControl.requestsTo(path)).length).toBeGreaterThan(0);
+  await page.clock.fastForward(16_000);
+}
+
+/** A harness page on a fresh install (empty storage); answers the app's page `testId` once it is on top. */
+export async function freshHarness(
+  page: Page,
+  name: string,
+  query: Record<string, string>,
+  testId: string,
+): Promise<Locator> {
+  await gotoHarness(page, name, query);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  const opened = onTop(page, testId);
+  await expect(opened).toBeVisible({ timeout: 15_000 });
+  return opened;
+}
+
+/** Waits until the stand-in's log has stopped growing, so a count taken next is final. */
+export async function quietLog(): Promise<void> {
+  let before = -1;
+  for (;;) {
+    const now = (await serverControl.log()).length;
+    if (now === before) return;
+    before = now;
+    await new Promise((r) => setTimeout(r, 250));
+  }
 }

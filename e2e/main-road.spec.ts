@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { addBid as add, expectConfirmTotals, onTop, placeFromConfirm, signIn, typePin } from './journeys';
 import { gotoApp, serverControl } from './support';

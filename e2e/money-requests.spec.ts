@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { en } from '../src/i18n/en';
-import { addBid, field, onTop, openHarnessSinglePana, pullDown, signIn, snackBar, typePin } from './journeys';
+import {
+  addBid,
+  field,
+  onTop,
+  openHarnessSinglePana,
+  passSplash,
+  pullDown,
+  runOutWatchdog,
+  signIn,
+  snackBar,
+  typePin,
+} from './journeys';
 import type { Fault } from './support';
 import { gotoApp, gotoHarness, serverControl } from './support';
 
@@ -12,8 +23,11 @@ import { gotoApp, gotoHarness, serverControl } from './support';
 
 const NO_REPLY = en.text_noreply;
 const UNREACHED = en.text_couldnotreach;
-/** Longer than the app's 16 s watchdog. */
-const PAST_WATCHDOG_MS = 17_500;
+/**
+ * How long the stand-in holds a request that the page's 16 s watchdog gives up
+ * on; the page's clock runs the watchdog out at once, so the hold ends after it.
+ */
+const HELD_MS = 3_000;
 
 test.beforeEach(async () => {
   await serverControl.reset();
@@ -36,23 +50,28 @@ test.describe('a bid without a reply', () => {
     test.setTimeout(60_000);
     const confirm = await confirmOneBid(page);
     await serverControl.clearLog();
-    // The balance reload is held a little, so a tap lands while it runs.
+    // The balance reload is held past the placement, so a tap lands while it runs
+    // and the wallet it brings is lowered.
     await serverControl.faults([
-      { path: 'v1/place-bid', kind: 'delay', delayMs: PAST_WATCHDOG_MS, times: 1 },
-      { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2500, times: 1 },
+      { path: 'v1/place-bid', kind: 'delay', delayMs: HELD_MS, times: 1 },
+      { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2 * HELD_MS, times: 1 },
     ]);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
+    await runOutWatchdog(page, 'v1/place-bid');
+    await expect(snackBar(page)).toContainText(NO_REPLY);
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await confirm.getByTestId('confirm-submit').click();
     await confirm.getByTestId('confirm-cancel').click();
     await expect(confirm).toBeVisible();
 
-    // The reload has ended: the bid is still listed and Submit works again.
-    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
-      timeout: 5000,
+    // The server placed the bid after the app gave up: the check finds the wallet
+    // lowered but not yet the bid, cannot tell, and Submit sends nothing more.
+    await expect(snackBar(page).filter({ hasText: en.text_checkhistoryfirst })).toBeVisible({
+      timeout: 3 * HELD_MS,
     });
+    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true');
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
+    await confirm.getByTestId('confirm-submit').click();
     expect(await serverControl.requestsTo('v1/place-bid')).toHaveLength(1);
     await expect(page.getByTestId('bid-placed-dialog')).toHaveCount(0);
   });
@@ -68,16 +87,18 @@ test.describe('a bid without a reply', () => {
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(3);
     await serverControl.clearLog();
     await serverControl.faults([
-      { path: 'v1/place-pelloran-bid', kind: 'delay', delayMs: PAST_WATCHDOG_MS, times: 1 },
-      { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2500, times: 1 },
+      { path: 'v1/place-pelloran-bid', kind: 'delay', delayMs: HELD_MS, times: 1 },
+      { path: 'v1/user-details-by-register-id', kind: 'delay', delayMs: 2 * HELD_MS, times: 1 },
     ]);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(snackBar(page)).toContainText(NO_REPLY, { timeout: 20_000 });
+    await runOutWatchdog(page, 'v1/place-pelloran-bid');
+    await expect(snackBar(page)).toContainText(NO_REPLY);
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true', {
-      timeout: 5000,
+    await expect(snackBar(page).filter({ hasText: en.text_checkhistoryfirst })).toBeVisible({
+      timeout: 3 * HELD_MS,
     });
+    await expect(confirm.getByTestId('confirm-submit')).not.toHaveAttribute('aria-busy', 'true');
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(3);
     expect(await serverControl.requestsTo('v1/place-pelloran-bid')).toHaveLength(1);
   });
@@ -91,7 +112,8 @@ test.describe('a bid without a reply', () => {
     await serverControl.clearLog();
     await serverControl.faults([{ path: 'v1/place-bid', kind: 'close' }]);
     await confirm.getByTestId('confirm-submit').click();
-    await expect(snackBar(page)).toContainText(NO_REPLY);
+    await expect(snackBar(page).filter({ hasText: NO_REPLY })).toBeVisible();
+    await expect(snackBar(page).filter({ hasText: en.text_didnotgothrough })).toBeVisible();
     await expect.poll(() => serverControl.requestsTo('v1/user-details-by-register-id')).toHaveLength(1);
     await expect(confirm.getByTestId('confirm-row')).toHaveCount(1);
     expect(sent).toEqual(['POST']);
@@ -101,8 +123,9 @@ test.describe('a bid without a reply', () => {
 test.describe('a tapped action without a reply shows the failure bar and keeps the input', () => {
   async function toLogin(page: Page) {
     await gotoApp(page);
+    await passSplash(page);
     const language = onTop(page, 'language-page');
-    await expect(language).toBeVisible({ timeout: 10_000 });
+    await expect(language).toBeVisible();
     await language.getByTestId('language-tile-en').click();
     await language.getByTestId('language-confirm').click();
     return onTop(page, 'login-page');
@@ -116,7 +139,7 @@ test.describe('a tapped action without a reply shows the failure bar and keeps t
   }
 
   const cases: Array<[string, Fault['kind'], number | undefined]> = [
-    ['a time-out', 'delay', PAST_WATCHDOG_MS],
+    ['a time-out', 'delay', HELD_MS],
     ['an unreadable reply', 'malformed', undefined],
   ];
 
@@ -127,7 +150,8 @@ test.describe('a tapped action without a reply shows the failure bar and keeps t
       await serverControl.faults([{ path: 'v1/validate-mobile-no', kind, delayMs, times: 1 }]);
       await field(login, 'login-mobile').fill('9876543210');
       await login.getByTestId('auth-next').click();
-      await expect(snackBar(page)).toContainText(UNREACHED, { timeout: 20_000 });
+      if (kind === 'delay') await runOutWatchdog(page, 'v1/validate-mobile-no');
+      await expect(snackBar(page)).toContainText(UNREACHED);
       await expect(field(login, 'login-mobile')).toHaveValue('9876543210');
       await expect(onTop(page, 'pass-page')).toHaveCount(0);
     });

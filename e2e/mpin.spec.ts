@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { DEMO, field, fieldsOf, onTop, signIn, typePin, watchConsole } from './journeys';
+import { DEMO, field, fieldsOf, onTop, passSplash, signIn, typePin, watchConsole } from './journeys';
 import { gotoApp, gotoHarness, serverControl } from './support';
 
 // The M-PIN roads from a fresh install, through the sign-in pages and the
@@ -71,8 +71,9 @@ test('a betting customer creates the M-PIN, gets the betting home, and enters it
   // Restart: the splash opens the M-PIN entry.
   logs.length = 0;
   await gotoApp(page, { keepStorage: true });
+  await passSplash(page);
   const enter = onTop(page, 'enter-pin-page');
-  await expect(enter).toBeVisible({ timeout: 10_000 });
+  await expect(enter).toBeVisible();
   await expect(enter.getByTestId('pin-title')).toHaveText('Enter M-PIN');
   await typePin(page, 'enter-pin-page', '1235');
   await expect(bar(page, 'Wrong pin entered')).toBeVisible();
@@ -92,18 +93,27 @@ test('five wrong M-PINs in a row remove the token and lead back to the password'
   await expect(onTop(page, 'create-pin-page')).toHaveCount(0, { timeout: 15_000 });
 
   await gotoApp(page, { keepStorage: true });
+  await passSplash(page);
   const enter = onTop(page, 'enter-pin-page');
-  await expect(enter).toBeVisible({ timeout: 10_000 });
+  await expect(enter).toBeVisible();
   for (let attempt = 1; attempt <= 4; attempt += 1) {
     await typePin(page, 'enter-pin-page', '9999');
     await expect(bar(page, 'Wrong pin entered').last()).toBeVisible();
     await clearPin(page, 'enter-pin-page');
   }
   await expect(enter.getByTestId('enter-pin-last-try')).toBeVisible();
+  await serverControl.clearLog();
   await typePin(page, 'enter-pin-page', '9999');
 
   const language = onTop(page, 'language-page');
   await expect(language).toBeVisible();
+  // The session ends on the server too: the logout went with the token, which the server accepted.
+  await expect
+    .poll(async () => (await serverControl.requestsTo('v1/user-logout')).map((r) => r.status))
+    .toEqual([200]);
+  const [logout] = await serverControl.requestsTo('v1/user-logout');
+  expect(logout!.fields).toEqual([['registerId', '101']]);
+  expect(logout!.headers.authorization).toMatch(/^Bearer \S+$/);
   const token = await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('accessToken')));
   expect(token).toBe(false);
   await language.getByTestId('language-tile-en').click();
@@ -115,7 +125,8 @@ test('five wrong M-PINs in a row remove the token and lead back to the password'
 
   // A restart does not go back to the M-PIN page.
   await gotoApp(page, { keepStorage: true });
-  await expect(onTop(page, 'language-page')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
+  await expect(onTop(page, 'language-page')).toBeVisible();
 });
 
 test('a reader customer gets the reader front alone, also when the record comes after the M-PIN', async ({
@@ -136,7 +147,8 @@ test('a reader customer gets the reader front alone, also when the record comes 
   await expect(page.getByTestId('pass-page')).toHaveCount(0);
 
   await gotoApp(page, { keepStorage: true });
-  await expect(onTop(page, 'enter-pin-page')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
+  await expect(onTop(page, 'enter-pin-page')).toBeVisible();
   await typePin(page, 'enter-pin-page', '2468');
   await expect(page.getByTestId('reader-home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('enter-pin-page')).toHaveCount(0);
@@ -169,7 +181,8 @@ test('the M-PIN is changed, then logout opens the language page and a restart st
 
   // Restart: the old M-PIN is wrong now, the new one opens the home.
   await page.reload();
-  await expect(onTop(page, 'enter-pin-page')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
+  await expect(onTop(page, 'enter-pin-page')).toBeVisible();
   await typePin(page, 'enter-pin-page', '1234');
   await expect(bar(page, 'Wrong pin entered')).toBeVisible();
   await clearPin(page, 'enter-pin-page');
@@ -200,6 +213,7 @@ test('the M-PIN is changed, then logout opens the language page and a restart st
 
   // Restart: the language page, not the M-PIN page.
   await page.reload();
-  await expect(onTop(page, 'language-page')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
+  await expect(onTop(page, 'language-page')).toBeVisible();
   await expect(page.getByTestId('enter-pin-page')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { gotoHarness, pressBack } from './support';
 
@@ -282,17 +282,17 @@ test.describe('bottom bars', () => {
     await page.getByTestId('expire-session-b').click();
     const text = bar(page).getByText('Session Expired');
     await expect(text).toBeVisible();
-    const shownAt = Date.now();
+    const shownAt = performance.now();
     await expect(page.getByTestId('page-landing')).toBeVisible();
     await expect.poll(() => pageCount(page)).toBe(2);
     const colour = await bar(page).evaluate(
       (el) => getComputedStyle(el.shadowRoot!.querySelector('[part~="wrapper"]')!).backgroundColor,
     );
     expect(colour).toBe('rgb(244, 67, 54)');
-    await page.waitForTimeout(4_500 - (Date.now() - shownAt));
+    await page.waitForTimeout(4_500 - (performance.now() - shownAt));
     await expect(text).toBeVisible();
     await expect(bar(page)).toHaveCount(0, { timeout: 2_000 });
-    expect(Date.now() - shownAt).toBeLessThan(6_500);
+    expect(performance.now() - shownAt).toBeLessThan(6_500);
     await pressBack(page);
     await expect(page.getByTestId('page-root')).toBeVisible();
   });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, request, test } from '@playwright/test';
+import { request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { onTop } from './journeys';
 import { gotoHarness, HARNESS, SERVER, serverControl } from './support';
@@ -16,17 +18,23 @@ const CHAT_POLL = 'v1/chat-notification';
 /** Waits until the server has logged nothing new for a while, then counts the requests by path. */
 async function settledCounts(quietMs = 1200): Promise<Record<string, number>> {
   let seen = -1;
-  let quietSince = Date.now();
+  let quietSince = performance.now();
   for (;;) {
     const now = (await serverControl.log()).length;
     if (now !== seen) {
       seen = now;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) break;
+      quietSince = performance.now();
+    } else if (performance.now() - quietSince >= quietMs) break;
     await new Promise((r) => setTimeout(r, 100));
   }
   const counts: Record<string, number> = {};
   for (const entry of await serverControl.log()) counts[entry.path] = (counts[entry.path] ?? 0) + 1;
+  return counts;
+}
+
+/** The settled counts without home's 8 s chat poll, which goes on under any page covering home. */
+async function openingCounts(): Promise<Record<string, number>> {
+  const { [CHAT_POLL]: _poll, ...counts } = await settledCounts();
   return counts;
 }
 
@@ -56,10 +64,8 @@ test.beforeEach(async () => {
 
 test('home and the hub each send their opening requests once, the bid page none', async ({ page }) => {
   const home = await openHome(page);
-  const homeCounts = await settledCounts();
-  delete homeCounts[CHAT_POLL]; // the poll's first round is the first load's own request
-  // In the order home starts them (the chat count is the fourth).
-  expectOnceEach(homeCounts, [
+  // The poll's first round is the first load's own request; in the order home starts them.
+  expectOnceEach(await openingCounts(), [
     'v1/fees-settings',
     'v1/image-slider',
     'v1/notice-history',
@@ -74,13 +80,13 @@ test('home and the hub each send their opening requests once, the bid page none'
   await home.getByTestId('home-market-1').getByTestId('home-market-play').click();
   const hub = onTop(page, 'main-game');
   await expect(hub.getByTestId('hub-tile-5')).toBeVisible();
-  expectOnceEach(await settledCounts(), ['v1/game-bid-type']);
+  expectOnceEach(await openingCounts(), ['v1/game-bid-type']);
 
   await serverControl.clearLog();
   await hub.getByTestId('hub-tile-5').click();
   const bidPage = onTop(page, 'main-bazar-single-pana');
   await expect(bidPage).toBeVisible();
-  expect(await settledCounts()).toEqual({});
+  expect(await openingCounts()).toEqual({});
   await bidPage.getByTestId('header-back').click();
 
   // A second opening asks again, once.
@@ -88,7 +94,7 @@ test('home and the hub each send their opening requests once, the bid page none'
   await serverControl.clearLog();
   await onTop(page, 'home-page').getByTestId('home-market-1').getByTestId('home-market-play').click();
   await expect(onTop(page, 'main-game').getByTestId('hub-tile-5')).toBeVisible();
-  expectOnceEach(await settledCounts(), ['v1/game-bid-type']);
+  expectOnceEach(await openingCounts(), ['v1/game-bid-type']);
 });
 
 test('the reader front sends its opening requests once', async ({ page }) => {

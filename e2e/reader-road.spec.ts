@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { onTop, signIn, typePin } from './journeys';
+import { onTop, passSplash, signIn, typePin } from './journeys';
 import { gotoApp, serverControl } from './support';
 
 // The reader customer's whole road through the built app and the stand-in
@@ -69,8 +69,8 @@ test('a reader customer walks from sign-in to the front, logs out of it, and com
   // The entry page loads the record with the stored sign-in, which must still be accepted.
   await serverControl.clearLog();
   await page.reload();
-  await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await expect(onTop(page, 'enter-pin-page')).toBeVisible({ timeout: 10_000 });
+  await passSplash(page);
+  await expect(onTop(page, 'enter-pin-page')).toBeVisible();
   const recordLoads = () => serverControl.requestsTo('v1/user-details-by-register-id');
   await expect.poll(async () => (await recordLoads()).map((r) => r.status)).toEqual([200]);
   await expect(onTop(page, 'enter-pin-page')).toBeVisible();

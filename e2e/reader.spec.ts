@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, request, test } from '@playwright/test';
+import { request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { seriousViolations } from './accessibility';
 import { HARNESS, SERVER, serverControl } from './support';

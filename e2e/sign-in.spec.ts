@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { languageDisplayName } from '../src/i18n/languagesCode';
 import { field, fieldsOf, onTop, watchConsole } from './journeys';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { textInSystemFonts } from './glyphs';
 import { chooseFiles, fieldsOf, openSupportChat, seriousAxeFaults } from './journeys';
@@ -30,9 +30,8 @@ async function tick(page: Page): Promise<void> {
   await expect.poll(async () => (await serverControl.requestsTo(GET)).length).toBe(before + 1);
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await serverControl.reset();
-  await page.clock.install();
 });
 
 test('reads the conversation and sends a text with a picture exactly once', async ({ page }) => {
@@ -74,7 +73,9 @@ test('a dropped send keeps the text and picture, and the retry sends once more',
   await chat.getByTestId('chat-message-field').fill('Are you there?');
   await pickPicture(page, chat);
   await chat.getByTestId('chat-send').click();
-  await expect(page.getByTestId('snack-alert').last()).toContainText('No reply from the server');
+  await expect(page.getByTestId('snack-alert').filter({ hasText: 'No reply from the server' })).toBeVisible();
+  // The conversation holds no such message: the customer may send it again.
+  await expect(page.getByTestId('snack-alert').filter({ hasText: 'It did not go through' })).toBeVisible();
   await expect(chat.getByTestId('chat-pending-name')).toHaveText(['receipt.png']);
   await chat.getByTestId('chat-send').click();
   await expect(page.getByTestId('snack-success').last()).toContainText('Message sent');

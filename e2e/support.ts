@@ -27,6 +27,11 @@ export const serverControl = {
   async expansionAmount(path: string, amount: string): Promise<void> {
     await this.signed('__control/expansion-amount', { path, amount });
   },
+  /** Pins the stand-in's clock to `now` (ISO with offset); it runs on from there. */
+  async clock(now: string): Promise<void> {
+    const reply = await (await api()).post('/__control/clock', { data: { now } });
+    if (!reply.ok()) throw new Error(`clock refused ${now}: ${await reply.text()}`);
+  },
   async reset(): Promise<void> {
     await (await api()).post('/__control/reset');
   },

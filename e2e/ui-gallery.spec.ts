@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { textInSystemFonts } from './glyphs';
 import { gotoHarness, HARNESS } from './support';
@@ -130,13 +130,21 @@ test.describe('shared elements behaviour', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
-    await showBothBars(page);
+    // The bars' own clocks stand still from their taps while they are measured, however busy the machine.
+    await page.getByTestId('btn-success').click();
+    await page.getByTestId('btn-alert').click();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await expect(page.getByTestId('snack-success')).toBeVisible();
+    await expect(page.getByTestId('snack-alert')).toBeVisible();
+    await page.waitForTimeout(600); // slide-in animation
     const success = await page.getByTestId('snack-success').locator('.toast-wrapper').boundingBox();
     const alert = await page.getByTestId('snack-alert').locator('.toast-wrapper').boundingBox();
     expect(success!.y).toBeLessThan(60);
     expect(alert!.y).toBeGreaterThanOrEqual(success!.y + success!.height);
 
     // Success: 2 s, alert: 4 s, both counted from their taps (about 0.7 s ago).
+    await page.clock.runFor(1_500);
+    await page.clock.resume();
     await expect(page.getByTestId('snack-success')).toHaveCount(0, { timeout: 2500 });
     await expect(page.getByTestId('snack-alert')).toBeVisible();
     await expect(page.getByTestId('snack-alert')).toHaveCount(0, { timeout: 4000 });
@@ -146,11 +154,14 @@ test.describe('shared elements behaviour', () => {
     await page.getByTestId('btn-long-alert').click();
     const message = page.getByTestId('snack-alert').locator('.toast-message');
     await expect(message).toBeVisible();
-    const { lines, cut } = await message.evaluate((el) => {
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
-      return { lines: Math.round(el.clientHeight / lineHeight), cut: el.scrollHeight > el.clientHeight };
-    });
-    expect(lines).toBe(3);
-    expect(cut).toBe(true);
+    // The bar's own styles may land a frame after it shows on a busy machine.
+    await expect
+      .poll(() =>
+        message.evaluate((el) => {
+          const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+          return { lines: Math.round(el.clientHeight / lineHeight), cut: el.scrollHeight > el.clientHeight };
+        }),
+      )
+      .toEqual({ lines: 3, cut: true });
   });
 });

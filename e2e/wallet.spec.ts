@@ -1,14 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown } from './journeys';
+import { indiaDay, ymd } from './clock';
+import { fieldsOf, harnessHome, onTop, openDrawerRow, pullDown, tapCalendarDay } from './journeys';
 import { HARNESS, serverControl } from './support';
 
 // The funds hub, the wallet histories and the transfer through the stand-in server.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const TODAY = ymd(new Date());
 const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(228, 0, 0)';
 const ACCENT = 'rgb(93, 82, 214)';
@@ -28,7 +26,9 @@ test.beforeEach(async () => {
 
 test('funds hub to the deposit history: looks, list end, pull and a filter; then the withdrawal history', async ({
   page,
+  now,
 }) => {
+  const TODAY = ymd(indiaDay(now));
   await serverControl.signed('__control/customer', { deposits: '60' });
   const home = await harnessHome(page);
   await serverControl.clearLog();
@@ -62,18 +62,8 @@ test('funds hub to the deposit history: looks, list end, pull and a filter; then
   const sheet = page.getByTestId('filter-sheet');
   await sheet.getByTestId('filter-to').click();
   const picker = page.getByTestId('filter-picker');
-  await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
-  if (yesterday.getMonth() !== new Date().getMonth()) {
-    await picker.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await picker
-    .locator(
-      `button.calendar-day[data-day="${yesterday.getDate()}"][data-month="${yesterday.getMonth() + 1}"][data-year="${yesterday.getFullYear()}"]`,
-    )
-    .first()
-    .click();
+  const yesterday = indiaDay(now, -1);
+  await tapCalendarDay(picker, yesterday, indiaDay(now));
   await picker.getByRole('button', { name: 'Done' }).click();
   await sheet.getByTestId('filter-submit').click();
   await expect(sheet).toHaveCount(0);
@@ -138,4 +128,38 @@ test('a transfer: the refusal keeps the fields, the success reloads the record; 
   await expect(row).toHaveCSS('border-top-color', 'rgb(255, 198, 59)');
   // A row the server sent without a receiver reads "-".
   await expect(history.getByTestId('transfer-receiver').filter({ hasText: /^-$/ }).first()).toBeAttached();
+});
+
+test('the transfer amount refuses what would read as another number and sends the amount kept', async ({
+  page,
+}) => {
+  await harnessHome(page);
+  await openDrawerRow(page, 5);
+  const transfer = onTop(page, 'transfer-fund');
+  const mobile = transfer.getByTestId('transfer-mobile').locator('input:not(.cloned-input)');
+  const amount = transfer.getByTestId('transfer-amount').locator('input:not(.cloned-input)');
+  const refusal = page.getByTestId('snack-alert').filter({ hasText: 'Please use the digits 0-9 only' });
+  await mobile.fill('9876500000');
+  await amount.fill('50');
+  // Typed one key at a time, a point goes nowhere, and the digit after it still counts.
+  await amount.pressSequentially('.5');
+  await expect(refusal).toHaveCount(1);
+  await expect(amount).toHaveValue('505');
+  await amount.fill('50');
+  // Pasted, each of these leaves the field as it was.
+  for (const pasted of ['-50', '1e3', '\u200f50', '1 000', '10,5']) {
+    await amount.fill(pasted);
+    await expect(amount).toHaveValue('50');
+  }
+  await expect(refusal).toBeVisible();
+
+  await serverControl.clearLog();
+  await transfer.getByTestId('transfer-submit').click();
+  await expect(page.getByTestId('snack-success').last()).toContainText('Transferred successfully');
+  const [sent] = await serverControl.requestsTo('v1/transfer-fund-request');
+  expect(sent!.fields).toEqual([
+    ['registerId', '101'],
+    ['receiverMobileNo', '9876500000'],
+    ['amount', '50'],
+  ]);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { fieldsOf, harnessHome, onTop } from './journeys';
 import { serverControl } from './support';

@@ -26,7 +26,7 @@ const ROWS = Number(process.argv[2] ?? 1000);
 const LONG_MS = 16;
 const GOAL_LONG = 100;
 const PASSES = 3;
-const SWIPE_STEP_PX = 40; // a frame: 2,400 px/s, a quick thumb
+const SWIPE_STEP_PX = 100; // a frame: 6,000 px/s, a quick flick
 
 /** A feature control under /api/, signed with the test build's fixed reader headers. */
 async function signedControl(server, path, fields) {

@@ -1,6 +1,7 @@
 // The Content-Security-Policy of index.html, written at build (and dev-serve)
 // time from the settings: requests may go only to the API and the speed-test
-// file, scripts come only from the app, frames only from the video host.
+// file, scripts come only from the app, frames only from the video host, and
+// no form is ever submitted.
 import { createHash } from 'node:crypto';
 
 /** The embedded video's host (src/screens/account/youtubeVideoId.ts). */
@@ -23,6 +24,8 @@ export function contentSecurityPolicy({ apiBaseUrl, speedTestUrl, scriptHashes =
     `script-src 'self'${hashes}`,
     "object-src 'none'",
     "base-uri 'none'",
+    // The app never submits a form: none may send the page's fields anywhere.
+    "form-action 'none'",
     `connect-src 'self'${origins.map((o) => ` ${o}`).join('')}`,
     `img-src 'self'${origins.map((o) => ` ${o}`).join('')} https: data: blob:`,
     // Ionic's components and the toolkit's transitions write style elements.

@@ -28,7 +28,11 @@ install_once server
 
 export E2E_PORT_BASE="$PORT"
 eval "$(node -e "import('./e2e/testEnv.mjs').then(m=>{for(const [k,v] of Object.entries(m.testEnv))console.log('export '+k+'='+JSON.stringify(v))})")"
-npx vite build --logLevel warn
+# Each demo builds into its own folder, so a second demo or a test run never rewrites this one's files.
+OUT="$PWD/.builds/demo-$PORT"
+npx vite build --logLevel warn --outDir "$OUT" --emptyOutDir --bypass-lock
 echo
 echo "App: http://127.0.0.1:$PORT/  (open it at a 375x812 viewport, e.g. Chromium's device mode)"
-STANDIN_PORT="$PORT" STANDIN_STATIC="$PWD/dist" exec npm --prefix server start --silent
+# The server is this process itself, so any signal that stops the demo frees the port.
+cd server
+STANDIN_PORT="$PORT" STANDIN_STATIC="$OUT" exec node --import tsx src/main.ts

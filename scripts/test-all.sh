@@ -1,10 +1,15 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs every check. CI runs exactly this.
+# Prints how long each stage took beside the "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 step() { echo; echo "== $*"; }
 fail=0
+stages=()
+started=$SECONDS
+mark=$SECONDS
+timed() { stages+=("$1 $((SECONDS - mark)) s"); mark=$SECONDS; }
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   step "Installing Debian's Chromium"
@@ -15,6 +20,7 @@ fi
 step "npm ci"
 npm ci --no-audit --no-fund || exit 1
 npm ci --prefix server --no-audit --no-fund || exit 1
+timed install
 
 # Test builds talk to the stand-in server with its demo settings.
 eval "$(node -e "import('./e2e/testEnv.mjs').then(m=>{for(const [k,v] of Object.entries(m.testEnv))console.log('export '+k+'='+JSON.stringify(v))})")"
@@ -22,15 +28,22 @@ eval "$(node -e "import('./e2e/testEnv.mjs').then(m=>{for(const [k,v] of Object.
 step "Type-check";   npm run -s typecheck || fail=1
 step "Lint";         npm run -s lint || fail=1
 step "Format";       npm run -s format:check || fail=1
+timed checks
 step "Build and bundle budget"; npm run -s build || fail=1
+timed build
 
 mkdir -p reports
 rm -f reports/vitest.json reports/playwright.json
 step "Unit and component tests (Vitest)"
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json || fail=1
+timed vitest
 step "Journeys (Playwright on Debian's Chromium)"
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json npx playwright test --reporter=list,json || fail=1
+timed playwright
 
 step "Summary"
 node scripts/summarise-tests.mjs || fail=1
+stages+=("total $((SECONDS - started)) s")
+printf -v joined '%s, ' "${stages[@]}"
+echo "Stage times: ${joined%, }"
 exit $fail

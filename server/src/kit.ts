@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { parseMoment, pinClock } from './clock.js';
 import { verifySignature } from './crypto.js';
 import { type FieldValue, rebuildFields } from './fields.js';
 import { type Customer, customerForToken, resetState } from './state.js';
@@ -67,7 +68,13 @@ export interface LoggedRequest {
   status: number;
 }
 
-export type FaultKind = 'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'unauthorized' | 'html';
+/**
+ * `close` drops the connection before the route runs, so nothing changed on the
+ * server; `closeAfterHandler` lets the route act (a bid placed, a balance moved)
+ * and then drops its reply.
+ */
+export type FaultKind =
+  'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'closeAfterHandler' | 'unauthorized' | 'html';
 
 export interface Fault {
   path: string;
@@ -83,7 +90,8 @@ export interface Fault {
  * closes before any byte lets Chromium resend the request on its own (it takes
  * a reused connection for stale), which is not the failure a test asks for.
  */
-function dropMidReply(req: FastifyRequest): void {
+function dropMidReply(req: FastifyRequest, entry: LoggedRequest): void {
+  entry.status = 0;
   const socket = req.raw.socket;
   socket.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
@@ -104,6 +112,8 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
   let faults: Fault[] = [];
   let globalDelayMs = 0;
   let seq = 0;
+  // Bumped by a reset: a request still held by a delay belongs to the test before it.
+  let generation = 0;
 
   app.addHook('onRequest', async (req, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -122,6 +132,7 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
   // Test control: reset, faults, request log.
   app.post('/__control/reset', async () => {
     resetState();
+    generation += 1;
     requestLog.length = 0;
     faults = [];
     globalDelayMs = 0;
@@ -131,6 +142,18 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     const body = req.body as { faults?: Fault[]; globalDelayMs?: number };
     faults = body.faults ?? [];
     globalDelayMs = body.globalDelayMs ?? 0;
+    return { ok: true };
+  });
+  // The moment the stand-in's clock shows from now on (ISO with offset), or null for the real clock.
+  app.post('/__control/clock', async (req, reply) => {
+    const text = (req.body as { now?: unknown } | null)?.now;
+    if (text === null) {
+      pinClock(null);
+      return { ok: true };
+    }
+    const at = typeof text === 'string' ? parseMoment(text) : null;
+    if (at === null) return reply.code(400).send({ ok: false, error: 'now must be an ISO moment or null' });
+    pinClock(at);
     return { ok: true };
   });
   app.get('/__control/log', async () => requestLog);
@@ -227,12 +250,17 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     path: string,
     entry: LoggedRequest,
   ): Promise<Fault | undefined | 'dropped'> {
+    const arrivedIn = generation;
     if (globalDelayMs) await sleep(globalDelayMs);
     const fault = takeFault(path);
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    // Held past a reset: acting now would change the next test's fresh state.
+    if (generation !== arrivedIn) {
+      req.raw.socket.destroy();
+      return 'dropped';
+    }
     if (fault?.kind !== 'close') return fault;
-    entry.status = 0;
-    dropMidReply(req);
+    dropMidReply(req, entry);
     return 'dropped';
   }
 
@@ -279,11 +307,19 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
         customer,
         headers: req.headers,
       };
+      let answer: Envelope;
+      let status = 200;
       try {
-        return send(200, await handler(ctx));
+        answer = await handler(ctx);
       } catch (error) {
-        return send(500, refuse(error instanceof Error ? error.message : 'Server error'));
+        answer = refuse(error instanceof Error ? error.message : 'Server error');
+        status = 500;
       }
+      if (fault?.kind === 'closeAfterHandler') {
+        dropMidReply(req, entry);
+        return reply;
+      }
+      return send(status, answer);
     };
     if (method === 'GET') app.get(url, run);
     else app.post(url, run);
@@ -293,7 +329,13 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     app.get(`/${prefix}/*`, async (req, reply) => {
       const path = req.url.replace(/^\//, '');
       const entry = logRequest(req, 'GET', path, []);
-      if ((await transportFault(req, path, entry)) === 'dropped') return reply;
+      const fault = await transportFault(req, path, entry);
+      if (fault === 'dropped') return reply;
+      // A file has nothing to act on: dropped after the lookup, as a close.
+      if (fault?.kind === 'closeAfterHandler') {
+        dropMidReply(req, entry);
+        return reply;
+      }
       const name = decodeURIComponent((req.params as { '*': string })['*']);
       const file = lookup(name);
       entry.status = file ? (file.status ?? 200) : 404;

@@ -4,6 +4,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { buildApp } from './app.js';
+import { parseMoment, pinClock } from './clock.js';
 import { DEMO_CODE } from './routes/auth.js';
 import { DEMO_CUSTOMER, READER_CUSTOMER } from './state.js';
 
@@ -26,6 +27,19 @@ function required(name: string): string {
 }
 
 const port = Number(process.env.STANDIN_PORT ?? 5390);
+
+// A pinned moment for test runs; without it the demo follows the real clock.
+if (process.env.STANDIN_NOW) {
+  const at = parseMoment(process.env.STANDIN_NOW);
+  if (at === null) {
+    console.error(
+      `Stand-in server: STANDIN_NOW must be an ISO moment with its offset, not "${process.env.STANDIN_NOW}"`,
+    );
+    process.exit(2);
+  }
+  pinClock(at);
+}
+
 // Benchmarks serve it over HTTPS with HTTP/2, as an operator's server would (see scripts/bench-kit.mjs).
 const tlsKey = process.env.STANDIN_TLS_KEY;
 const tlsCert = process.env.STANDIN_TLS_CERT;

@@ -1,4 +1,5 @@
-import { demoCustomer, type Envelope, type Fields, signedHeaders, signedInPerCase } from './support';
+import { dmy, ymd } from '../src/seed/pages';
+import { daysAgo, demoCustomer, type Envelope, type Fields, signedHeaders, signedInPerCase } from './support';
 
 const w = signedInPerCase();
 
@@ -26,15 +27,6 @@ async function all<R>(path: string, from = '', to = ''): Promise<R[]> {
     rest.push(((await page(path, i, 100, from, to)).info as Page<R>).list);
   return [...first.list, ...rest.flat()];
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return d;
-};
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dmy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 
 describe('deposit history paging', () => {
   const PATH = 'v1/deposit-fund-history';

@@ -121,9 +121,9 @@ describe('fault controls', () => {
 
   it('delay holds the reply back, then answers normally', async () => {
     await s.faults([{ path: PATH, kind: 'delay', delayMs: 120 }]);
-    const started = Date.now();
+    const started = performance.now();
     const reply = await s.get(PATH);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(110);
     expect(reply.json()).toMatchObject({ status: true });
   });
 

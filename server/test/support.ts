@@ -4,6 +4,7 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildApp } from '../src/app';
 import type { ServerConfig } from '../src/kit';
+import { indiaMidnight, pinClock } from '../src/clock';
 import { DEMO_CUSTOMER, findByMobile, resetState } from '../src/state';
 
 // In-process stand-in for the server's own tests: requests go through fastify's
@@ -77,8 +78,15 @@ export interface Standin {
   faults(faults: unknown[], globalDelayMs?: number): Promise<void>;
 }
 
-/** A fresh app over freshly seeded state. */
-export async function standin(): Promise<Standin> {
+/** The moment every server test runs at (noon in India); a test may pin another. */
+export const TEST_NOW = Date.parse('2026-06-17T12:00:00+05:30');
+
+/** Noon in India `n` days before the test moment. */
+export const daysAgo = (n: number) => new Date(indiaMidnight(TEST_NOW, -n) + 12 * 3600_000);
+
+/** A fresh app over freshly seeded state, its clock at TEST_NOW. */
+export async function standin(at = TEST_NOW): Promise<Standin> {
+  pinClock(at);
   resetState();
   const app = await buildApp(config);
   const post: Standin['post'] = (path, fields = [], headers = signedHeaders()) => {

@@ -84,6 +84,16 @@ describe('request headers', () => {
     expect(web.sent.map((s) => s.headers.Authorization)).toEqual(['Bearer', 'Bearer fresh']);
   });
 
+  it('reads the store when the request is asked for: a token removed right after still goes with it', async () => {
+    await session.set('accessToken', 'tok-1');
+    const web = fakeWeb(() => ({ status: 200, body: envelope(true, 'ok') }));
+    const sent = clientOver(web.adapter).post(form(), 'v1/user-logout');
+    void session.remove('accessToken');
+    await sent;
+    expect(web.sent[0]!.headers.Authorization).toBe('Bearer tok-1');
+    expect(web.sent[0]!.config.standardHeaders).toBeUndefined();
+  });
+
   it('the hook builds "Bearer " with nothing after the space when no token is stored', () => {
     expect(new CustomInterceptor().getHeaders()).toEqual({
       deviceId: '',

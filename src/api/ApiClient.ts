@@ -1,11 +1,12 @@
 import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { log } from '../app/logger';
 import { settings } from '../app/settings';
 import { ApiResponse } from './ApiResponse';
 import { CustomInterceptor } from './CustomInterceptor';
 import { readEnvelope } from './envelope';
+import type { StandardHeaders } from './standardHeaders';
 import { expireSession } from './sessionExpiry';
 import { createTransport } from './transport';
 
@@ -39,6 +40,7 @@ export class ApiClient {
   }
 
   private readonly http: AxiosInstance;
+  private readonly interceptor: CustomInterceptor;
 
   constructor(options: ApiClientOptions = {}) {
     this.http = axios.create({
@@ -50,11 +52,13 @@ export class ApiClient {
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
     });
-    (options.interceptor ?? new CustomInterceptor()).install(this.http);
+    this.interceptor = options.interceptor ?? new CustomInterceptor();
+    this.interceptor.install(this.http);
   }
 
-  async post(data: FormData, path: string): Promise<ApiResponse> {
-    const reply = await this.send(path, () => this.http.post<unknown>(path, data));
+  /** `headers`: the standard headers as they stood when the request was asked for; now when not given. */
+  async post(data: FormData, path: string, headers?: StandardHeaders): Promise<ApiResponse> {
+    const reply = await this.send(path, headers, (config) => this.http.post<unknown>(path, data, config));
     if (!reply) return ApiResponse.empty();
     if (reply.status === 401) {
       const sent = reply.config.headers?.get('Authorization');
@@ -63,17 +67,18 @@ export class ApiClient {
     return readEnvelope(reply.data);
   }
 
-  async get(path: string): Promise<ApiResponse> {
-    const reply = await this.send(path, () => this.http.get<unknown>(path));
+  async get(path: string, headers?: StandardHeaders): Promise<ApiResponse> {
+    const reply = await this.send(path, headers, (config) => this.http.get<unknown>(path, config));
     return reply ? readEnvelope(reply.data) : ApiResponse.empty();
   }
 
   private async send(
     path: string,
-    request: () => Promise<AxiosResponse<unknown>>,
+    headers: StandardHeaders | undefined,
+    request: (config: AxiosRequestConfig) => Promise<AxiosResponse<unknown>>,
   ): Promise<AxiosResponse<unknown> | null> {
     try {
-      return await request();
+      return await request({ standardHeaders: headers ?? this.interceptor.getHeaders() });
     } catch (error) {
       // Also a request that could not be signed: it never went out.
       log.warn(`Request ${path} failed: ${errorMessage(error)}`);

@@ -1,9 +1,17 @@
 import { AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { session } from '../app/stores';
 import { LoggerService } from './LoggerService';
 import { RequestSigner } from './signing';
+import type { StandardHeaders } from './standardHeaders';
+import { standardHeaders } from './standardHeaders';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The six standard headers as the store held them when the request was asked for. */
+    standardHeaders?: StandardHeaders;
+  }
+}
 
 /** Raised when a request cannot be signed; such a request is never sent. */
 export class SigningError extends Error {
@@ -34,21 +42,15 @@ export class CustomInterceptor {
   }
 
   /** The six standard headers, in order, read from the session store now. */
-  getHeaders(): Record<string, string> {
-    return {
-      deviceId: session.getString('deviceId') ?? '',
-      deviceName: session.getString('deviceName') ?? '',
-      accessStatus: '1',
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${session.getString('accessToken') ?? ''}`,
-    };
+  getHeaders(): StandardHeaders {
+    return standardHeaders();
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     try {
+      const standard = { ...(config.standardHeaders ?? this.getHeaders()) };
+      delete config.standardHeaders;
       const signature = await this.signer.sign();
-      const standard = this.getHeaders();
       const multipart = config.data instanceof FormData;
       // A multipart body brings its own content type with the boundary.
       if (multipart) delete standard['Content-Type'];

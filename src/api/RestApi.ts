@@ -5,14 +5,16 @@ import type { Endpoint, OperationName } from './endpoints';
 import { endpoints } from './endpoints';
 import type { FormFields } from './formBody';
 import { encodeForm } from './formBody';
+import type { StandardHeaders } from './standardHeaders';
 
+// `headers`: the standard headers as they stood when the caller asked (now when not given).
 type Operation<E> = E extends { method: 'POST'; list: true }
-  ? (fields: FormFields) => Promise<unknown[]>
+  ? (fields: FormFields, headers?: StandardHeaders) => Promise<unknown[]>
   : E extends { method: 'POST' }
-    ? (fields: FormFields) => Promise<ApiResponse>
+    ? (fields: FormFields, headers?: StandardHeaders) => Promise<ApiResponse>
     : E extends { list: true }
-      ? () => Promise<unknown[]>
-      : () => Promise<ApiResponse>;
+      ? (fields?: undefined, headers?: StandardHeaders) => Promise<unknown[]>
+      : (fields?: undefined, headers?: StandardHeaders) => Promise<ApiResponse>;
 
 /** One operation per endpoint; list operations hand back the list in "info". */
 export type RestApi = { [K in OperationName]: Operation<(typeof endpoints)[K]> };
@@ -37,13 +39,15 @@ export function readInfoList(reply: ApiResponse, path: string): unknown[] {
   return [...reply.data];
 }
 
-function operation(endpoint: Endpoint): (fields?: FormFields) => Promise<ApiResponse | unknown[]> {
-  return async (fields?: FormFields) => {
+function operation(
+  endpoint: Endpoint,
+): (fields?: FormFields, headers?: StandardHeaders) => Promise<ApiResponse | unknown[]> {
+  return async (fields?: FormFields, headers?: StandardHeaders) => {
     const client = ApiClient.instance;
     const reply =
       endpoint.method === 'POST'
-        ? await client.post(encodeForm(fields ?? {}), endpoint.path)
-        : await client.get(endpoint.path);
+        ? await client.post(encodeForm(fields ?? {}), endpoint.path, headers)
+        : await client.get(endpoint.path, headers);
     return endpoint.list ? readInfoList(reply, endpoint.path) : reply;
   };
 }

@@ -69,7 +69,8 @@ const intact = (c: Case, e: { status: unknown } | null) => succeeded(e) && !c.ty
 function usableSession(info: unknown): boolean {
   if (typeof info !== 'object' || info === null || Array.isArray(info)) return false;
   const { registerId, accessToken } = info as Record<string, unknown>;
-  const token = typeof accessToken === 'string' && accessToken.trim() !== '';
+  // A header carries only visible ASCII as it is.
+  const token = typeof accessToken === 'string' && /^[!-~]+$/.test(accessToken);
   const id =
     (typeof registerId === 'string' && registerId.trim() !== '') ||
     (typeof registerId === 'number' && Number.isSafeInteger(registerId));

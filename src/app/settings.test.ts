@@ -35,6 +35,16 @@ describe('parseSettings', () => {
   });
 
   it.each([
+    [undefined, 10],
+    ['', 10],
+    ['25', 25],
+  ])('limits chat uploads to VITE_CHAT_UPLOAD_MAX_MIB %j: %i MiB', (value, mib) => {
+    expect(parseSettings({ ...good, VITE_CHAT_UPLOAD_MAX_MIB: value }).chatUploadMaxBytes).toBe(
+      mib * 1024 * 1024,
+    );
+  });
+
+  it.each([
     ['VITE_API_BASE_URL', 'https://operator.example.com/v1/', 'must end in "/api/"'],
     ['VITE_API_BASE_URL', 'http://operator.example.com/api/', 'must use https (http only on loopback)'],
     ['VITE_API_BASE_URL', 'not a url/api/', 'is not a URL'],
@@ -47,6 +57,9 @@ describe('parseSettings', () => {
     ['VITE_APP_VERSION', '', 'is missing'],
     ['VITE_FIREBASE_PROJECT_ID', undefined, 'is missing'],
     ['VITE_WHATSAPP_LINK_PREFIX', 'http://wa.me/', 'must be an https address'],
+    ['VITE_CHAT_UPLOAD_MAX_MIB', '0', 'must be a whole number from 1 to 100'],
+    ['VITE_CHAT_UPLOAD_MAX_MIB', '10.5', 'must be a whole number from 1 to 100'],
+    ['VITE_CHAT_UPLOAD_MAX_MIB', '101', 'must be a whole number from 1 to 100'],
   ])('names %s when it is %j', (name, value, problem) => {
     try {
       parseSettings({ ...good, [name]: value });

@@ -14,9 +14,15 @@ export interface Settings {
   appVersion: string;
   /** WhatsApp's click-to-chat address; the number follows it. */
   whatsappLinkPrefix: string;
+  /** The largest picture or file the support chat sends, in bytes (whole MiB). */
+  chatUploadMaxBytes: number;
 }
 
 export const DEFAULT_WHATSAPP_LINK_PREFIX = 'https://wa.me/';
+/** A phone camera's photo fits with room to spare. */
+export const DEFAULT_CHAT_UPLOAD_MAX_MIB = 10;
+const MAX_CHAT_UPLOAD_MIB = 100;
+const MIB = 1024 * 1024;
 
 export type RawEnv = Record<string, string | boolean | undefined>;
 
@@ -85,6 +91,16 @@ export function parseSettings(env: RawEnv): Settings {
   if (!prefixUrl || prefixUrl.protocol !== 'https:')
     problems.push('VITE_WHATSAPP_LINK_PREFIX must be an https address');
 
+  const uploadRaw = env.VITE_CHAT_UPLOAD_MAX_MIB;
+  const uploadText = typeof uploadRaw === 'string' ? uploadRaw.trim() : '';
+  let chatUploadMib = DEFAULT_CHAT_UPLOAD_MAX_MIB;
+  if (uploadText !== '') {
+    chatUploadMib = /^[0-9]{1,3}$/.test(uploadText) ? Number(uploadText) : 0;
+    if (chatUploadMib < 1 || chatUploadMib > MAX_CHAT_UPLOAD_MIB) {
+      problems.push(`VITE_CHAT_UPLOAD_MAX_MIB must be a whole number from 1 to ${MAX_CHAT_UPLOAD_MIB}`);
+    }
+  }
+
   const settings: Settings = {
     apiBaseUrl,
     clientApiKey,
@@ -106,6 +122,7 @@ export function parseSettings(env: RawEnv): Settings {
     speedTestUrl,
     appVersion: text('VITE_APP_VERSION'),
     whatsappLinkPrefix,
+    chatUploadMaxBytes: chatUploadMib * MIB,
   };
   if (problems.length) throw new SettingsError(problems);
   return settings;

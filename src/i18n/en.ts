@@ -174,6 +174,23 @@ export const en = {
   text_enternewpass: 'Enter New Password',
   text_noreply: 'No reply from the server. Please check your history before trying again.',
   text_couldnotreach: 'Could not reach the server. Please try again.',
+  text_wentthrough: 'It went through.',
+  text_didnotgothrough: 'It did not go through. You can try again.',
+  text_checkhistoryfirst:
+    'We could not find out whether it went through. Please check your history, then open this page again.',
+  text_refusednomsg: 'The server refused the request. Please try again.',
+  text_loadfailed: 'This could not be loaded. Please try again.',
+  text_marketsnotloaded: 'The markets could not be loaded. Please try again.',
+  text_notrefreshed: 'This could not be refreshed. What you see may be out of date.',
+  text_partnotloaded: 'Part of this page could not be loaded.',
+  text_retry: 'Retry',
   text_mpinlasttry: 'One more wrong M-PIN and you will have to sign in with your password again.',
   text_mpinlocked: 'Too many wrong M-PINs. Please sign in with your password again.',
+  text_digitsonly:
+    'Please use the digits 0-9 only: a point, comma, sign, space or other mark cannot be used here.',
+  text_toomanydigits: 'That is more digits than this field takes.',
+  text_chatpicturerefused: 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.',
+  text_chatfiletoolarge: 'This file is too large to send. Please choose one of at most {0} MB.',
+  text_chatfileunreadable: 'This file could not be read. Please choose it again.',
+  text_signinunusable: 'The sign-in reply from the server could not be used. Please try again.',
 };

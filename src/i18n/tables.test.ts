@@ -63,25 +63,35 @@ describe('translation tables', () => {
     expect(tables[code]!.text_open).not.toBe(tables[code]!.text_enterpoints);
   });
 
-  const keptLatin: LabelKey[] = ['text_googlepay', 'text_phonepe', 'text_upiid', 'text_paytm'];
+  const keptLatin: LabelKey[] = ['text_mpin', 'text_googlepay', 'text_phonepe', 'text_upiid', 'text_paytm'];
+  // Every label that names the M-PIN, so each language spells it one way.
+  const namingMpin: LabelKey[] = [
+    'text_creatempin',
+    'text_forgotmpin',
+    'text_enternewmpin',
+    'text_enteroldmpin',
+    'text_clickheretologinagain',
+    'text_enterMPIN',
+    'text_mpinlasttry',
+    'text_mpinlocked',
+  ];
 
-  it.each(['te', 'ta'])('%s keeps the four payment names in Latin letters and nothing else', (code) => {
+  it.each(['te', 'ta'])('%s keeps the M-PIN and payment names in Latin letters and nothing else', (code) => {
     const table = tables[code]!;
     for (const key of keptLatin) expect(table[key]).toBe(en[key]);
-    expect(keys.filter((key) => !keptLatin.includes(key) && LATIN.test(table[key]))).toEqual([]);
+    const latinBeyondMpin = (key: LabelKey) => LATIN.test(table[key].replaceAll('M-PIN', ''));
+    expect(keys.filter((key) => !keptLatin.includes(key) && latinBeyondMpin(key))).toEqual([]);
   });
 
   it.each([
-    ['hi', 'एम-पिन', /एमपिन|एम पिन/],
-    ['te', 'ఎం-పిన్', /ఎంపిన్|ఎం పిన్/],
-    ['ta', 'எம்-பின்', /எம்பின்|எம் பின்/],
+    ['hi', 'एम-पिन', /एमपिन|एम पिन|M-?PIN/],
+    ['te', 'M-PIN', /ఎం-?పిన్|ఎం పిన్|MPIN/],
+    ['ta', 'M-PIN', /எம்-?பின்|எம் பின்|MPIN/],
   ])('%s spells M-PIN one way, %s', (code, spelling, other) => {
     const t = tables[code]!;
     expect(t.text_mpin).toBe(spelling);
     expect(keys.filter((key) => other.test(t[key]))).toEqual([]);
-    for (const key of ['text_creatempin', 'text_forgotmpin', 'text_enterMPIN'] as const) {
-      expect(t[key], key).toContain(spelling);
-    }
+    for (const key of namingMpin) expect(t[key], key).toContain(spelling);
   });
 
   it('names the Hindi time labels after the sessions', () => {

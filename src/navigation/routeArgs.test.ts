@@ -26,10 +26,56 @@ const readers: ArgReader<unknown>[] = [
   timerArg,
 ];
 
+const listA = {
+  openSessionOffered: true,
+  closeSessionOffered: false,
+  marketName: 'Kalyan',
+  bidTypeTitle: 'Single Digit',
+  gameTypeKey: 'single_digit',
+};
+const confirmed = (bidMaps: unknown, bids: unknown[], totalPoints: number, texts: string[]) => ({
+  bidMaps,
+  bids,
+  totalPoints,
+  gameTypeKey: texts[0],
+  headerTexts: texts.slice(1),
+});
+
+// What each good list of the fixtures reads as, in the fixtures' order.
+const READS: Record<ArgShape, unknown[]> = {
+  none: [{}, {}, {}, {}],
+  text: [['9876543210'], ['']],
+  textAndWholeNumber: [
+    ['game', 7],
+    ['pelloran', 0],
+  ],
+  twoTexts: [['gd_jodi', '10:00 PM']],
+  threeTexts: [['09:00 AM', '11:00 AM', 'Kalyan']],
+  sessionsAndMarket: [
+    { openSessionOffered: true, closeSessionOffered: true, marketName: 'Kalyan' },
+    { openSessionOffered: false, closeSessionOffered: true, marketName: 'Kalyan' },
+  ],
+  bidListA: [listA, listA],
+  bidListB: [{ marketName: 'Kalyan', bidTypeTitle: 'Single Digit', gameTypeKey: 'single_digit' }],
+  confirmList: [
+    confirmed(null, [sampleBid()], 10, ['single_digit', 'Kalyan', 'Single Digit']),
+    confirmed([{ digit: '5' }], [sampleBid()], 10, ['single_digit', 'Kalyan', 'Single Digit']),
+    confirmed(null, [], 0, ['k', '', '']),
+    confirmed(null, [sampleBid()], 10, ['single_digit', 'Kalyan', 'Single Digit']),
+  ],
+  timer: argFixtures.timer.good,
+};
+
 describe.each(readers.map((r) => [r.shape, r] as const))('the %s reader', (shape: ArgShape, reader) => {
-  it.each(argFixtures[shape].good.map((args) => [args]))('reads %j', (args) => {
-    expect(reader.read(args)).toBeDefined();
+  it('has a reading for each good list', () => {
+    expect(READS[shape]).toHaveLength(argFixtures[shape].good.length);
   });
+  it.each(argFixtures[shape].good.map((args, i) => [args, READS[shape][i]]))(
+    'reads %j as %j',
+    (args, want) => {
+      expect(reader.read(args)).toEqual(want);
+    },
+  );
   if (argFixtures[shape].bad.length > 0) {
     it.each(argFixtures[shape].bad.map((args) => [args]))('refuses %j', (args) => {
       expect(reader.read(args)).toBeUndefined();

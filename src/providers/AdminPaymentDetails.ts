@@ -20,7 +20,7 @@ import type { ProviderApi } from './api';
 import { storedRegisterId } from './forms';
 import { PAGE_SIZE, PagedHistory } from './PagedHistory';
 import { type PickedFile, readFilePart, unreadableFileReply } from './pickedFile';
-import { readData } from './readReply';
+import { readRecord } from './readReply';
 import { RequestProvider } from './RequestProvider';
 import type { AppProviderName } from './index';
 
@@ -88,6 +88,10 @@ export class AdminPaymentDetails extends RequestProvider {
   get depositHistoryPage(): FundDepositeList | null {
     return this.deposits.lastPage;
   }
+  /** The newest first page of each history (opening, filter, refresh) brought nothing usable. */
+  get depositHistoryFailed(): boolean {
+    return this.deposits.failed;
+  }
 
   get withdrawPageIndex(): number {
     return this.withdrawals.pageIndex;
@@ -100,6 +104,9 @@ export class AdminPaymentDetails extends RequestProvider {
   }
   get withdrawHistoryPage(): FundWithdrawList | null {
     return this.withdrawals.lastPage;
+  }
+  get withdrawHistoryFailed(): boolean {
+    return this.withdrawals.failed;
   }
 
   get transferPageIndex(): number {
@@ -114,14 +121,18 @@ export class AdminPaymentDetails extends RequestProvider {
   get transferHistoryPage(): FundTranferHistoryList | null {
     return this.transfers.lastPage;
   }
+  get transferHistoryFailed(): boolean {
+    return this.transfers.failed;
+  }
 
   paymentDetails(): Promise<ApiResponse> {
     return this.envelope('paymentDetails', {
       flag: 'isPaymentDetailsLoading',
       send: () => this.api.paymentDetail(),
       keep: (reply) => {
-        this.paymentDetailsData =
-          readData(reply.data, readPaymentDetails, 'paymentDetails') ?? this.paymentDetailsData;
+        const { record, outcome } = readRecord(reply, readPaymentDetails, 'paymentDetails');
+        this.paymentDetailsData = record ?? this.paymentDetailsData;
+        return outcome;
       },
     });
   }

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../api/ApiResponse';
 import { log } from '../app/logger';
 import { session, sharedPrefs } from '../app/stores';
+import { currentLabel } from '../i18n/useLabels';
 import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
 import { pushTokenSource, type PushTokenSource } from './pushToken';
@@ -36,16 +37,21 @@ export interface SignedInSession {
   accessToken: string;
 }
 
+// What an Authorization header carries unchanged: visible ASCII, no blank or control character.
+const HEADER_TOKEN = /^[\x21-\x7e]+$/;
+
 /**
  * The session in a sign-in reply's "info", or null when it is not usable: the
- * token must be non-empty text, the register id text or a whole number. A
+ * token must be text that a header carries as it is (a line break, tab or
+ * blank inside would leave a session whose requests cannot be sent, or are
+ * sent with another token), the register id text or a whole number. A
  * "success" without them would store null (or an object) as the token and
  * leave the customer signed in to nothing.
  */
 export function usableSession(info: unknown): SignedInSession | null {
   if (!isJsonObject(info)) return null;
   const { registerId, accessToken } = info;
-  if (typeof accessToken !== 'string' || accessToken.trim() === '') return null;
+  if (typeof accessToken !== 'string' || !HEADER_TOKEN.test(accessToken)) return null;
   const idOk =
     (typeof registerId === 'string' && registerId.trim() !== '') ||
     (typeof registerId === 'number' && Number.isSafeInteger(registerId));
@@ -90,9 +96,9 @@ export class AuthProvider extends RequestProvider {
         const fcmToken = await tokenWithin(this.pushToken, PUSH_TOKEN_WAIT_MS);
         const reply = await this.api.signIn({ mobileNo, password, fcmToken });
         if (reply.status !== true || usableSession(reply.data)) return reply;
-        // Unusable as a session: a failed sign-in, as if no reply had come.
+        // Unusable as a session: a failed sign-in that says so; nothing is stored.
         log.warn('signIn: the reply carries no usable session');
-        return ApiResponse.empty();
+        return new ApiResponse(false, null, currentLabel('text_signinunusable'));
       },
       keep: (reply) => {
         const signedIn = reply.status === true ? usableSession(reply.data) : null;

@@ -54,6 +54,10 @@ export class BidHistory extends RequestProvider {
   get bidHistoryPage(): GameBid | null {
     return this.bids.lastPage;
   }
+  /** The newest first page (opening, filter, refresh) brought nothing usable. */
+  get bidHistoryFailed(): boolean {
+    return this.bids.failed;
+  }
 
   /** Next pages and the refresh. */
   bidHistoryData(

@@ -2,7 +2,8 @@ import { ApiResponse } from '../api/ApiResponse';
 import type { ChartData, GameChartTableData } from '../api/records';
 import { readChartDataList, readGameChartTableDataList } from '../api/records';
 import type { ProviderApi } from './api';
-import { readListReply } from './readReply';
+import type { ReadOutcome } from './readReply';
+import { readList } from './readReply';
 import { RequestProvider } from './RequestProvider';
 import type { AppProviderName } from './index';
 
@@ -45,9 +46,14 @@ export class ChartDataProvider extends RequestProvider {
     const asked = ++this.chartAsked;
     // Until the newest request's reply is in, the rows held belong to no one.
     this.chartTableOf = null;
-    let own: GameChartTableData[] | null = null;
-    const rowsOf = (reply: ApiResponse) =>
-      (own ??= readListReply(reply, readGameChartTableDataList, 'gameChartTableList') ?? []);
+    // Read once: the stored rows and the handed-back rows are one list.
+    let own: { rows: GameChartTableData[]; outcome: ReadOutcome } | null = null;
+    const readOwn = (reply: ApiResponse) => {
+      if (own) return own;
+      const { rows, outcome } = readList(reply, readGameChartTableDataList, 'gameChartTableList');
+      return (own = { rows: rows ?? [], outcome });
+    };
+    const rowsOf = (reply: ApiResponse) => readOwn(reply).rows;
     return this.request({
       name: 'gameChartTableList',
       flag: 'isChartTableLoading',
@@ -59,6 +65,7 @@ export class ChartDataProvider extends RequestProvider {
         if (asked !== this.chartAsked) return;
         this.chartTable = rowsOf(reply);
         this.chartTableOf = chartKey(gameType, gameId);
+        return readOwn(reply).outcome;
       },
       result: rowsOf,
       fallback: ApiResponse.empty,

@@ -25,7 +25,7 @@ import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
 import { OnlineCheck } from './OnlineCheck';
 import { PanaExpansions } from './PanaExpansions';
-import { readData } from './readReply';
+import { readData, readRecord } from './readReply';
 import { measureDownloadSpeed } from './speedProbe';
 import type { AppProviderName } from './index';
 
@@ -80,7 +80,9 @@ export class CommonProvider extends PanaExpansions {
       flag: 'isFeesSettingLoading',
       send: () => this.api.feesSetting(),
       keep: (reply) => {
-        this.feesSettingData = readData(reply.data, readFeesSetting, 'feesSetting') ?? this.feesSettingData;
+        const { record, outcome } = readRecord(reply, readFeesSetting, 'feesSetting');
+        this.feesSettingData = record ?? this.feesSettingData;
+        return outcome;
       },
     });
   }

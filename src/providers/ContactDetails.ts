@@ -4,7 +4,7 @@ import { readContactInfoContent, readUserBankData, readUserDetailsById } from '.
 import { session } from '../app/stores';
 import type { ProviderApi } from './api';
 import { asStoreValue, isJsonObject, storedRegisterId } from './forms';
-import { readData } from './readReply';
+import { readRecord } from './readReply';
 import { RequestProvider } from './RequestProvider';
 import type { AppProviderName } from './index';
 
@@ -30,10 +30,11 @@ export class ContactDetails extends RequestProvider {
       flag: 'isUserDetailsLoading',
       send: () => this.api.userDetailsByID({ registerId: storedRegisterId() }),
       keep: (reply) => {
-        const record = readData(reply.data, readUserDetailsById, 'userDetailsByID');
-        if (!record) return;
+        const { record, outcome } = readRecord(reply, readUserDetailsById, 'userDetailsByID');
+        if (!record) return outcome;
         this.userDetails = record;
         this.userDetailsToken = session.getString('accessToken');
+        return outcome;
       },
     });
   }
@@ -48,7 +49,9 @@ export class ContactDetails extends RequestProvider {
       flag: 'isBankDetailsLoading',
       send: () => this.api.userBankDetials({ registerId: storedRegisterId() }),
       keep: (reply) => {
-        this.bankDetails = readData(reply.data, readUserBankData, 'userBankDetails') ?? this.bankDetails;
+        const { record, outcome } = readRecord(reply, readUserBankData, 'userBankDetails');
+        this.bankDetails = record ?? this.bankDetails;
+        return outcome;
       },
     });
   }
@@ -58,8 +61,9 @@ export class ContactDetails extends RequestProvider {
       flag: 'isContactLoading',
       send: () => this.api.contactDetail(),
       keep: (reply) => {
-        this.contactContent =
-          readData(reply.data, readContactInfoContent, 'contactDetailsContent') ?? this.contactContent;
+        const { record, outcome } = readRecord(reply, readContactInfoContent, 'contactDetailsContent');
+        this.contactContent = record ?? this.contactContent;
+        return outcome;
       },
     });
   }

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../api/ApiResponse';
 import type { GameRate } from '../api/records';
 import { readGameRate } from '../api/records';
 import type { ProviderApi } from './api';
-import { readData } from './readReply';
+import { readRecord } from './readReply';
 import { RequestProvider } from './RequestProvider';
 import type { AppProviderName } from './index';
 
@@ -20,7 +20,9 @@ export class GameRateProvider extends RequestProvider {
       flag: 'isGameRateLoading',
       send: () => this.api.gameRateData(),
       keep: (reply) => {
-        this.gameRates = readData(reply.data, readGameRate, 'gameRateData') ?? this.gameRates;
+        const { record, outcome } = readRecord(reply, readGameRate, 'gameRateData');
+        this.gameRates = record ?? this.gameRates;
+        return outcome;
       },
     });
   }

@@ -6,7 +6,8 @@
 // chat's reloads) leaves rows, counter and page count as they are until page 1
 // has been read, so a refused or failed reload changes nothing on screen.
 import type { ApiResponse } from '../api/ApiResponse';
-import { readData } from './readReply';
+import type { ReadOutcome } from './readReply';
+import { readRecord } from './readReply';
 
 export const PAGE_SIZE = 50;
 
@@ -38,6 +39,11 @@ export type Begin<Q> =
 export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
   rows: Row[] = [];
   lastPage: Page | null = null;
+  /**
+   * The newest page 1 of the current start (an opening, refresh, filter or
+   * reload) brought nothing usable. A later page that fails leaves it as it is.
+   */
+  failed = false;
   private loaded = 1;
   private restartAsked = false;
   private query: Q | null = null;
@@ -88,14 +94,16 @@ export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
   }
 
   /** Takes a reply in, unless a reset came after its request. */
-  finish(step: PageStep<Q>, reply: ApiResponse): void {
+  finish(step: PageStep<Q>, reply: ApiResponse): ReadOutcome | void {
     if (step.generation !== this.generation) return;
-    const page = readData(reply.data, this.reader.read, this.reader.what);
-    if (!page) return;
+    const { record: page, outcome } = readRecord(reply, this.reader.read, this.reader.what);
+    if (step.page === 1) this.failed = outcome === 'failed';
+    if (!page) return outcome;
     const rows = page.list;
     this.lastPage = page;
     this.total = page.totalPages;
     this.rows = step.page === 1 ? rows : [...this.rows, ...rows];
     this.loaded = step.page;
+    return outcome;
   }
 }

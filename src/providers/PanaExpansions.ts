@@ -152,7 +152,9 @@ export class PanaExpansions extends RequestProvider {
       flag,
       holdFlag: true,
       send: options.send,
-      keep: (reply) => (target[items] = readListReply(reply, options.read, name) ?? []),
+      keep: (reply) => {
+        target[items] = readListReply(reply, options.read, name) ?? [];
+      },
       result: (reply) => expansionAnswer(reply, options.read, name),
       fallback: ApiResponse.empty,
     });

@@ -37,6 +37,10 @@ export class PassBook extends RequestProvider {
   get passbookPage(): PassbookHistoryData | null {
     return this.entries.lastPage;
   }
+  /** The newest first page (opening, filter, refresh) brought nothing usable. */
+  get passbookFailed(): boolean {
+    return this.entries.failed;
+  }
 
   passbookHistoryPage(
     args: { selectedDate?: string | null; ToSelectedDate?: string | null; reset?: boolean } = {},

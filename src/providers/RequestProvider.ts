@@ -7,10 +7,17 @@ import type { ProviderApi } from './api';
 import { providerApi } from './api';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { ListPage, PagedHistory } from './PagedHistory';
-import { readListReply } from './readReply';
+import type { ReadOutcome } from './readReply';
+import { readList } from './readReply';
 
 /** A field of the provider: the busy flags are named by their field. */
 export type FlagName<T> = keyof T & string;
+
+/** A method of the provider that sends a request; reads are asked about by name. */
+export type RequestName<T> = {
+  [K in Exclude<keyof T, 'readFailed'>]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[Exclude<keyof T, 'readFailed'>] &
+  string;
 
 export interface RequestSpec<P, R, T> {
   /** The method; orders its replies and keys single-flight. */
@@ -22,8 +29,11 @@ export interface RequestSpec<P, R, T> {
   holdFlag?: boolean;
   /** Builds the form and sends; called synchronously, so the form reads the store at once. */
   send: () => Promise<R>;
-  /** Stores what the reply carries; called only when no newer call of the method has stored already. */
-  keep?: (reply: R) => void;
+  /**
+   * Stores what the reply carries; called only when no newer call of the method
+   * has stored already. A read says how it came out (see `readFailed`).
+   */
+  keep?: (reply: R) => ReadOutcome | void;
   /** What the method hands back. */
   result: (reply: R) => T;
   /** Stands in for a reply when sending throws. */
@@ -35,9 +45,19 @@ export class RequestProvider extends ChangeNotifier {
   private readonly started = new Map<string, number>();
   private readonly kept = new Map<string, number>();
   private readonly flagHolders = new Map<string, number>();
+  private readonly outcomes = new Map<string, ReadOutcome>();
 
   constructor(protected readonly api: ProviderApi = providerApi) {
     super();
+  }
+
+  /**
+   * Whether the newest call of a read that has ended brought nothing usable: no
+   * reply, a refusal, a payload that could not be read. What it kept from
+   * before stays; the page says it could not be loaded or refreshed.
+   */
+  readFailed(method: RequestName<this>): boolean {
+    return this.outcomes.get(method) === 'failed';
   }
 
   protected setFlag(flag: FlagName<this>, value: boolean): void {
@@ -83,9 +103,11 @@ export class RequestProvider extends ChangeNotifier {
         if (ticket > (this.kept.get(spec.name) ?? 0)) {
           this.kept.set(spec.name, ticket);
           try {
-            spec.keep?.(reply);
+            const outcome = spec.keep?.(reply);
+            if (outcome) this.outcomes.set(spec.name, outcome);
           } catch (error) {
             log.warn(`${spec.name}: reply not kept: ${messageOf(error)}`);
+            this.outcomes.set(spec.name, 'failed');
           }
         }
         return spec.result(reply);
@@ -117,7 +139,11 @@ export class RequestProvider extends ChangeNotifier {
       name,
       flag: options.flag,
       send: options.send,
-      keep: (reply) => options.store(readListReply(reply, options.read, name)),
+      keep: (reply) => {
+        const { rows, outcome } = readList(reply, options.read, name);
+        options.store(rows);
+        return outcome;
+      },
       result: options.stored,
       fallback: ApiResponse.empty,
     });

@@ -38,6 +38,10 @@ export class SupportProvider extends RequestProvider {
   get messagePage(): GetMessageList | null {
     return this.days.lastPage;
   }
+  /** The newest page 1 (opening or reload) brought nothing usable; a reload keeps the day groups shown. */
+  get messageDaysFailed(): boolean {
+    return this.days.failed;
+  }
 
   /** `keepUntilRead`: a reset whose day groups stay on show until page 1 has been read (the chat's reloads). */
   getMessageData(args: { reset?: boolean; keepUntilRead?: boolean } = {}): Promise<ApiResponse> {

@@ -7,6 +7,8 @@ import type { OperationName } from '../api/endpoints';
 import { endpoints } from '../api/endpoints';
 import type { FormFields } from '../api/formBody';
 import { encodeForm } from '../api/formBody';
+import type { StandardHeaders } from '../api/standardHeaders';
+import { standardHeaders } from '../api/standardHeaders';
 
 type Reply<E> = E extends { method: 'POST' }
   ? (fields: FormFields) => Promise<ApiResponse>
@@ -22,11 +24,17 @@ const client = () => Promise.all([import('../api/RestApi'), import('../api/ApiCl
 function envelopeOf(name: OperationName): (fields?: FormFields) => Promise<ApiResponse> {
   const endpoint = endpoints[name];
   return async (fields?: FormFields) => {
-    // The form is encoded before the first wait, while the caller's values stand.
+    // The form and the headers are read before the first wait, while the caller's values stand.
     const body = endpoint.method === 'POST' ? encodeForm(fields ?? {}) : null;
+    const headers = standardHeaders();
     const [{ restApi }, { ApiClient }] = await client();
-    if (!endpoint.list) return (restApi[name] as (fields?: FormFields) => Promise<ApiResponse>)(fields);
-    return body ? ApiClient.instance.post(body, endpoint.path) : ApiClient.instance.get(endpoint.path);
+    if (!endpoint.list) {
+      const send = restApi[name] as (fields?: FormFields, headers?: StandardHeaders) => Promise<ApiResponse>;
+      return send(fields, headers);
+    }
+    return body
+      ? ApiClient.instance.post(body, endpoint.path, headers)
+      : ApiClient.instance.get(endpoint.path, headers);
   };
 }
 

@@ -4,6 +4,7 @@
 import { ApiResponse } from '../api/ApiResponse';
 import type { OperationName } from '../api/endpoints';
 import { openMemoryStores, session } from '../app/stores';
+import { en } from '../i18n/en';
 import { AdminPaymentDetails } from './AdminPaymentDetails';
 import { AuthProvider } from './AuthProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
@@ -21,7 +22,7 @@ import * as fx from './testing/fixtures';
 type Kind =
   | 'record' // readable data is kept whatever the status
   | 'gated' // kept only when the status is true
-  | 'list' // a list that survives failed and unreadable replies
+  | 'list' // a list that survives failed, refused and unreadable replies
   | 'expansion' // a list tied to its arguments: anything but rows empties it
   | 'none'; // keeps nothing
 
@@ -46,7 +47,7 @@ const EXPECT: Record<Exclude<Kind, 'none'>, Record<Outcome, Expect>> = {
   list: {
     success: 'new',
     refusal: 'new',
-    'refusal without data': 'empty',
+    'refusal without data': 'previous',
     'transport failure': 'previous',
     'unreadable payload': 'previous',
   },
@@ -75,8 +76,10 @@ interface Row {
   kept?: (p: AnyProvider) => unknown;
   /** Lists hand back the stored list; expansions what their own reply came to; the rest the envelope. */
   returns?: 'list' | 'answer';
-  /** A success whose payload it cannot use comes back as the empty envelope (a failed sign-in). */
-  unusableIsFailure?: true;
+  /** A success whose payload it cannot use comes back as a refusal that says so (a failed sign-in). */
+  unusableIsRefusal?: string;
+  /** A page's read: `readFailed` tells a reply that brought nothing usable from a success. */
+  read?: true;
 }
 
 const as = <T>(p: T) => p as unknown as AnyProvider;
@@ -194,6 +197,7 @@ const rows: Row[] = [
   // CommonProvider
   {
     method: 'CommonProvider.feesSetting',
+    read: true,
     op: 'feesSetting',
     make: common,
     call: (p) => (p as unknown as CommonProvider).feesSetting(),
@@ -249,6 +253,7 @@ const rows: Row[] = [
     bad: name === 'imageSilder' ? [{ gameId: '7' }] : badList,
     kept: (p) => p[field],
     returns: 'list',
+    read: true,
   })),
   ...expansions.map(([name, op, flag, field, call]): Row => ({
     method: `CommonProvider.${name}`,
@@ -283,7 +288,7 @@ const rows: Row[] = [
     data: (n) => ({ registerId: `r${n}`, accessToken: `a${n}` }),
     bad: 'not an object',
     kept: storeView('registerId', 'accessToken'),
-    unusableIsFailure: true,
+    unusableIsRefusal: en.text_signinunusable,
   },
   {
     method: 'AuthProvider.sentOTP',
@@ -331,6 +336,7 @@ const rows: Row[] = [
   // ContactDetails
   {
     method: 'ContactDetails.userDetailsByID',
+    read: true,
     op: 'userDetailsByID',
     make: contact,
     call: (p) => (p as unknown as ContactDetails).userDetailsByID(),
@@ -342,6 +348,7 @@ const rows: Row[] = [
   },
   {
     method: 'ContactDetails.userBankDetails',
+    read: true,
     op: 'userBankDetials',
     make: contact,
     call: (p) => (p as unknown as ContactDetails).userBankDetails(),
@@ -353,6 +360,7 @@ const rows: Row[] = [
   },
   {
     method: 'ContactDetails.contactDetailsContent',
+    read: true,
     op: 'contactDetail',
     make: contact,
     call: (p) => (p as unknown as ContactDetails).contactDetailsContent(),
@@ -376,6 +384,7 @@ const rows: Row[] = [
   // AdminPaymentDetails
   {
     method: 'AdminPaymentDetails.paymentDetails',
+    read: true,
     op: 'paymentDetail',
     make: payments,
     call: (p) => (p as unknown as AdminPaymentDetails).paymentDetails(),
@@ -412,6 +421,7 @@ const rows: Row[] = [
   // The market side
   {
     method: 'GameListProvider.gameList',
+    read: true,
     op: 'gamelist',
     make: (f) => as(new GameListProvider({ api: f.api })),
     call: (p) => (p as unknown as GameListProvider).gameList(),
@@ -424,6 +434,7 @@ const rows: Row[] = [
   },
   {
     method: 'GameListProvider.delhiJodiList',
+    read: true,
     op: 'delhiJodiGameList',
     make: (f) => as(new GameListProvider({ api: f.api })),
     call: (p) => (p as unknown as GameListProvider).delhiJodiList(),
@@ -436,6 +447,7 @@ const rows: Row[] = [
   },
   {
     method: 'GameListProvider.pelloranList',
+    read: true,
     op: 'pelloranGameList',
     make: (f) => as(new GameListProvider({ api: f.api })),
     call: (p) => (p as unknown as GameListProvider).pelloranList(),
@@ -448,6 +460,7 @@ const rows: Row[] = [
   },
   {
     method: 'ChartDataProvider.chartList',
+    read: true,
     op: 'chartDataList',
     make: (f) => as(new ChartDataProvider({ api: f.api })),
     call: (p) => (p as unknown as ChartDataProvider).chartList(),
@@ -460,6 +473,7 @@ const rows: Row[] = [
   },
   {
     method: 'ChartDataProvider.gameChartTableList',
+    read: true,
     op: 'gameChart',
     make: (f) => as(new ChartDataProvider({ api: f.api })),
     call: (p) => (p as unknown as ChartDataProvider).gameChartTableList(1, 'game'),
@@ -472,6 +486,7 @@ const rows: Row[] = [
   },
   {
     method: 'GameRateProvider.gameRateData',
+    read: true,
     op: 'gameRateData',
     make: (f) => as(new GameRateProvider({ api: f.api })),
     call: (p) => (p as unknown as GameRateProvider).gameRateData(),
@@ -554,6 +569,9 @@ function expected(kind: Exclude<Kind, 'none'>, outcome: Outcome, row: Row): unkn
   return row.data!(e === 'new' ? 2 : 1);
 }
 
+const readFailed = (p: AnyProvider, row: Row) =>
+  (p as unknown as { readFailed: (name: string) => boolean }).readFailed(row.method.split('.')[1]!);
+
 /** Runs one call and watches its flag and listeners. */
 async function watch(p: AnyProvider, row: Row) {
   const flagAtNotify: unknown[] = [];
@@ -596,13 +614,49 @@ describe.each(rows)('$method', (row) => {
     expect(seen.flagAtNotify).toEqual([row.flag ? false : null]);
     if (row.returns === 'list') expect(seen.result).toBe(row.kept!(p));
     else if (row.returns === 'answer') expect(seen.result).toEqual(ANSWER[outcome]);
-    else if (row.unusableIsFailure && outcome === 'unreadable payload')
-      expect(seen.result).toEqual(ApiResponse.empty());
+    else if (row.unusableIsRefusal && outcome === 'unreadable payload')
+      expect(seen.result).toEqual(new ApiResponse(false, null, row.unusableIsRefusal));
     else expect(seen.result).toBe(reply);
+    if (row.read) expect(readFailed(p, row)).toBe(outcome !== 'success');
     if (row.kind === 'none') return;
     const want = expected(row.kind, outcome, row);
     const kept = row.kept!(p);
     if (typeof want === 'object' && want !== null) expect(kept).toMatchObject(want);
     else expect(kept).toEqual(want);
+  });
+});
+
+// A read that succeeds with nothing in it is an empty page, not a failure; one
+// whose data is of the wrong shape altogether is.
+describe.each(rows.filter((row) => row.read))('$method, reads', (row) => {
+  it.each([
+    ['a success without data', ok(null), false],
+    // null: the success without rows of this kind of read.
+    ['a success with nothing in it', null, false],
+    ['a success with data of the wrong shape', ok(42), true],
+    ['a failure after a success', failed(), true],
+  ])('%s', async (_name, answer: ApiResponse | null, failedRead) => {
+    const fake = new FakeApi();
+    const p = row.make(fake);
+    const nothing = ok(row.returns === undefined ? {} : []);
+    fake.answer(row.op, ok(row.data!(1)), answer ?? nothing);
+    await row.call(p);
+    expect(readFailed(p, row)).toBe(false);
+    await row.call(p);
+    expect(readFailed(p, row)).toBe(failedRead);
+  });
+
+  it('only the newest call counts', async () => {
+    const fake = new FakeApi();
+    const p = row.make(fake);
+    const older = fake.hold(row.op);
+    const newer = fake.hold(row.op);
+    const first = row.call(p);
+    const second = row.call(p);
+    newer.resolve(ok(row.data!(2)));
+    await second;
+    older.resolve(failed());
+    await first;
+    expect(readFailed(p, row)).toBe(false);
   });
 });

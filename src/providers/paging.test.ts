@@ -24,6 +24,8 @@ interface History {
   load: (p: object, args: Dates) => Promise<ApiResponse>;
   rows: (p: object) => unknown[];
   counter: (p: object, value?: number) => number;
+  /** The provider's word that the newest first page brought nothing usable. */
+  failed: (p: object) => boolean;
   dated: boolean;
 }
 
@@ -47,6 +49,7 @@ const histories: History[] = [
     load: wallet('fundDepositeHistory'),
     rows: (p) => (p as AdminPaymentDetails).depositRows,
     counter: field('pageIndex'),
+    failed: (p) => (p as P).depositHistoryFailed as boolean,
     dated: true,
   },
   {
@@ -58,6 +61,7 @@ const histories: History[] = [
     load: wallet('fundWithdrawHistory'),
     rows: (p) => (p as AdminPaymentDetails).withdrawRows,
     counter: field('withdrawPageIndex'),
+    failed: (p) => (p as P).withdrawHistoryFailed as boolean,
     dated: true,
   },
   {
@@ -69,6 +73,7 @@ const histories: History[] = [
     load: wallet('transferFundHistory'),
     rows: (p) => (p as AdminPaymentDetails).transferRows,
     counter: field('transferPageIndex'),
+    failed: (p) => (p as P).transferHistoryFailed as boolean,
     dated: true,
   },
   {
@@ -81,6 +86,7 @@ const histories: History[] = [
       (p as PassBook).passbookHistoryPage({ selectedDate: a.from, ToSelectedDate: a.to, reset: a.reset }),
     rows: (p) => (p as PassBook).passbookRows,
     counter: field('pageIndex'),
+    failed: (p) => (p as P).passbookFailed as boolean,
     dated: true,
   },
   {
@@ -97,6 +103,7 @@ const histories: History[] = [
       }),
     rows: (p) => (p as BidHistory).bidRows,
     counter: field('pageIndex'),
+    failed: (p) => (p as P).bidHistoryFailed as boolean,
     dated: true,
   },
   {
@@ -108,6 +115,7 @@ const histories: History[] = [
     load: (p, a) => (p as SupportProvider).getMessageData({ reset: a.reset }),
     rows: (p) => (p as SupportProvider).messageDays,
     counter: field('pageIndex'),
+    failed: (p) => (p as P).messageDaysFailed as boolean,
     dated: false,
   },
 ];
@@ -164,6 +172,26 @@ describe.each(histories)('$name', (h) => {
     expect(h.counter(p)).toBe(1);
     await h.load(p, {});
     expect(sentPages(fake, h.op)).toEqual(['1', '2', '2']);
+  });
+
+  it.each([
+    ['fails in transport', failed()],
+    ['is refused', refused('No')],
+    ['is refused with a page', refused('No', fx.page(h.row, 1, 2, 5))],
+    ['cannot be read', ok({ totalPages: 'two', list: 'none' })],
+  ])('a first page that %s is a failed read until a first page arrives', async (_, reply) => {
+    fake.answer(h.op, reply, pageOf(1), failed(), ok(fx.page(h.row, 1, 0, 0)));
+    await h.load(p, { reset: true });
+    expect(h.failed(p)).toBe(true);
+    await h.load(p, { reset: true });
+    expect(h.failed(p)).toBe(false);
+    // A later page that fails is no failed first page.
+    await h.load(p, {});
+    expect(h.failed(p)).toBe(false);
+    // An empty first page is a success.
+    await h.load(p, { reset: true });
+    expect(h.rows(p)).toEqual([]);
+    expect(h.failed(p)).toBe(false);
   });
 
   it('drops a reply that arrives after a reset, and keeps the flag up for the newer request', async () => {

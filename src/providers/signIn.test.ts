@@ -1,5 +1,6 @@
 // Sign-in waits a bounded time for the push token, never forever.
 import { openMemoryStores, session, sharedPrefs } from '../app/stores';
+import { en } from '../i18n/en';
 import { AuthProvider, PUSH_TOKEN_WAIT_MS } from './AuthProvider';
 import { FakeApi, ok } from './testing/fakeApi';
 
@@ -47,6 +48,17 @@ describe('signIn succeeds only with a usable session', () => {
     ['no token', { registerId: '7' }],
     ['an empty token', { registerId: '7', accessToken: '' }],
     ['a blank token', { registerId: '7', accessToken: '   ' }],
+    // A header cannot carry these as they are: the session could never be used.
+    ['a token with a line break', { registerId: '7', accessToken: 'tok\n1' }],
+    ['a token with a carriage return and a header after it', { registerId: '7', accessToken: 'a\r\nX-A: 1' }],
+    ['a token with a blank inside', { registerId: '7', accessToken: 'tok 1' }],
+    ['a token with blanks around it', { registerId: '7', accessToken: ' tok ' }],
+    ['a token with a tab', { registerId: '7', accessToken: 'tok\t1' }],
+    ['a token with a NUL', { registerId: '7', accessToken: 'tok\u00001' }],
+    ['a token with DEL', { registerId: '7', accessToken: 'tok\u007f' }],
+    ['a token with a no-break space', { registerId: '7', accessToken: 'tok\u00a01' }],
+    ['a token with a right-to-left mark', { registerId: '7', accessToken: 'tok\u200f' }],
+    ['a token with a letter outside ASCII', { registerId: '7', accessToken: 'tök' }],
     ['a number as token', { registerId: '7', accessToken: 12345 }],
     ['an object as token', { registerId: '7', accessToken: { value: 't' } }],
     ['no register id', { accessToken: 't' }],
@@ -55,21 +67,25 @@ describe('signIn succeeds only with a usable session', () => {
     ['an empty register id', { registerId: '', accessToken: 't' }],
     ['no info at all', null],
     ['a list as info', [{ registerId: '7', accessToken: 't' }]],
-  ])('%s: a failed sign-in, nothing stored', async (_case, info) => {
+  ])('%s: a failed sign-in that says so, nothing stored', async (_case, info) => {
     const reply = await signInWith(info);
-    expect(reply.status).toBeNull();
+    expect([reply.status, reply.message]).toEqual([false, en.text_signinunusable]);
     expect(session.keys()).toEqual([]);
     expect(sharedPrefs.getBool('is_user_login')).toBeUndefined();
   });
 
   it.each([
-    ['text', '7', '7'],
-    ['a whole number', 7, 7],
-  ])('a register id as %s with a token signs in and is stored as sent', async (_case, id, stored) => {
-    const reply = await signInWith({ registerId: id, accessToken: 'tok', isFullName: false });
-    expect(reply.status).toBe(true);
-    expect(session.get('registerId')).toBe(stored);
-    expect(session.getString('accessToken')).toBe('tok');
-    expect(sharedPrefs.getBool('is_user_login')).toBe(true);
-  });
+    ['text', '7', '7', 'tok'],
+    ['a whole number', 7, 7, 'tok'],
+    ['text', '7', '7', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.a-b_c+d/e='],
+  ])(
+    'a register id as %s with the token %j signs in and is stored as sent',
+    async (_case, id, stored, token) => {
+      const reply = await signInWith({ registerId: id, accessToken: token, isFullName: false });
+      expect(reply.status).toBe(true);
+      expect(session.get('registerId')).toBe(stored);
+      expect(session.getString('accessToken')).toBe(token);
+      expect(sharedPrefs.getBool('is_user_login')).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 
 import { setupIonicReact } from '@ionic/react';
+import { configure } from '@testing-library/react';
 
 // jsdom lacks these; Ionic and the app touch them.
 if (!window.matchMedia) {
@@ -42,3 +43,14 @@ if (!Element.prototype.animate) {
 }
 
 setupIonicReact({ mode: 'md' });
+
+// findBy/waitFor give a page on a loaded machine (many test files at once) time to settle.
+configure({ asyncUtilTimeout: 5_000 });
+
+// The pinned moment (vitest.config.ts) for every test; only Date is faked, and it runs on.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});

@@ -56,6 +56,21 @@ describe('AppButton', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('busy with the label look keeps its label at half opacity, with no spinner, and ignores taps', () => {
+    const onTap = vi.fn();
+    render(
+      <AppButton onTap={onTap} busy busyLook="label">
+        SUBMIT
+      </AppButton>,
+    );
+    const button = screen.getByRole('button');
+    expect(button).toHaveTextContent('SUBMIT');
+    expect(screen.queryByTestId('circular-progress')).toBeNull();
+    expect(button.style.opacity).toBe('0.5');
+    fireEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('fills the room available unless given a width, with the default shape', () => {
     const { rerender } = render(<AppButton onTap={() => {}}>A</AppButton>);
     const button = screen.getByRole('button');

@@ -7,6 +7,9 @@ import { accentGradient, AppColors } from './colors';
 import { Progress } from './Progress';
 import { fontStyle } from './typography';
 
+/** What a busy button shows: the small spinner in place of its label, or its label dimmed. */
+export type BusyLook = 'spinner' | 'label';
+
 export interface AppButtonProps {
   /** The label (or any content) centred in the button. */
   children: ReactNode;
@@ -14,6 +17,8 @@ export interface AppButtonProps {
   onTap: () => void | Promise<unknown>;
   /** Shows the small spinner instead of the label, at half opacity, and ignores taps. */
   busy?: boolean;
+  /** 'label' keeps the label in place of the spinner while busy (a button whose own tap sends nothing). */
+  busyLook?: BusyLook;
   borderRadius?: number;
   height?: number;
   /** Fixed width in CSS pixels; by default as wide as the room available. */
@@ -31,6 +36,7 @@ export function AppButton({
   children,
   onTap,
   busy = false,
+  busyLook = 'spinner',
   borderRadius = 20,
   height = 45,
   width,
@@ -84,7 +90,7 @@ export function AppButton({
         ...style,
       }}
     >
-      {busy ? <Progress.CircularProgress color={spinnerColor} /> : children}
+      {busy && busyLook === 'spinner' ? <Progress.CircularProgress color={spinnerColor} /> : children}
     </button>
   );
 }

@@ -1,5 +1,5 @@
 export { AppButton } from './AppButton';
-export type { AppButtonProps } from './AppButton';
+export type { AppButtonProps, BusyLook } from './AppButton';
 export { assetUrl } from './assets';
 export { accentGradient, AppColor, AppColors, Color, HexColor } from './colors';
 export { BoxTextField } from './fields/BoxTextField';

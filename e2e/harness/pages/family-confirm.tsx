@@ -1,7 +1,8 @@
 // Stands in for the family bid screens until they exist: signs the demo
 // customer in, stores the market as the family list does, loads the wallet and
 // opens the family's confirm page with three bids of its own list.
-// "?page=family-confirm&family=pelloran" or "&family=delhiJodi".
+// "?page=family-confirm&family=pelloran", "&family=delhiJodi" or "&family=game"
+// (the main markets' confirm page).
 import '../../../src/ui/fonts.css';
 import '../../../src/ui/theme.css';
 
@@ -30,6 +31,13 @@ const bid = (digit: string, pana: string, bidAmount: string, sessionType = ''): 
 });
 
 const ROADS: Record<string, Road> = {
+  game: {
+    market: 1,
+    route: '/placeBidDialog',
+    gameType: 'singlePana',
+    header: ['ORVEL MORNING', 'Single Pana'],
+    bids: [bid('', '123', '10', 'Open'), bid('', '128', '20', 'Open'), bid('', '137', '30', 'Close')],
+  },
   pelloran: {
     market: 101,
     route: '/placeBidPelloranDialog',

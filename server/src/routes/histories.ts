@@ -1,3 +1,4 @@
+import { indiaMidnight, now } from '../clock.js';
 import { ok, refuse, type RouteKit } from '../kit.js';
 import { type Customer, DEMO_CUSTOMER, findByMobile } from '../state.js';
 import { ledger, type Movement } from '../seed/ledger.js';
@@ -84,13 +85,9 @@ const STATUS = ['Best Of Luck', 'Win', 'Loss'];
 
 /** Times from now back, one a second, never before today's midnight. */
 function today(count: number): Date[] {
-  const now = Date.now();
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  return Array.from(
-    { length: count },
-    (_, i) => new Date(Math.max(now - 1000 * (i + 1), midnight.getTime())),
-  );
+  const current = now();
+  const midnight = indiaMidnight(current);
+  return Array.from({ length: count }, (_, i) => new Date(Math.max(current - 1000 * (i + 1), midnight)));
 }
 
 function count(value: unknown): number | null {

@@ -1,3 +1,4 @@
+import { nowDate } from '../clock.js';
 import { type Envelope, ok, refuse, type RequestCtx, type RouteKit } from '../kit.js';
 import { movedBalance } from '../seed/ledger.js';
 import { type Family, findMarket } from '../seed/markets.js';
@@ -120,7 +121,7 @@ export function placeBidsFor(ctx: RequestCtx, family: Family): Envelope {
   customer.walletBalance = left;
 
   const store = bidsState();
-  const placedAt = new Date().toISOString();
+  const placedAt = nowDate().toISOString();
   for (const bid of form.bids) {
     store.placed.push({
       bidId: String(store.nextId++),

@@ -1,3 +1,4 @@
+import { now, nowDate } from '../clock.js';
 import { type FileReply, ok, refuse, type RouteKit } from '../kit.js';
 import { DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { CHAT_FILES, gradientPng, textPdf } from '../seed/files.js';
@@ -62,7 +63,7 @@ function seed(): Chat {
   const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return chat;
   const day = 86_400_000;
-  const start = Date.now() - 7 * day;
+  const start = now() - 7 * day;
   const add = (at: number, type: Message['type'], message: string, files: Message['attachmentUrl'] = []) =>
     chat.messages.push({
       registerId: demo.registerId,
@@ -82,7 +83,7 @@ function seed(): Chat {
       ask && n % 10 === 0 ? [{ path: `files/chat/${CHAT_FILES.picture}`, type: 'image' as const }] : [];
     add(at, ask ? 'send' : 'receive', `${line} (#${n + 1})`, files);
   }
-  const recent = Date.now() - 60 * 60_000;
+  const recent = now() - 60 * 60_000;
   const attachments: Array<[string, 'image' | 'file']> = [
     [CHAT_FILES.picture, 'image'],
     [CHAT_FILES.missingPicture, 'image'],
@@ -141,7 +142,7 @@ export default function routes(r: RouteKit): void {
     if (files.some((f) => typeof f === 'string')) return refuse('Attachments must be files');
     if (!message && files.length === 0) return refuse('Please type the message or attachment');
     const store = chat();
-    const at = new Date();
+    const at = nowDate();
     store.messages.push({
       registerId: customer.registerId,
       at,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { now, nowDate } from '../clock.js';
 import { type Envelope, ok, refuse, type RouteKit } from '../kit.js';
 import { feature, findByMobile } from '../state.js';
 import { gradientPng, pictureKind } from '../seed/files.js';
@@ -92,7 +93,7 @@ export default function routes(r: RouteKit): void {
     if (ledger().deposits.some((d) => d.txId === txId)) return refuse('This transaction id was sent before');
     ledger().deposits.push({
       registerId: customer.registerId,
-      at: new Date(),
+      at: nowDate(),
       txId,
       amount,
       depositType,
@@ -112,7 +113,7 @@ export default function routes(r: RouteKit): void {
       depositType: text(ctx.fields.depositType),
       hashKey: text(ctx.fields.hashKey),
       remark: ledger().upi.length + 1,
-      timestamp: Math.floor(Date.now() / 1000),
+      timestamp: Math.floor(now() / 1000),
       used: false,
     };
     ledger().upi.push(request);
@@ -143,7 +144,7 @@ export default function routes(r: RouteKit): void {
     // The same report again (a retry after a lost reply) is taken, and credited once.
     if (request.used) return ok(null, 'Amount added to your wallet');
     request.used = true;
-    const at = new Date();
+    const at = nowDate();
     move(customer, request.amount, 'UPI deposit', at);
     ledger().deposits.push({
       registerId: customer.registerId,
@@ -168,7 +169,7 @@ export default function routes(r: RouteKit): void {
     const bank = bankOf(customer);
     if (withdrawType === 'bank' && !bank) return refuse('Add your bank details first');
     if (withdrawType !== 'bank' && !upiId) return refuse('Enter the number or UPI id');
-    const at = new Date();
+    const at = nowDate();
     if (!move(customer, negate(amount), 'Withdrawal request', at)) return refuse('Insufficient Balance');
     ledger().withdrawals.push({
       registerId: customer.registerId,
@@ -195,7 +196,7 @@ export default function routes(r: RouteKit): void {
     const receiver = findByMobile(receiverMobileNo);
     if (!receiver) return refuse('No customer with this mobile number');
     if (receiver.registerId === customer.registerId) return refuse('You cannot transfer to yourself');
-    const at = new Date();
+    const at = nowDate();
     if (!move(customer, negate(amount), `Transfer to ${receiverMobileNo}`, at))
       return refuse('Insufficient Balance');
     move(receiver, amount, `Transfer from ${customer.mobile}`, at);

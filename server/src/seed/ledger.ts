@@ -1,6 +1,7 @@
 // The wallet side of the stand-in: deposit, withdrawal and transfer requests and
 // every balance movement, kept per customer with their dates so the histories
 // can be filtered and paged. The demo customer gets ten days of history.
+import { indiaMidnight, now, nowDate, seededMoment } from '../clock.js';
 import { type Customer, DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { add, compare, negate } from './money.js';
 
@@ -83,11 +84,10 @@ function seed(): Ledger {
   };
   const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return ledger;
-  const now = Date.now();
   const id = demo.registerId;
   const statuses: DepositStatus[] = ['Completed', 'Pending', 'Rejected'];
   for (let k = 0; k < 120; k += 1) {
-    const at = new Date(now - k * 2 * HOUR - 60_000);
+    const at = seededMoment(k * 2 * HOUR + 60_000);
     const statusText = statuses[k % 3]!;
     const amount = String(100 + (k % 5) * 50);
     ledger.deposits.push({
@@ -103,7 +103,7 @@ function seed(): Ledger {
       ledger.movements.push({ registerId: id, at, amount, description: 'Fund deposit' });
   }
   for (let k = 0; k < 60; k += 1) {
-    const at = new Date(now - k * 4 * HOUR - 120_000);
+    const at = seededMoment(k * 4 * HOUR + 120_000);
     const amount = String(200 + (k % 3) * 100);
     const upi = k % 2 === 0;
     ledger.withdrawals.push({
@@ -122,7 +122,7 @@ function seed(): Ledger {
     ledger.movements.push({ registerId: id, at, amount: negate(amount), description: 'Withdrawal request' });
   }
   for (let k = 0; k < 55; k += 1) {
-    const at = new Date(now - k * 4.5 * HOUR - 180_000);
+    const at = seededMoment(k * 4.5 * HOUR + 180_000);
     const outgoing = k % 2 === 0;
     const amount = String(50 + (k % 4) * 25);
     ledger.transfers.push({
@@ -149,15 +149,14 @@ export const ledger = (): Ledger => feature('ledger', seed);
 
 /** N more deposit requests of today, newest first, cycling through the three states. */
 export function seedDepositsToday(customer: Customer, count: number): void {
-  const now = Date.now();
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
+  const current = now();
+  const midnight = indiaMidnight(current);
   const statuses: DepositStatus[] = ['Completed', 'Pending', 'Rejected'];
   for (let i = 0; i < count; i += 1) {
     const statusText = statuses[i % 3]!;
     ledger().deposits.push({
       registerId: customer.registerId,
-      at: new Date(Math.max(now - (i + 1) * 1000, midnight.getTime())),
+      at: new Date(Math.max(current - (i + 1) * 1000, midnight)),
       txId: nextId('TXN'),
       amount: String(100 + (i % 4) * 25),
       depositType: 'googlePay',
@@ -180,7 +179,7 @@ export function movedBalance(balance: string, amount: string): string | null {
 }
 
 /** Moves a balance by a signed amount and records it; false when it would go below 0. */
-export function move(customer: Customer, amount: string, description: string, at = new Date()): boolean {
+export function move(customer: Customer, amount: string, description: string, at = nowDate()): boolean {
   const next = movedBalance(customer.walletBalance, amount);
   if (next === null) return false;
   customer.walletBalance = next;

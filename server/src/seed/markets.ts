@@ -1,5 +1,6 @@
 // The markets of the three families, their bid types, rates and charts, and ten
 // days of settled bids for the bid and winning histories.
+import { indiaMidnight, indiaParts, now, seededMoment } from '../clock.js';
 import type { PlacedBid } from '../routes/placeBid.js';
 import { DEMO_CUSTOMER, feature, findByMobile } from '../state.js';
 import { tile } from './pictures.js';
@@ -222,21 +223,17 @@ function dayResult(family: Family, gameId: number, day: number): string {
 
 /** Weekly rows, Monday to Sunday, for the last eight weeks. */
 export function chartRows(family: Family, gameId: number): Array<{ date: string; panna: string[] }> {
-  const today = new Date();
-  const monday = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - ((today.getDay() + 6) % 7),
-  );
+  const current = now();
+  const today = indiaMidnight(current);
+  const monday = indiaMidnight(current, -((indiaParts(current).weekday + 6) % 7));
   const rows = [];
   for (let week = 7; week >= 0; week -= 1) {
-    const start = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - week * 7);
-    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+    const start = indiaMidnight(monday, -7 * week);
     const panna = Array.from({ length: 7 }, (_, d) => {
-      const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
-      return day > today ? '***' : dayResult(family, gameId, Math.floor(day.getTime() / 86_400_000));
+      const day = indiaMidnight(start, d);
+      return day > today ? '***' : dayResult(family, gameId, Math.round(day / 86_400_000));
     });
-    rows.push({ date: `${dmy(start)} To ${dmy(end)}`, panna });
+    rows.push({ date: `${dmy(new Date(start))} To ${dmy(new Date(indiaMidnight(start, 6)))}`, panna });
   }
   return rows;
 }
@@ -279,9 +276,8 @@ export function seededBid(registerId: string, k: number, at: Date, status = bidS
 function seedBids(): SettledBid[] {
   const demo = findByMobile(DEMO_CUSTOMER.mobile);
   if (!demo) return [];
-  const now = Date.now();
   return Array.from({ length: SEEDED_BIDS }, (_, k) =>
-    seededBid(demo.registerId, k, new Date(now - 60_000 - k * BID_SPACING_MS)),
+    seededBid(demo.registerId, k, seededMoment(60_000 + k * BID_SPACING_MS)),
   );
 }
 

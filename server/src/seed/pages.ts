@@ -1,18 +1,22 @@
-// Dates and pages of the paged histories.
+// Dates and pages of the paged histories, in India's calendar.
+
+import { indiaParts } from '../clock.js';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export function ymd(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const { year, month, day } = indiaParts(at);
+  return `${year}-${pad(month)}-${pad(day)}`;
 }
 
 export function dmy(at: Date): string {
-  return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`;
+  const { year, month, day } = indiaParts(at);
+  return `${pad(day)}-${pad(month)}-${year}`;
 }
 
 export function clock(at: Date): string {
-  const h = at.getHours() % 12 || 12;
-  return `${pad(h)}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+  const { hours, minutes } = indiaParts(at);
+  return `${pad(hours % 12 || 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The display form of a request date: "dd-MM-yyyy hh:mm AM". */

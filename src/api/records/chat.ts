@@ -15,7 +15,7 @@ export const { read: readAttachmentUrl, write: writeAttachmentUrl } = attachment
 
 export interface MsgInfo {
   msgId: string | null;
-  /** "receive" for a message from support; anything else is the customer's own. */
+  /** "receive" for a message from support, "send" for the customer's own; the chat draws no other type. */
   type: string | null;
   message: string | null;
   attachmentUrl: AttachmentUrl[];

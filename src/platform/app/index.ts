@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-
+import { adapterSlot } from '../adapterSlot';
 import type { AppControl } from './appControl';
 import { capacitorAppControl } from './capacitorAppControl';
 import { WebAppControl } from './webAppControl';
@@ -7,15 +6,8 @@ import { WebAppControl } from './webAppControl';
 export type { AppControl } from './appControl';
 export { APP_EXIT_EVENT, WebAppControl } from './webAppControl';
 
-let current: AppControl | null = null;
-
 /** The app-process adapter for this platform (or the one a test installed). */
-export function appControl(): AppControl {
-  current ??= Capacitor.isNativePlatform() ? capacitorAppControl : new WebAppControl();
-  return current;
-}
-
-/** Installs another implementation; null goes back to the platform's own. */
-export function setAppControl(control: AppControl | null): void {
-  current = control;
-}
+export const { get: appControl, set: setAppControl } = adapterSlot<AppControl>(
+  () => capacitorAppControl,
+  () => new WebAppControl(),
+);

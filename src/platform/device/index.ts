@@ -1,18 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-
+import { adapterSlot } from '../adapterSlot';
 import { nativeDevice } from './native';
 import type { DeviceAdapter } from './types';
 import { webDevice } from './web';
 
 export type { DeviceAdapter, DeviceIdentity } from './types';
 
-let override: DeviceAdapter | null = null;
-
-export function device(): DeviceAdapter {
-  return override ?? (Capacitor.isNativePlatform() ? nativeDevice : webDevice);
-}
-
-/** Tests put a fake in place (null restores the real one). */
-export function overrideDevice(adapter: DeviceAdapter | null): void {
-  override = adapter;
-}
+export const { get: device, set: overrideDevice } = adapterSlot<DeviceAdapter>(
+  () => nativeDevice,
+  () => webDevice,
+);

@@ -1,5 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import { adapterSlot } from '../adapterSlot';
+
 /** The app's documents folder. */
 export interface DocumentsFolder {
   /** Writes (or replaces) a file; answers its path. */
@@ -33,12 +35,4 @@ export class FakeDocuments implements DocumentsFolder {
   }
 }
 
-let current: DocumentsFolder = capacitorDocuments;
-
-export function documents(): DocumentsFolder {
-  return current;
-}
-
-export function setDocuments(next: DocumentsFolder | null): void {
-  current = next ?? capacitorDocuments;
-}
+export const { get: documents, set: setDocuments } = adapterSlot<DocumentsFolder>(() => capacitorDocuments);

@@ -1,5 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 
+import { adapterSlot } from '../adapterSlot';
+
 /** Puts text on the phone's clipboard. Resolves false when the platform refused. */
 export interface TextClipboard {
   writeText(text: string): Promise<boolean>;
@@ -26,12 +28,4 @@ export class FakeClipboard implements TextClipboard {
   }
 }
 
-let current: TextClipboard = capacitorClipboard;
-
-export function clipboard(): TextClipboard {
-  return current;
-}
-
-export function setClipboard(next: TextClipboard | null): void {
-  current = next ?? capacitorClipboard;
-}
+export const { get: clipboard, set: setClipboard } = adapterSlot<TextClipboard>(() => capacitorClipboard);

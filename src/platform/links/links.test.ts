@@ -3,6 +3,7 @@ import { createDeviceLinkOpener } from './capacitorLinkOpener';
 import { FakeLinkOpener } from './fakeLinkOpener';
 import { openLink, setLinkOpener } from './index';
 import { whatsappChatLink, whatsappDigits, whatsappDisplay } from './whatsapp';
+import { openWhatsappChat } from './whatsappChat';
 
 // Every way out of the app: what may leave, and where each opener sends it.
 const SCHEMES: Array<[string, boolean]> = [
@@ -134,5 +135,39 @@ describe('WhatsApp click-to-chat', () => {
 
   it('puts the preset text after the number, encoded', () => {
     expect(whatsappChatLink('9876543210', 'Hi & bye')).toBe('https://wa.me/919876543210?text=Hi%20%26%20bye');
+  });
+});
+
+describe('the WhatsApp chat opener', () => {
+  afterEach(() => setLinkOpener(null));
+
+  it.each`
+    number           | text         | takes    | outcome        | opened                                               | told
+    ${'98765 43210'} | ${undefined} | ${true}  | ${'opened'}    | ${['https://wa.me/919876543210']}                    | ${[]}
+    ${'9876543210'}  | ${'Hello'}   | ${true}  | ${'opened'}    | ${['https://wa.me/919876543210?text=Hello']}         | ${[]}
+    ${'9876543210'}  | ${'Hi & by'} | ${false} | ${'notOpened'} | ${['https://wa.me/919876543210?text=Hi%20%26%20by']} | ${[]}
+    ${'91'}          | ${'Hello'}   | ${true}  | ${'noNumber'}  | ${[]}                                                | ${['WhatsApp number is not available']}
+    ${null}          | ${undefined} | ${true}  | ${'noNumber'}  | ${[]}                                                | ${['WhatsApp number is not available']}
+  `('$number with text $text: $outcome', async ({ number, text, takes, outcome, opened, told }) => {
+    const opener = new FakeLinkOpener(takes);
+    setLinkOpener(opener);
+    const messages: string[] = [];
+    await expect(openWhatsappChat(number, { text, tell: (m) => messages.push(m) })).resolves.toBe(outcome);
+    expect(opener.opened).toEqual(opened);
+    expect(messages).toEqual(told);
+  });
+
+  it('opens through the opener it is handed, and an opener that fails counts as not opened', async () => {
+    const platform = new FakeLinkOpener();
+    setLinkOpener(platform);
+    const handed: string[] = [];
+    const open = async (link: string) => (handed.push(link), true);
+    await expect(openWhatsappChat('9876543210', { open })).resolves.toBe('opened');
+    expect({ handed, platform: platform.opened }).toEqual({
+      handed: ['https://wa.me/919876543210'],
+      platform: [],
+    });
+    setLinkOpener({ open: () => Promise.reject(new Error('no activity')) });
+    await expect(openWhatsappChat('9876543210')).resolves.toBe('notOpened');
   });
 });

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-
+import { adapterSlot } from '../adapterSlot';
 import { nativeLocalNotifications } from './native';
 import type { LocalNotificationsAdapter } from './types';
 import { webLocalNotifications } from './web';
@@ -7,13 +6,8 @@ import { webLocalNotifications } from './web';
 export { nextNotificationId } from './ids';
 export type { LocalNotice, LocalNotificationsAdapter, NotificationChannel } from './types';
 
-let override: LocalNotificationsAdapter | null = null;
-
-export function localNotifications(): LocalNotificationsAdapter {
-  return override ?? (Capacitor.isNativePlatform() ? nativeLocalNotifications : webLocalNotifications);
-}
-
-/** Tests put a fake in place (null restores the real one). */
-export function overrideLocalNotifications(adapter: LocalNotificationsAdapter | null): void {
-  override = adapter;
-}
+export const { get: localNotifications, set: overrideLocalNotifications } =
+  adapterSlot<LocalNotificationsAdapter>(
+    () => nativeLocalNotifications,
+    () => webLocalNotifications,
+  );

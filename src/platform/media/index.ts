@@ -1,18 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-
+import { adapterSlot } from '../adapterSlot';
 import { nativeMedia } from './native';
 import type { MediaAdapter } from './types';
 import { webMedia } from './web';
 
 export type { MediaAdapter } from './types';
 
-let override: MediaAdapter | null = null;
-
-export function media(): MediaAdapter {
-  return override ?? (Capacitor.isNativePlatform() ? nativeMedia : webMedia);
-}
-
-/** Tests put a fake in place (null restores the real one). */
-export function overrideMedia(adapter: MediaAdapter | null): void {
-  override = adapter;
-}
+export const { get: media, set: overrideMedia } = adapterSlot<MediaAdapter>(
+  () => nativeMedia,
+  () => webMedia,
+);

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-
+import { adapterSlot } from '../adapterSlot';
 import { nativePush } from './native';
 import type { PushAdapter } from './types';
 import { webPush } from './web';
@@ -15,13 +14,7 @@ export type {
 } from './types';
 export { PushUnavailableError } from './types';
 
-let override: PushAdapter | null = null;
-
-export function push(): PushAdapter {
-  return override ?? (Capacitor.isNativePlatform() ? nativePush : webPush);
-}
-
-/** Tests put a fake in place (null restores the real one). */
-export function overridePush(adapter: PushAdapter | null): void {
-  override = adapter;
-}
+export const { get: push, set: overridePush } = adapterSlot<PushAdapter>(
+  () => nativePush,
+  () => webPush,
+);

@@ -1,4 +1,4 @@
-import { whatsappChatLink } from '../../platform/links/whatsapp';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import type { Paise } from './money';
 import { rs } from './money';
 import type { WalletState } from './walletState';
@@ -34,8 +34,10 @@ export async function requestWithdraw(
 ): Promise<'sent' | 'notSent' | 'noNumber'> {
   const wallet = deps.wallet ?? walletState;
   if (!wallet.userKey || amount <= 0 || amount > wallet.balance) return 'notSent';
-  const url = whatsappChatLink(deps.whatsappNumber, withdrawMessage(deps.name, deps.mobile, amount, upiId));
-  if (url === null) return 'noNumber';
-  if (!(await deps.openLink(url))) return 'notSent';
+  const chat = await openWhatsappChat(deps.whatsappNumber, {
+    text: withdrawMessage(deps.name, deps.mobile, amount, upiId),
+    open: deps.openLink,
+  });
+  if (chat !== 'opened') return chat === 'noNumber' ? 'noNumber' : 'notSent';
   return (await wallet.withdraw(amount, upiId)) ? 'sent' : 'notSent';
 }

@@ -4,7 +4,7 @@ import { useProvider } from '../../providers';
 import { GameRateProvider } from '../../providers/GameRateProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { AppColor } from '../../ui/colors';
-import { NoDataFound } from '../../ui/NoDataFound';
+import { ReadState } from '../../ui/readState/ReadState';
 import { fontStyle } from '../../ui/typography';
 import { AccountPage } from './AccountPage';
 import { gameRateBlocks } from './gameRateRows';
@@ -25,34 +25,37 @@ export function GameRateScreen() {
       background
       data-testid="game-rate-page"
     >
-      {record === null ? (
-        <NoDataFound />
-      ) : (
-        gameRateBlocks(record).map((block) => (
-          <section className="rate-block" key={block.title} data-testid="rate-block">
-            <div
-              className="rate-block__title"
-              style={{
-                ...fontStyle('bold', s.sp(16)),
-                background: `linear-gradient(90deg, ${AppColor.mainMrkBackground2.css}, ${AppColor.mainMrkBackground3.css})`,
-              }}
-            >
-              {block.title}
-            </div>
-            {block.rows.map((row) => (
+      <ReadState
+        failed={rates.readFailed('gameRateData')}
+        hasRows={record !== null}
+        onRetry={() => rates.gameRateData()}
+      >
+        {record !== null &&
+          gameRateBlocks(record).map((block) => (
+            <section className="rate-block" key={block.title} data-testid="rate-block">
               <div
-                className="rate-block__row"
-                key={row.label}
-                data-testid="rate-row"
-                style={fontStyle('medium', s.sp(15))}
+                className="rate-block__title"
+                style={{
+                  ...fontStyle('bold', s.sp(16)),
+                  background: `linear-gradient(90deg, ${AppColor.mainMrkBackground2.css}, ${AppColor.mainMrkBackground3.css})`,
+                }}
               >
-                {row.label}
-                {row.rate}
+                {block.title}
               </div>
-            ))}
-          </section>
-        ))
-      )}
+              {block.rows.map((row) => (
+                <div
+                  className="rate-block__row"
+                  key={row.label}
+                  data-testid="rate-row"
+                  style={fontStyle('medium', s.sp(15))}
+                >
+                  {row.label}
+                  {row.rate}
+                </div>
+              ))}
+            </section>
+          ))}
+      </ReadState>
     </AccountPage>
   );
 }

@@ -12,6 +12,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppForm, useFormController } from '../../ui/fields/form';
 import { EyeToggle } from '../../ui/fields/EyeToggle';
 import { InSideField } from '../../ui/fields/InSideField';
+import { ReadState } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { fontStyle } from '../../ui/typography';
 import { AccountPage } from './AccountPage';
@@ -23,7 +24,7 @@ type PasswordKey = 'old' | 'next' | 'confirm';
 /** Success and refusal show the server's words; no reply says the server was not reached. */
 function announce(reply: ApiResponse): boolean {
   if (reply.status === true) CustomSnack.showSuccess(reply.message);
-  else if (reply.status === false) CustomSnack.showAlert(reply.message);
+  else if (reply.status === false) CustomSnack.showRefusal(reply.message);
   else CustomSnack.showUnreached();
   return reply.status === true;
 }
@@ -105,6 +106,39 @@ export function MyProfileScreen() {
   );
 
   const heading = { ...fontStyle('bold', s.sp(18)) };
+  const profileFields = (
+    <AppForm controller={profileForm}>
+      <div className="account-form">
+        <InSideField
+          data-testid="profile-name"
+          hint={t('text_name')}
+          value={profile.name}
+          onChange={(name) => setProfile((texts) => ({ ...texts, name }))}
+          validator={profileChecks.name}
+        />
+        <InSideField
+          data-testid="profile-email"
+          hint={t('text_email')}
+          keyboardType="email"
+          value={profile.email}
+          onChange={(email) => setProfile((texts) => ({ ...texts, email }))}
+          validator={profileChecks.email}
+        />
+        <InSideField
+          data-testid="profile-mobile"
+          hint={t('text_number')}
+          keyboardType="number"
+          value={profile.mobile}
+          read
+          validator={profileChecks.mobile}
+          textStyle={{ ...fontStyle('bold', s.sp(16)) }}
+        />
+        <AppButton data-testid="update-profile" busy={auth.isUpdateProfileLoading} onTap={updateProfile}>
+          {t('text_updateprofile')}
+        </AppButton>
+      </div>
+    </AppForm>
+  );
   return (
     <AccountPage
       title={t('text_myprofile')}
@@ -115,37 +149,15 @@ export function MyProfileScreen() {
       <h2 className="account-heading" style={heading}>
         {t('text_manageprofile')}
       </h2>
-      <AppForm controller={profileForm}>
-        <div className="account-form">
-          <InSideField
-            data-testid="profile-name"
-            hint={t('text_name')}
-            value={profile.name}
-            onChange={(name) => setProfile((texts) => ({ ...texts, name }))}
-            validator={profileChecks.name}
-          />
-          <InSideField
-            data-testid="profile-email"
-            hint={t('text_email')}
-            keyboardType="email"
-            value={profile.email}
-            onChange={(email) => setProfile((texts) => ({ ...texts, email }))}
-            validator={profileChecks.email}
-          />
-          <InSideField
-            data-testid="profile-mobile"
-            hint={t('text_number')}
-            keyboardType="number"
-            value={profile.mobile}
-            read
-            validator={profileChecks.mobile}
-            textStyle={{ ...fontStyle('bold', s.sp(16)) }}
-          />
-          <AppButton data-testid="update-profile" busy={auth.isUpdateProfileLoading} onTap={updateProfile}>
-            {t('text_updateprofile')}
-          </AppButton>
-        </div>
-      </AppForm>
+      {/* Without the customer's record there is nothing to edit; with one from before, a note. */}
+      <ReadState
+        failed={contact.readFailed('userDetailsByID')}
+        hasRows={record !== null}
+        onRetry={() => contact.userDetailsByID()}
+        empty={profileFields}
+      >
+        {profileFields}
+      </ReadState>
       <h2 className="account-heading" style={heading}>
         {t('text_changepassword')}
       </h2>

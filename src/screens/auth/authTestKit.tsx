@@ -19,6 +19,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { registerProvider, resetRegistry } from '../../providers/registry';
 import { CustomSnack } from '../../ui';
+import { refusalText } from '../../ui/snack/CustomSnack';
 
 export const reply = {
   ok: (data: unknown = null, msg = 'Done') => new ApiResponse(true, data, msg),
@@ -108,6 +109,7 @@ export async function setUpAuthWorld(world: AuthWorld = {} as AuthWorld): Promis
   overrideDevice(new FakeDevice());
   navigatorKey.current = world.navigator;
   vi.spyOn(CustomSnack, 'showAlert').mockImplementation((m) => void world.alerts.push(m ?? ''));
+  vi.spyOn(CustomSnack, 'showRefusal').mockImplementation((m) => void world.alerts.push(refusalText(m)));
   vi.spyOn(CustomSnack, 'showSuccess').mockImplementation((m) => void world.successes.push(m ?? ''));
   vi.spyOn(CustomSnack, 'showUnreached').mockImplementation(() => void (world.unreached += 1));
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import type { Outcome } from './outcomes';
 
 /** Shows an outcome's bar, then takes its step. */
 export function carryOut({ bar, next }: Outcome): void {
-  if (bar?.kind === 'alert') CustomSnack.showAlert(bar.message);
+  if (bar?.kind === 'refused') CustomSnack.showRefusal(bar.message);
   if (bar?.kind === 'success') CustomSnack.showSuccess(bar.message);
   if (bar?.kind === 'unreached') CustomSnack.showUnreached();
   if (!next) return;

@@ -1,38 +1,34 @@
 // Input checks of the sign-in and reset forms. Each returns the message shown
 // under its field, or null when the text passes.
+import { exactLength, minLength, notBlank, required, rules, sameAs } from '../../ui/fields/checks';
 
 export const MOBILE_LENGTH = 10;
 export const MIN_PASSWORD_LENGTH = 8;
 export const OTP_LENGTH = 6;
 
-export function checkMobileNumber(value: string): string | null {
-  if (value === '') return 'Enter mobile number';
-  if (value.length !== MOBILE_LENGTH) return 'Enter valid number';
-  return null;
-}
+export const checkMobileNumber = rules(
+  required('Enter mobile number'),
+  exactLength(MOBILE_LENGTH, 'Enter valid number'),
+);
 
-export function checkPassword(value: string): string | null {
-  if (value === '') return 'Enter password';
-  if (value.length < MIN_PASSWORD_LENGTH) return 'Password must be use minimum 8 characters!';
-  return null;
-}
+export const checkPassword = rules(
+  required('Enter password'),
+  minLength(MIN_PASSWORD_LENGTH, 'Password must be use minimum 8 characters!'),
+);
 
-export function checkFullName(value: string): string | null {
-  return value.trim() === '' ? 'Enter your name' : null;
-}
+export const checkFullName = notBlank('Enter your name');
 
-export function checkNewPassword(value: string): string | null {
-  if (value === '') return 'Enter new password';
-  if (value.length < MIN_PASSWORD_LENGTH) return 'Password must be 8 characters';
-  return null;
-}
+export const checkNewPassword = rules(
+  required('Enter new password'),
+  minLength(MIN_PASSWORD_LENGTH, 'Password must be 8 characters'),
+);
 
 /** The confirmation is checked against the new password as it stands now. */
-export function checkConfirmPassword(value: string, newPassword: string): string | null {
-  if (value === '') return 'Enter confirm password';
-  if (value !== newPassword) return 'Old password and New password not match';
-  return null;
-}
+export const checkConfirmPassword = (value: string, newPassword: string): string | null =>
+  rules(
+    required('Enter confirm password'),
+    sameAs(newPassword, 'Old password and New password not match'),
+  )(value);
 
 /** The code page's countdown: "00:30" down to "00:01"; nothing at 0. */
 export function countdownText(secondsLeft: number): string | null {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { session, sharedPrefs } from '../../app/stores';
+import { en } from '../../i18n/en';
 import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 
@@ -41,6 +42,7 @@ describe('the login page', () => {
   it.each([
     ['a known number', reply.ok(true, 'Mobile number verified'), [], ['Mobile number verified'], true],
     ['a refused number', reply.refused('Not registered', false), ['Not registered'], [], true],
+    ['a refusal without "msg"', reply.refused(''), [en.text_refusednomsg], [], true],
     ['a transport failure', reply.failed(), [], [], false],
   ])(
     'after %s shows the right bar and opens the password page or stays',

@@ -27,7 +27,7 @@ describe.each<
       [
         'refused number',
         reply.refused('Not registered', false),
-        { bar: { kind: 'alert', message: 'Not registered' }, next: toPass },
+        { bar: { kind: 'refused', message: 'Not registered' }, next: toPass },
       ],
       ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
@@ -59,7 +59,7 @@ describe.each<
       [
         'refusal',
         reply.refused('Wrong password'),
-        { bar: { kind: 'alert', message: 'Wrong password' }, next: null },
+        { bar: { kind: 'refused', message: 'Wrong password' }, next: null },
       ],
       ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
@@ -81,7 +81,7 @@ describe.each<
       [
         'wrong code',
         reply.refused('Invalid OTP'),
-        { bar: { kind: 'alert', message: 'Invalid OTP' }, next: null },
+        { bar: { kind: 'refused', message: 'Invalid OTP' }, next: null },
       ],
       ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
@@ -110,7 +110,7 @@ describe.each<
       [
         'refusal',
         reply.refused('Invalid OTP'),
-        { bar: { kind: 'alert', message: 'Invalid OTP' }, next: null },
+        { bar: { kind: 'refused', message: 'Invalid OTP' }, next: null },
       ],
       ['transport failure', reply.failed(), { bar: { kind: 'unreached' }, next: null }],
     ],
@@ -133,7 +133,7 @@ describe('the forgot-password page after a send', () => {
   it.each([
     [
       reply.refused('Mobile number not registered'),
-      { kind: 'alert', message: 'Mobile number not registered' },
+      { kind: 'refused', message: 'Mobile number not registered' },
     ],
     [reply.failed(), { kind: 'unreached' }],
   ])('did not succeed: %o', (r, bar) => {

@@ -2,8 +2,15 @@
 // where it goes. Pure, so every branch can be read (and tested) in one place.
 import type { ApiResponse } from '../../api/ApiResponse';
 
-/** "unreached": the request ended without a reply; the one failure bar, in the chosen language. */
-export type Bar = { kind: 'alert' | 'success'; message: string } | { kind: 'unreached' } | null;
+/**
+ * "refused": the server's "msg" (or, when it sent none, the shared refusal text);
+ * "unreached": the request ended without a reply; the one failure bar, in the chosen language.
+ */
+export type Bar =
+  | { kind: 'success'; message: string }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'unreached' }
+  | null;
 
 export type NavStep = { op: 'push' | 'replace'; route: string; args?: unknown[] } | null;
 
@@ -16,14 +23,14 @@ const nothing: Outcome = { bar: null, next: null };
 /** A tapped action that got no reply is never silent; the typed input stays. */
 const unreached: Outcome = { bar: { kind: 'unreached' }, next: null };
 
-const alert = (reply: ApiResponse): Bar => ({ kind: 'alert', message: reply.message ?? '' });
+const refusal = (reply: ApiResponse): Bar => ({ kind: 'refused', message: reply.message });
 const success = (message: string | null): Bar => ({ kind: 'success', message: message ?? '' });
 
 /** The login page opens the password page for a known and an unknown number alike. */
 export function afterNumberCheck(reply: ApiResponse, mobileNo: string): Outcome {
   const next: NavStep = { op: 'push', route: '/passScreen', args: [mobileNo] };
   if (reply.status === true) return { bar: success(reply.message), next };
-  if (reply.status === false) return { bar: alert(reply), next };
+  if (reply.status === false) return { bar: refusal(reply), next };
   return unreached;
 }
 
@@ -35,7 +42,7 @@ export function afterSignIn(reply: ApiResponse): Outcome {
       typeof info === 'object' && info !== null && (info as Record<string, unknown>).isFullName === false;
     return { bar: null, next: { op: 'replace', route: hasName ? '/createPin' : '/registration' } };
   }
-  if (reply.status === false) return { bar: alert(reply), next: null };
+  if (reply.status === false) return { bar: refusal(reply), next: null };
   return unreached;
 }
 
@@ -60,13 +67,13 @@ export function afterSendCode(reply: ApiResponse, mobileNo: string, otpStatus: b
       : { op: 'push', route: '/setNewPass', args: [''] };
     return { bar: null, next };
   }
-  if (reply.status === false) return { bar: alert(reply), next: null };
+  if (reply.status === false) return { bar: refusal(reply), next: null };
   return unreached;
 }
 
 export function afterVerifyCode(reply: ApiResponse, code: string): Outcome {
   if (reply.status === true) return { bar: null, next: { op: 'push', route: '/setNewPass', args: [code] } };
-  if (reply.status === false) return { bar: alert(reply), next: null };
+  if (reply.status === false) return { bar: refusal(reply), next: null };
   return unreached;
 }
 
@@ -80,6 +87,6 @@ export function afterPasswordReset(reply: ApiResponse): Outcome {
   if (reply.status === true) {
     return { bar: success('Password set successfully'), next: { op: 'replace', route: '/login' } };
   }
-  if (reply.status === false) return { bar: alert(reply), next: null };
+  if (reply.status === false) return { bar: refusal(reply), next: null };
   return unreached;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import type { ApiResponse } from '../../api/ApiResponse';
+import { ApiResponse } from '../../api/ApiResponse';
 import { session } from '../../app/stores';
 import { setChoosenLanguage } from '../../i18n';
+import { en } from '../../i18n/en';
 import { deferred, fieldError, reply, settle, typeInto, freshAuthWorldPerCase } from './authTestKit';
 import { PassScreen } from './PassScreen';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -69,6 +70,13 @@ describe('the password page', () => {
     ['"isFullName" true', signedIn(true), [], '/registration'],
     ['no "isFullName"', signedIn(), [], '/registration'],
     ['a refusal', reply.refused('Wrong password'), ['Wrong password'], null],
+    [
+      'a token with a line break',
+      reply.ok({ registerId: '101', accessToken: 'tok\r\nX-Evil: 1', isFullName: false }),
+      ['The sign-in reply from the server could not be used. Please try again.'],
+      null,
+    ],
+    ['a refusal without "msg"', new ApiResponse(false, null, null), [en.text_refusednomsg], null],
     ['a transport failure', reply.failed(), [], null],
   ])('after %s: alerts %j, opens %j in its place', async (_case, answer, alerts, route) => {
     world.server.answer('signIn', answer);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
+import { en } from '../../i18n/en';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { lookup } from '../../providers/registry';
 import { MainBazarSinglePana } from './MainBazarSinglePana';
@@ -8,6 +9,7 @@ import * as labels from './skeleton/sessionLabels';
 import * as variant from './skeleton/variant';
 import {
   add,
+  addBid,
   biddingSetup,
   listArgs,
   numberField,
@@ -99,6 +101,21 @@ describe('single-pana screen', () => {
     ]);
     expect(numberField().value).toBe('321');
     expect(rows()).toEqual([]);
+  });
+
+  it('refuses points that would read as another number, keeping the points typed before', () => {
+    render(<MainBazarSinglePana args={args()} />);
+    const points = () => (screen.getByTestId('points-field') as HTMLIonInputElement).value;
+    typePoints('10');
+    for (const edit of ['10.5', '1e3', '-10', '1 0', '\u200f10']) typePoints(edit);
+    typePoints('1234567890');
+    expect(points()).toBe('10');
+    expect(new Set(setup.alerts.mock.calls.map((c) => c[0]))).toEqual(
+      new Set([en.text_digitsonly, en.text_toomanydigits]),
+    );
+    typeNumber('123');
+    addBid();
+    expect(rows()).toEqual([['123', '10', 'Open']]);
   });
 
   it('adds nothing and says nothing while no fees settings are held', () => {

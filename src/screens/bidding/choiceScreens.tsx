@@ -61,7 +61,7 @@ export const oddEvenSettings: ChoiceSettings = {
 
 export const redBracketSettings: ChoiceSettings = {
   session: 'none',
-  emptySession: '-',
+  emptySession: '- ',
   options: [
     { label: 'Half Bracket', value: 'halfBracket', numbers: halfBracketJodis },
     { label: 'Full Bracket', value: 'fullBracket', numbers: fullBracketJodis },

@@ -4,12 +4,14 @@ import type { MockInstance } from 'vitest';
 import type { ApiResponse } from '../../api/ApiResponse';
 import type { BidListA } from '../../navigation/routeArgs';
 import { CommonProvider } from '../../providers/CommonProvider';
+import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup } from '../../providers/registry';
 import { failed, ok, refused, settle } from '../../providers/testing/fakeApi';
 import { CustomSnack } from '../../ui';
 import type { OperationName } from '../../api/endpoints';
 import {
   DigitBaseJodiScreen,
+  DoublePanaBulkScreen,
   MainBazarPanelGroupScreen,
   MainDpMotorScreen,
   MainGroupJodi,
@@ -235,6 +237,37 @@ describe('single-pana bulk', () => {
     expect(fieldText('points-field')).toBe('010');
     fireEvent.click(screen.getByTestId('bid-submit'));
     await waitFor(() => expect(world.navigator.pushNamed).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('pana bulk SUBMIT while a placement runs', () => {
+  const placing = (on: boolean) => {
+    const placeBid = lookup(PlaceBidProvider);
+    act(() => {
+      placeBid.isPlaceBidLoading = on;
+      (placeBid as unknown as { notifyListeners(): void }).notifyListeners();
+    });
+  };
+  afterEach(() => placing(false));
+
+  it.each([
+    ['single', 'its label dimmed', SinglePanaBulkScreen, 'singlePanaBulk'],
+    ['double', 'the spinner', DoublePanaBulkScreen, 'doublePanaBulk'],
+  ] as const)('%s pana bulk shows %s and opens nothing', async (_kind, look, Screen, op) => {
+    world.api.answer(op, ok([row('128')]));
+    render(<Screen args={args()} />);
+    type('points-field', '10');
+    fireEvent.click(screen.getByTestId('digit-tile-1'));
+    await act(settle);
+    placing(true);
+    const submit = screen.getByTestId('bid-submit');
+    expect(submit).toHaveAttribute('aria-busy', 'true');
+    expect(submit.style.opacity).toBe('0.5');
+    const dimmed = look === 'its label dimmed';
+    expect(submit.textContent).toBe(dimmed ? 'SUBMIT' : '');
+    expect(screen.queryByTestId('circular-progress') === null).toBe(dimmed);
+    fireEvent.click(submit);
+    expect(world.navigator.pushNamed).not.toHaveBeenCalled();
   });
 });
 

@@ -58,7 +58,11 @@ function panaBulk(
   };
 }
 
-export const singlePanaBulkVariant = panaBulk('single-pana-bulk', (p, f) => p.singlePanaBulkList(f));
+export const singlePanaBulkVariant: ExpansionVariant<Digits> = {
+  ...panaBulk('single-pana-bulk', (p, f) => p.singlePanaBulkList(f)),
+  // SUBMIT only opens the confirm page, whose own button shows the placement's spinner.
+  submitBusyLook: 'label',
+};
 export const doublePanaBulkVariant = panaBulk('double-pana-bulk', (p, f) => p.doublePanaBulkList(f));
 
 export const panelGroupVariant: ExpansionVariant<Digits> = {

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { readFeesSetting } from '../../api/records';
 import { log } from '../../app/logger';
 import * as fx from '../../providers/testing/fixtures';
 import type { ChoiceOption } from './choiceScreens';
-import { choiceAdd, OddEven, oddEvenSettings, redBracketSettings } from './choiceScreens';
+import { choiceAdd, OddEven, oddEvenSettings, RedBracketScreen, redBracketSettings } from './choiceScreens';
 import type { SangamInput, SangamLayout } from './sangamScreens';
-import { HalfSangamA, HalfSangamB, sangamAdd } from './sangamScreens';
+import { FullSangam, HalfSangamA, HalfSangamB, sangamAdd } from './sangamScreens';
 import { biddingSetup, listArgs, rows, typePoints } from './testing';
 
 const FEES = readFeesSetting(fx.fees()); // minimum 10
@@ -160,7 +161,53 @@ describe('choice and sangam screens', () => {
     fireEvent.change(screen.getByTestId('ank-select'), { target: { value: '5' } });
     typePoints('10');
     fireEvent.click(screen.getByTestId('add-bid'));
-    expect(rows()).toEqual([['123 - 5', '10', '-']]);
+    expect(rows()).toEqual([['123 - 5', '10', '- ']]);
     expect((screen.getByTestId('ank-select') as HTMLSelectElement).value).toBe('0');
   });
+
+  const type = (testId: string, value: string) =>
+    fireEvent.change(screen.getByTestId(testId), { target: { value } });
+  it.each<[string, () => ReactElement, () => void, string, boolean]>([
+    [
+      'full sangam',
+      () => <FullSangam args={listArgs('Full Sangam', 'fullSangam')} />,
+      () => (type('open-pana-field', '128'), type('close-pana-field', '137')),
+      '128 - 137',
+      true,
+    ],
+    [
+      'half sangam A',
+      () => <HalfSangamA args={listArgs('Half Sangam A', 'halfSangamA')} />,
+      () => (type('ank-select', '7'), type('pana-field', '128')),
+      '7 - 128',
+      true,
+    ],
+    [
+      'half sangam B',
+      () => <HalfSangamB args={listArgs('Half Sangam B', 'halfSangamB')} />,
+      () => type('pana-field', '123'),
+      '123 - 0',
+      false,
+    ],
+    [
+      'red bracket',
+      () => <RedBracketScreen args={listArgs('Red Bracket', 'redBracket')} />,
+      () => fireEvent.click(screen.getByTestId('choice-fullBracket')),
+      '00',
+      false,
+    ],
+  ])(
+    '%s: "- " in the session column, and "Price : " on a delete where the page writes it',
+    (_name, element, fill, number, logsPrice) => {
+      const info = vi.spyOn(log, 'info').mockImplementation(() => {});
+      render(element());
+      fill();
+      typePoints('20');
+      fireEvent.click(screen.getByTestId('add-bid'));
+      expect(rows()[0]).toEqual([number, '20', '- ']);
+      fireEvent.click(screen.getAllByTestId('bid-row-delete')[0]!);
+      const prices = info.mock.calls.filter(([line]) => String(line).startsWith('Price : '));
+      expect(prices).toEqual(logsPrice ? [['Price : 20']] : []);
+    },
+  );
 });

@@ -68,13 +68,19 @@ export function sangamAdd(layout: SangamLayout, input: SangamInput) {
 const sangam = (layout: SangamLayout, testId: string): SangamSettings => ({
   layout,
   session: 'none',
-  emptySession: '-',
+  emptySession: '- ',
   listHeightPercent: 46,
   testId,
 });
 
-export const fullSangamSettings = sangam('full', 'full-sangam');
-export const halfSangamASettings = sangam('ankFirst', 'half-sangam-a');
+export const fullSangamSettings: SangamSettings = {
+  ...sangam('full', 'full-sangam'),
+  logsDeletedPoints: true,
+};
+export const halfSangamASettings: SangamSettings = {
+  ...sangam('ankFirst', 'half-sangam-a'),
+  logsDeletedPoints: true,
+};
 export const halfSangamBSettings = sangam('panaFirst', 'half-sangam-b');
 
 const ANKS = singleDigitList.entries;

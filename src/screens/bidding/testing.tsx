@@ -12,6 +12,7 @@ import { installSpiedNavigator } from '../../navigation/testing/fakeNavigator';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
+import { BidHistory } from '../../providers/BidHistory';
 import { lookup, registerProvider, releaseProviders, resetRegistry } from '../../providers/registry';
 import { FakeApi, settle } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
@@ -33,6 +34,7 @@ export async function biddingWorld(balance = '1000'): Promise<BiddingWorld> {
   registerProvider(ContactDetails, () => new ContactDetails({ api: api.api }));
   registerProvider(CommonProvider, () => new CommonProvider({ api: api.api, measure: async () => 1 }));
   registerProvider(PlaceBidProvider, () => new PlaceBidProvider({ api: api.api }));
+  registerProvider(BidHistory, () => new BidHistory({ api: api.api }));
   lookup(ContactDetails).userDetails = readUserDetailsById({ ...fx.userDetails(), walletBalance: balance });
   lookup(CommonProvider).feesSettingData = readFeesSetting(fx.fees());
 

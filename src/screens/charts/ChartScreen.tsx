@@ -10,6 +10,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { BoxTextField } from '../../ui/fields/BoxTextField';
 import { Page } from '../../ui/Page';
+import { ReadState } from '../../ui/readState/ReadState';
 import { pushNamed } from '../home/homeActions';
 import { Icon } from '../home/icons';
 import { NoConnectionPage } from '../shared/NoConnection';
@@ -52,19 +53,27 @@ export function ChartScreen() {
           fieldRef={field}
           data-testid="chart-search"
         />
-        <div className="chart-grid" data-testid="chart-grid">
-          {shown.map((market) => (
-            <button
-              type="button"
-              key={`${market.gameType}-${market.gameId}`}
-              className="chart-tile"
-              data-testid="chart-tile"
-              onClick={() => pushNamed('/chartView', [market.gameType, market.gameId])}
-            >
-              {market.gameName}
-            </button>
-          ))}
-        </div>
+        {/* An empty list shows the search alone; a failed one says so. */}
+        <ReadState
+          failed={charts.readFailed('chartList')}
+          hasRows={charts.chartGames.length > 0}
+          onRetry={() => charts.chartList()}
+          empty={null}
+        >
+          <div className="chart-grid" data-testid="chart-grid">
+            {shown.map((market) => (
+              <button
+                type="button"
+                key={`${market.gameType}-${market.gameId}`}
+                className="chart-tile"
+                data-testid="chart-tile"
+                onClick={() => pushNamed('/chartView', [market.gameType, market.gameId])}
+              >
+                {market.gameName}
+              </button>
+            ))}
+          </div>
+        </ReadState>
       </div>
     </Page>
   );

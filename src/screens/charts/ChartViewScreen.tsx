@@ -7,8 +7,8 @@ import { useProvider } from '../../providers';
 import { chartKey, ChartDataProvider } from '../../providers/ChartDataProvider';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
-import { NoDataFound } from '../../ui/NoDataFound';
 import { Page } from '../../ui/Page';
+import { ReadState } from '../../ui/readState/ReadState';
 import { fontStyle } from '../../ui/typography';
 import { NoConnectionPage } from '../shared/NoConnection';
 import type { CellParts } from './chartLayout';
@@ -53,9 +53,11 @@ export function ChartViewScreen({ gameType, gameId }: { gameType: string; gameId
   const rows = ready ? charts.chartTable : [];
   return (
     <Page title={chartTitle(gameType, t)} loading={!ready} data-testid="chart-view">
-      {rows.length === 0 ? (
-        <NoDataFound />
-      ) : (
+      <ReadState
+        failed={charts.readFailed('gameChartTableList')}
+        hasRows={rows.length > 0}
+        onRetry={() => charts.gameChartTableList(gameId, gameType)}
+      >
         <div className="chart-table__scroll">
           <table className="chart-table" data-testid="chart-table">
             <thead>
@@ -76,7 +78,7 @@ export function ChartViewScreen({ gameType, gameId }: { gameType: string; gameId
             </tbody>
           </table>
         </div>
-      )}
+      </ReadState>
     </Page>
   );
 }

@@ -103,14 +103,14 @@ describe('the chart of a market', () => {
   });
 
   it.each([
-    ['refused', refused('Unknown market')],
-    ['failed', failed()],
-    ['empty', ok([])],
-  ])('a %s chart shows "No Data Found!"', async (_name, reply) => {
+    ['refused', refused('Unknown market'), 'read-failed'],
+    ['failed', failed(), 'read-failed'],
+    ['empty', ok([]), 'no-data-found'],
+  ])('a %s chart shows %s', async (_name, reply, shown) => {
     kit.world.api.answer('gameChart', reply);
     render(<ChartViewScreen gameType="pelloran" gameId={101} />);
     await act(async () => {});
-    expect(screen.getByTestId('no-data-found')).toBeInTheDocument();
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { readFeesSetting } from '../../api/records';
+import { log } from '../../app/logger';
 import { PlaceBidProvider } from '../../providers/PlaceBidProvider';
 import { lookup } from '../../providers/registry';
 import { ok, settle } from '../../providers/testing/fakeApi';
@@ -29,6 +30,8 @@ interface Screen {
   name: string;
   element: () => ReactElement;
   testId: string;
+  /** The bid list box's height. */
+  listHeight: string;
   title: string;
   confirmRoute: string;
   header: [string, string];
@@ -47,6 +50,7 @@ const screens: Screen[] = [
     name: 'VoraSinglePanaScreen',
     element: () => <VoraSinglePanaScreen type="singlePana" />,
     testId: 'vora-single-pana',
+    listHeight: '46vh',
     title: 'MAIN PELLORAN,SINGLEPATTI',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'SINGLEPATTI'],
@@ -58,6 +62,7 @@ const screens: Screen[] = [
     name: 'VoraDoublePanaScreen',
     element: () => <VoraDoublePanaScreen type="doublePana" />,
     testId: 'vora-double-pana',
+    listHeight: '46vh',
     title: 'MAIN PELLORAN,DOUBLEPATTI',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'DoublePatti'],
@@ -69,6 +74,7 @@ const screens: Screen[] = [
     name: 'VoraTriplePanaScreen',
     element: () => <VoraTriplePanaScreen type="triplePana" />,
     testId: 'vora-triple-pana',
+    listHeight: '46.5vh',
     title: 'MAIN PELLORAN,TRIPLEPATTI',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'TRIPLEPATTI'],
@@ -80,6 +86,7 @@ const screens: Screen[] = [
     name: 'VoraSingleDigit',
     element: () => <VoraSingleDigit type="singleDigit" />,
     testId: 'vora-single-digit',
+    listHeight: '46vh',
     title: 'MAIN PELLORAN,SINGLE',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'SINGLE'],
@@ -91,6 +98,7 @@ const screens: Screen[] = [
     name: 'GDSingleDigit',
     element: () => <GDSingleDigit type="singleDigit" closeTime="11:30 PM" />,
     testId: 'gd-single-digit',
+    listHeight: '46vh',
     title: '11:30 PM,SINGLE',
     confirmRoute: gali,
     header: ['11:30 PM', 'Single'],
@@ -102,6 +110,7 @@ const screens: Screen[] = [
     name: 'GDJodi',
     element: () => <GDJodi type="jodi" closeTime="09:00 PM" />,
     testId: 'gd-jodi',
+    listHeight: '52vh',
     title: '09:00 PM,JODI',
     confirmRoute: gali,
     header: ['09:00 PM', 'Jodi'],
@@ -113,6 +122,7 @@ const screens: Screen[] = [
     name: 'VoraOddEven',
     element: () => <VoraOddEven type="oddEven" />,
     testId: 'vora-odd-even',
+    listHeight: '46vh',
     title: 'MAIN PELLORAN,SINGLE',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'SINGLE'],
@@ -124,6 +134,7 @@ const screens: Screen[] = [
     name: 'GDOddEven',
     element: () => <GDOddEven type="oddEven" closeTime="05:00 AM" />,
     testId: 'gd-odd-even',
+    listHeight: '46vh',
     title: '05:00 AM,SINGLE',
     confirmRoute: gali,
     header: ['05:00 AM', 'Single'],
@@ -135,6 +146,7 @@ const screens: Screen[] = [
     name: 'VoraSPDPTPScreen',
     element: () => <VoraSPDPTPScreen type="spDpTp" />,
     testId: 'vora-sp-dp-tp',
+    listHeight: '41vh',
     title: 'MAIN PELLORAN,SINGLEPATTI',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'SINGLEPATTI'],
@@ -146,6 +158,7 @@ const screens: Screen[] = [
     name: 'VoraSpMotorScreen',
     element: () => <VoraSpMotorScreen type="spMotor" />,
     testId: 'vora-sp-motor',
+    listHeight: '44vh',
     title: 'MAIN PELLORAN,SINGLEPATTI',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'SINGLEPATTI'],
@@ -157,6 +170,7 @@ const screens: Screen[] = [
     name: 'VoraDpMotorScreen',
     element: () => <VoraDpMotorScreen type="dpMotor" />,
     testId: 'vora-dp-motor',
+    listHeight: '44vh',
     title: 'MAIN PELLORAN,DOUBLEPATTI',
     confirmRoute: pelloran,
     header: ['MAIN PELLORAN', 'DOUBLEPATTI'],
@@ -171,7 +185,15 @@ const sessionChoices = () =>
     (o) => o.textContent,
   );
 
+const listBoxHeight = () =>
+  document.querySelector<HTMLElement>('.bid-entry')?.style.getPropertyValue('--bid-list-height');
+
 describe.each(screens)('$name', (s) => {
+  it(`keeps its bids in a list box ${s.listHeight} high`, () => {
+    render(s.element());
+    expect(listBoxHeight()).toBe(s.listHeight);
+  });
+
   it('stands in its family: title, session row, its table, its confirm page and header', async () => {
     render(s.element());
     expect(screen.getByTestId(s.testId)).toBeInTheDocument();
@@ -192,6 +214,19 @@ describe.each(screens)('$name', (s) => {
   });
 });
 
+it.each(screens.filter((s) => s.taken))(
+  '$name: a delete writes the points of the bid, then the new total, to the developer log',
+  (s) => {
+    const info = vi.spyOn(log, 'info').mockImplementation(() => {});
+    render(s.element());
+    add(s.taken![0], '20');
+    add(s.taken![0], '30');
+    info.mockClear();
+    fireEvent.click(screen.getAllByTestId('bid-row-delete')[0]!);
+    expect(info.mock.calls).toEqual([['Price : 20'], ['Total : 30']]);
+  },
+);
+
 describe('family screens', () => {
   it.each([
     ['', '10', 'Please enter valid digit'],
@@ -204,6 +239,20 @@ describe('family screens', () => {
       kind: 'message',
       message,
     });
+  });
+
+  it.each([
+    ['Pelloran', () => <VoraSingleDigit type="singleDigit" />],
+    ['Gali Desawar', () => <GDSingleDigit type="singleDigit" closeTime="11:30 PM" />],
+  ])('%s single digit logs the minimum bid after refusing the digit, and only then', (_name, element) => {
+    const info = vi.spyOn(log, 'info').mockImplementation(() => {});
+    render(element());
+    const checks = () => info.mock.calls.filter(([line]) => String(line).startsWith('Check : '));
+    add('12', '10');
+    expect(checks()).toEqual([['Check : 10']]);
+    add('5', '');
+    add('5', '9');
+    expect(checks()).toHaveLength(1);
   });
 
   it('a Gali Desawar bid keeps the session it was made with, sent in English', async () => {

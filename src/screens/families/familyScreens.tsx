@@ -1,5 +1,6 @@
 // The Pelloran and Gali Desawar bid screens: each is a main-market variant
 // with the family's differences laid over it, on the same screen pieces.
+import { log } from '../../app/logger';
 import type { BidListA, BidListB } from '../../navigation/routeArgs';
 import type { ConfirmFamily } from '../bidding/confirm/confirmFamily';
 import { galiDesawarConfirm, pelloranConfirm } from '../bidding/confirm/confirmFamily';
@@ -64,28 +65,54 @@ export function familyArgs(type: string, context: FamilyContext): BidListA {
 export const voraSinglePanaVariant: BidEntryVariant = {
   ...singlePanaVariant,
   ...pelloran('vora-single-pana'),
+  listHeightPercent: 46,
+  logsDeletedPoints: true,
 };
 export const voraDoublePanaVariant: BidEntryVariant = {
   ...doublePanaVariant,
   ...pelloran('vora-double-pana'),
+  listHeightPercent: 46,
+  logsDeletedPoints: true,
 };
 export const voraTriplePanaVariant: BidEntryVariant = {
   ...triplePanaVariant,
   ...pelloran('vora-triple-pana'),
+  listHeightPercent: 46.5,
+  logsDeletedPoints: true,
 };
+
+// The two families' single-digit screens log the minimum bid after refusing the digit, their first check.
+const [digitCheck, ...afterDigit] = singleDigitVariant.checks;
+const singleDigitChecks: BidEntryVariant['checks'] = [
+  (input) => {
+    const refusal = digitCheck!(input);
+    if (refusal) log.info(`Check : ${input.feesSetting?.minBid ?? ''}`);
+    return refusal;
+  },
+  ...afterDigit,
+];
+
 export const voraSingleDigitVariant: BidEntryVariant = {
   ...singleDigitVariant,
   ...pelloran('vora-single-digit'),
+  checks: singleDigitChecks,
   pageScrolls: false,
+  listHeightPercent: 46,
+  logsDeletedPoints: true,
 };
 export const gdSingleDigitVariant: BidEntryVariant = {
   ...singleDigitVariant,
   ...galiDesawar('gd-single-digit', 'choice'),
+  checks: singleDigitChecks,
+  listHeightPercent: 46,
+  logsDeletedPoints: true,
 };
 export const gdJodiVariant: BidEntryVariant = {
   ...jodiVariant,
   ...galiDesawar('gd-jodi', 'none'),
   emptySession: '- ',
+  listHeightPercent: 52,
+  logsDeletedPoints: true,
 };
 export const voraSpMotorVariant: ExpansionVariant<{ number: string }> = {
   ...spMotorVariant,

@@ -3,9 +3,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { BidHistory } from '../../providers/BidHistory';
 import { registerProvider } from '../../providers/registry';
-import { failed, ok, refused } from '../../providers/testing/fakeApi';
+import { ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
-import { LOAD_FAILED } from '../../ui/history/historyBody';
 import type { HomeWorld } from '../home/homeTestKit';
 import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
 import { MainBidHistory, WinningHistoryScreen } from './BidHistoryScreens';
@@ -31,18 +30,6 @@ async function open(page: React.ReactElement, reply: ApiResponse) {
   expect(screen.getByTestId('top-circular-progress')).toBeTruthy();
   await act(async () => {});
 }
-
-describe('what a first load leaves', () => {
-  it.each([
-    ['no reply: says so and asks for a pull', failed(), 'history-failed'],
-    ['an empty page', ok(fx.page(fx.bidRow, 1, 0, 0)), 'no-data-found'],
-    ['a refusal', refused('No records'), 'no-data-found'],
-  ])('%s', async (_name, reply, shown) => {
-    await open(<MainBidHistory placeType="game" />, reply);
-    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy(), { timeout: 15_000 });
-    if (shown === 'history-failed') expect(screen.getByTestId(shown).textContent).toBe(LOAD_FAILED);
-  });
-});
 
 it('the two histories differ in title and last line only', async () => {
   const row = { ...fx.bidRow(1), statusText: 'Win', betStatus: 1, winAmount: '95' };

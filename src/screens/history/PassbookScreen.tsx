@@ -19,6 +19,7 @@ export const passbookSource: HistorySource<PassBook, ListElement> = {
   // Every passbook request puts the loader in the table's place.
   loading: (p) => p.isPassbookLoading,
   spinner: () => false,
+  failed: (p) => p.passbookFailed,
   open: (p, today) => {
     const page = p.passbookHistoryPage({ reset: true, selectedDate: today, ToSelectedDate: today });
     void lookup(ContactDetails).userDetailsByID();

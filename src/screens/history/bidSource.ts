@@ -15,6 +15,7 @@ export function bidSource(
     // A first page while a list-end or refresh request runs shows the small spinner instead.
     loading: (p) => p.isBidHistoryFirstLoading && !p.isBidHistoryLoading,
     spinner: (p) => p.isBidHistoryFirstLoading && p.isBidHistoryLoading,
+    failed: (p) => p.bidHistoryFailed,
     open: (p, today) => p.bidHistoryDataFirst(today, placeType, today, winLossType, { reset: true }),
     more: (p, dates) =>
       p.bidHistoryData(placeType, winLossType, {

@@ -108,7 +108,7 @@ describe('the first load', () => {
     await act(async () => markets.resolve(failed()));
     await frames();
     expect(screen.getByTestId('home-content')).toBeInTheDocument();
-    expect(within(screen.getByTestId('home-markets')).getByTestId('no-data-found')).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-markets')).getByTestId('read-failed')).toBeInTheDocument();
   });
 
   it.each([
@@ -203,6 +203,17 @@ describe('links', () => {
     // The stand-in contact number "91" is no phone number.
     expect(world.links.opened).toEqual(['https://example.com/a']);
     expect(alert).toHaveBeenCalledWith('WhatsApp number is not available');
+  });
+
+  it.each([
+    ['an active account dials the number', true, ['tel:91']],
+    ['an inactive account dials nothing', false, []],
+  ])('the call pill: %s', async (_case, accountStatus, opened) => {
+    answerFirstLoad(world.api, { customer: { accountStatus } });
+    await openHome();
+    fireEvent.click(screen.getByTestId('home-call'));
+    await frames();
+    expect(world.links.opened).toEqual(opened);
   });
 
   it('opens nothing for a banner link that is not a web page', async () => {

@@ -15,7 +15,6 @@ import { OrvelLoader } from '../../reader/theme/OrvelLoader';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { VersionUpdateDialog } from '../shared/VersionUpdateDialog';
 import { storedServerVersion, versionGate } from '../shared/versionGate';
-import { NoDataFound } from '../../ui';
 import { AppColor } from '../../ui/colors';
 import { BannerCarousel } from './BannerCarousel';
 import { BottomBar } from './BottomBar';
@@ -30,6 +29,8 @@ import { chatPoll } from './homePoll';
 import { MarketCard } from './MarketCard';
 import { Marquee } from './Marquee';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { ReadState } from '../../ui/readState/ReadState';
+import { HomeReadNote } from './HomeReadNote';
 
 /** The home page's loader: three turning dots in the accent colour. */
 export function HomeLoader() {
@@ -61,19 +62,23 @@ function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: 
             noticeCount={common.notices.length}
             onOpenDrawer={onOpenDrawer}
           />
+          <HomeReadNote />
           <BannerCarousel banners={common.sliderImages} />
           <Marquee text={info?.homepageContent ?? ''} />
           <FamilyButtons gates={gates} />
           <ContactRow gates={gates} whatsappNo={info?.whatsappNo ?? ''} onSupport={openSupport} />
           <div className="home-markets" data-testid="home-markets">
-            {/* A list that did not come (or came empty) says so; pull-to-refresh asks again. */}
-            {games.games.length === 0 ? (
-              <NoDataFound />
-            ) : (
-              games.games.map((market) => (
+            {/* A list that did not come says so, an empty one too; Retry or pull-to-refresh asks again. */}
+            <ReadState
+              failed={games.readFailed('gameList')}
+              hasRows={games.games.length > 0}
+              onRetry={() => games.gameList()}
+              failedText="text_marketsnotloaded"
+            >
+              {games.games.map((market) => (
                 <MarketCard key={market.gameId} market={market} gates={gates} onPlay={play} />
-              ))
-            )}
+              ))}
+            </ReadState>
           </div>
           <div className="home-column__end" />
         </div>

@@ -109,21 +109,8 @@ describe('support', () => {
   it.each([
     ['chat on, account off', sw(false, true), fees(true, true), contact, { kind: 'chat' }],
     ['no settings loaded', sw(false, false), null, null, { kind: 'chat' }],
-    [
-      'chat off',
-      sw(true, true),
-      fees(true, false),
-      contact,
-      { kind: 'whatsapp', url: 'https://wa.me/919800000000' },
-    ],
+    ['chat off', sw(true, true), fees(true, false), contact, { kind: 'whatsapp', number: '919800000000' }],
     ['chat off, account off', sw(false, true), fees(true, false), contact, { kind: 'none' }],
-    [
-      'chat off, a number that cannot be dialled',
-      sw(true, true),
-      fees(true, false),
-      { ...contact, contactInfo: { ...contact.contactInfo, whatsappNo: '12345' } },
-      { kind: 'noNumber' },
-    ],
     ['chat off, no contact details', sw(true, true), fees(true, false), null, { kind: 'none' }],
   ] as const)('%s', (_case, record, settings, details, want) => {
     expect(supportAction(record, settings, details)).toEqual(want);

@@ -2,7 +2,6 @@
 // operator's settings. The server still checks every right; these only decide
 // what the page offers.
 import type { ContactInfoContent, FeesSetting, GameList, UserDetailsById } from '../../api/records';
-import { whatsappChatLink } from '../../platform/links/whatsapp';
 
 export type CustomerSwitches = Pick<UserDetailsById, 'accountStatus' | 'betStatus' | 'transferStatus'>;
 export type FeesSwitches = Pick<FeesSetting, 'notificationStatus' | 'chatOnOffStatus'>;
@@ -42,8 +41,7 @@ export function homeGates(record: CustomerSwitches | null, fees: FeesSwitches | 
   };
 }
 
-export type SupportAction =
-  { kind: 'chat' } | { kind: 'whatsapp'; url: string } | { kind: 'noNumber' } | { kind: 'none' };
+export type SupportAction = { kind: 'chat' } | { kind: 'whatsapp'; number: string } | { kind: 'none' };
 
 /** The WhatsApp pill and the Support entry: the in-app chat whatever the account says, else WhatsApp. */
 export function supportAction(
@@ -53,8 +51,7 @@ export function supportAction(
 ): SupportAction {
   if (fees === null || fees.chatOnOffStatus) return { kind: 'chat' };
   if (record?.accountStatus !== true || contact === null) return { kind: 'none' };
-  const url = whatsappChatLink(contact.contactInfo.whatsappNo);
-  return url === null ? { kind: 'noNumber' } : { kind: 'whatsapp', url };
+  return { kind: 'whatsapp', number: contact.contactInfo.whatsappNo };
 }
 
 export type PlayAction =

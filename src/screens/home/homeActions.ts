@@ -1,8 +1,8 @@
 // What the home page's and the drawer's controls do once their gates have let them act.
 import { session } from '../../app/stores';
 import { navigatorKey } from '../../navigation/types';
-import { linkOpener, openLink } from '../../platform/links';
-import { WHATSAPP_NOT_AVAILABLE } from '../../platform/links/whatsapp';
+import { openLink } from '../../platform/links';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { PlayAction, SupportAction } from './gates';
 import { openSupportChat } from './supportChat';
@@ -21,19 +21,14 @@ export async function openUrl(text: string | null | undefined): Promise<void> {
   await openLink(text ?? '');
 }
 
-/** The number as the server sent it; "tel" starts nothing but the dialler. */
+/** The number as the server sent it; "tel" starts nothing but the dialler, and one that cannot open is ignored. */
 export async function makePhoneCall(number: string): Promise<void> {
-  try {
-    await linkOpener().open(`tel:${number}`);
-  } catch {
-    // A dialler that cannot be opened is ignored.
-  }
+  await openLink(`tel:${number}`);
 }
 
 export async function runSupport(action: SupportAction): Promise<void> {
   if (action.kind === 'chat') await openSupportChat();
-  else if (action.kind === 'whatsapp') await openUrl(action.url);
-  else if (action.kind === 'noNumber') CustomSnack.showAlert(WHATSAPP_NOT_AVAILABLE);
+  else if (action.kind === 'whatsapp') await openWhatsappChat(action.number, { tell: CustomSnack.showAlert });
 }
 
 export function runPlay(action: PlayAction): void {

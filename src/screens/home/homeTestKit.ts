@@ -12,11 +12,17 @@ import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { setLinkOpener } from '../../platform/links';
 import { FakeLinkOpener } from '../../platform/links/fakeLinkOpener';
 import { FakeNetwork } from '../../platform/network/fake';
+import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { BidHistory } from '../../providers/BidHistory';
 import { ChartDataProvider } from '../../providers/ChartDataProvider';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { GameListProvider } from '../../providers/GameListProvider';
+import { GameRateProvider } from '../../providers/GameRateProvider';
+import { PassBook } from '../../providers/PassBook';
 import { registerProvider, releaseProviders, resetRegistry } from '../../providers/registry';
+import { SupportProvider } from '../../providers/SupportProvider';
 import { FakeApi, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 
@@ -64,6 +70,22 @@ export async function homeWorld(): Promise<HomeWorld> {
 
   const navigator = installSpiedNavigator();
   return { api, network, lifecycle, links, navigator, probes };
+}
+
+/** The home world with every other provider on the same fake api: for tables that open many pages. */
+export async function appWorld(): Promise<HomeWorld> {
+  const world = await homeWorld();
+  const api = world.api.api;
+  registerProvider(
+    AuthProvider,
+    () => new AuthProvider({ api, pushToken: { getToken: async () => 'push' } }),
+  );
+  registerProvider(AdminPaymentDetails, () => new AdminPaymentDetails({ api }));
+  registerProvider(GameRateProvider, () => new GameRateProvider({ api }));
+  registerProvider(BidHistory, () => new BidHistory({ api }));
+  registerProvider(PassBook, () => new PassBook({ api }));
+  registerProvider(SupportProvider, () => new SupportProvider({ api }));
+  return world;
 }
 
 export function undoHomeWorld(): void {

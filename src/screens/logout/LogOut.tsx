@@ -29,7 +29,7 @@ export function LogOut({ timerChatNotification }: LogOutProps) {
     redraw();
     const reply = await request;
     if (reply.status === true) CustomSnack.showSuccess(reply.message);
-    else if (reply.status === false) CustomSnack.showAlert(reply.message);
+    else if (reply.status === false) CustomSnack.showRefusal(reply.message);
     // A refusal or an unreachable server must not leave the phone signed in.
     await signOutCompletely();
     timerChatNotification.cancel();

@@ -17,6 +17,7 @@ import {
   useFormController,
 } from '../../ui';
 import type { Validator } from '../../ui';
+import { EyeToggle } from '../../ui/fields/EyeToggle';
 import { BACKGROUND_PICTURE } from '../auth/AuthPage';
 import { LOGO_PICTURE } from '../auth/ResetLayout';
 import { openLanguagePageAlone, signOutForNewMpin } from '../logout/signOut';
@@ -29,28 +30,7 @@ function Affix({ name }: { name: string }) {
   return <img className="change-pin__affix" src={assetUrl(name)} alt="" />;
 }
 
-function ObscureToggle({
-  obscured,
-  onToggle,
-  testId,
-}: {
-  obscured: boolean;
-  onToggle: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      className="change-pin__eye"
-      data-testid={testId}
-      aria-label={obscured ? 'Show M-PIN' : 'Hide M-PIN'}
-      aria-pressed={!obscured}
-      onClick={onToggle}
-    >
-      <Affix name={obscured ? 'assets/eyeOpen.png' : 'assets/eyeClose.png'} />
-    </button>
-  );
-}
+const MPIN_EYE_LABELS = { show: 'Show M-PIN', hide: 'Hide M-PIN' };
 
 interface MpinFieldProps {
   testId: string;
@@ -76,7 +56,16 @@ function MpinField({ testId, label, obscured, onToggle, ...field }: MpinFieldPro
       keyboardType="number"
       obscureText={obscured}
       prefix={<Affix name="assets/lock.png" />}
-      suffix={<ObscureToggle testId={`${testId}-eye`} obscured={obscured} onToggle={onToggle} />}
+      suffix={
+        <EyeToggle
+          testId={`${testId}-eye`}
+          shown={!obscured}
+          onToggle={onToggle}
+          labels={MPIN_EYE_LABELS}
+          openEye="whileHidden"
+          className="change-pin__eye"
+        />
+      }
     />
   );
 }
@@ -122,7 +111,7 @@ export function ChangeMpinScreen() {
       await signOutForNewMpin();
       openLanguagePageAlone();
     } else if (reply.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     } else {
       CustomSnack.showUnreached();
     }

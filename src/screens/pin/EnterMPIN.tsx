@@ -36,7 +36,7 @@ export function EnterMPIN() {
         await resetMpinTries();
         setTriesLeft(MAX_MPIN_TRIES);
       } else {
-        const counted = await countWrongMpin();
+        const counted = await countWrongMpin(() => common.logout());
         if (counted.kind === 'locked') {
           CustomSnack.showAlert(t('text_mpinlocked'));
           navigatorKey.current?.clearAndPushNamed('/chooseLangugae');

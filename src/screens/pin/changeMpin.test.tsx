@@ -75,8 +75,17 @@ describe('the M-PIN change page', () => {
     typeInto('change-pin-new', '3a6b9c0d7');
     expect(field.value).toBe('3690');
     expect(field.type).toBe('password');
+    const eye = (id: string) => {
+      const button = screen.getByTestId(`${id}-eye`);
+      return [button.getAttribute('aria-label'), button.querySelector('img')?.getAttribute('src')];
+    };
+    // The open eye stands while the digits are hidden.
+    expect(eye('change-pin-new')).toEqual(['Show M-PIN', expect.stringMatching(/eyeOpen\.png$/)]);
     fireEvent.click(screen.getByTestId('change-pin-new-eye'));
     expect(field.type).toBe('text');
+    expect(eye('change-pin-new')).toEqual(['Hide M-PIN', expect.stringMatching(/eyeClose\.png$/)]);
+    expect(eye('change-pin-old')).toEqual(['Show M-PIN', expect.stringMatching(/eyeOpen\.png$/)]);
+    expect((screen.getByTestId('change-pin-old') as HTMLIonInputElement).type).toBe('password');
   });
 
   it('shows the offline panel while offline', async () => {

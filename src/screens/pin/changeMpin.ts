@@ -1,4 +1,5 @@
 // The checks and the decision of the M-PIN change page.
+import { exactLength, required, rules } from '../../ui/fields/checks';
 import { checkMpin, storeMpin } from './mpinRecord';
 
 export const CHANGE_MESSAGES = {
@@ -9,13 +10,12 @@ export const CHANGE_MESSAGES = {
   changed: 'M-pin Changed Successfully',
 } as const;
 
-export const checkOldMpin = (value: string): string | null =>
-  value === '' ? CHANGE_MESSAGES.oldEmpty : null;
+export const checkOldMpin = required(CHANGE_MESSAGES.oldEmpty);
 
-export function checkNewMpin(value: string): string | null {
-  if (value === '') return CHANGE_MESSAGES.newEmpty;
-  return value.length === 4 ? null : CHANGE_MESSAGES.invalid;
-}
+export const checkNewMpin = rules(
+  required(CHANGE_MESSAGES.newEmpty),
+  exactLength(4, CHANGE_MESSAGES.invalid),
+);
 
 export type ChangeOutcome = 'wrongOld' | 'same' | 'changed';
 

@@ -10,6 +10,14 @@ const backends = (): StoreBackends => ({
   sharedPrefs: new MemoryBackend(),
 });
 
+let loggedOut: number;
+const logout = async () => {
+  loggedOut += 1;
+};
+beforeEach(() => {
+  loggedOut = 0;
+});
+
 describe('wrong M-PIN tries', () => {
   it('are counted in secure storage and survive a restart; the fifth in a row ends the sign-in', async () => {
     const disk = backends();
@@ -17,17 +25,19 @@ describe('wrong M-PIN tries', () => {
     await session.set('accessToken', 'tok-1');
     await session.set(MPIN_KEY, 'pbkdf2-sha256$2000$x$y');
     await sharedPrefs.set('is_user_login', true);
-    expect(await countWrongMpin()).toEqual({ kind: 'again', left: 4 });
-    expect(await countWrongMpin()).toEqual({ kind: 'again', left: 3 });
+    expect(await countWrongMpin(logout)).toEqual({ kind: 'again', left: 4 });
+    expect(await countWrongMpin(logout)).toEqual({ kind: 'again', left: 3 });
     expect(Object.keys(await disk.sessionSecure.loadAll())).toContain(MPIN_TRIES_KEY);
     expect(Object.keys(await disk.session.loadAll())).not.toContain(MPIN_TRIES_KEY);
 
     // The app is killed and started again: the count goes on from where it was.
     await openStores(disk);
     expect(wrongMpinTries()).toBe(2);
-    await countWrongMpin();
-    expect(await countWrongMpin()).toEqual({ kind: 'again', left: 1 });
-    expect(await countWrongMpin()).toEqual({ kind: 'locked' });
+    await countWrongMpin(logout);
+    expect(await countWrongMpin(logout)).toEqual({ kind: 'again', left: 1 });
+    expect(loggedOut).toBe(0);
+    expect(await countWrongMpin(logout)).toEqual({ kind: 'locked' });
+    expect(loggedOut).toBe(1);
 
     await openStores(disk);
     expect(session.has('accessToken')).toBe(false);
@@ -38,11 +48,11 @@ describe('wrong M-PIN tries', () => {
 
   it('start again after a correct M-PIN', async () => {
     await openStores(backends());
-    await countWrongMpin();
-    await countWrongMpin();
+    await countWrongMpin(logout);
+    await countWrongMpin(logout);
     await resetMpinTries();
     expect(wrongMpinTries()).toBe(0);
-    for (let i = 1; i < MAX_MPIN_TRIES; i += 1) expect((await countWrongMpin()).kind).toBe('again');
+    for (let i = 1; i < MAX_MPIN_TRIES; i += 1) expect((await countWrongMpin(logout)).kind).toBe('again');
   });
 
   it.each([

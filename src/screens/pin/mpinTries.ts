@@ -18,15 +18,18 @@ export type WrongTry = { kind: 'again'; left: number } | { kind: 'locked' };
 
 /**
  * Counts one wrong M-PIN and resolves once the count has persisted. The last
- * allowed one removes the token and the M-PIN and clears the login flag, so the
- * next start (or this one) signs in with the password.
+ * allowed one first asks the server to end the session (`logout`, sent with the
+ * token and not waited for: the phone forgets the sign-in whatever the answer),
+ * then removes the token and the M-PIN and clears the login flag, so the next
+ * start (or this one) signs in with the password.
  */
-export async function countWrongMpin(): Promise<WrongTry> {
+export async function countWrongMpin(logout: () => Promise<unknown>): Promise<WrongTry> {
   const tries = wrongMpinTries() + 1;
   if (tries < MAX_MPIN_TRIES) {
     await session.set(MPIN_TRIES_KEY, tries);
     return { kind: 'again', left: MAX_MPIN_TRIES - tries };
   }
+  void logout();
   await Promise.all([
     session.remove('accessToken'),
     session.remove(MPIN_KEY),

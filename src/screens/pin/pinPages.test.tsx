@@ -123,8 +123,16 @@ describe('EnterMPIN', () => {
     expect(pushes()).toEqual([]);
   });
 
-  it('warns before the last of five wrong M-PINs, then removes the token and opens sign-in', async () => {
+  it('warns before the last of five wrong M-PINs, then logs out, removes the token and opens sign-in', async () => {
+    await session.set('registerId', '101');
     await session.set('accessToken', 'tok-1');
+    // What the phone held when the logout was asked for: its headers are read then.
+    const tokenAtLogout: unknown[] = [];
+    const logout = world.server.api.logout;
+    vi.spyOn(world.server.api, 'logout').mockImplementation((fields) => {
+      tokenAtLogout.push(session.get('accessToken'));
+      return logout(fields);
+    });
     await sharedPrefs.set('is_user_login', true);
     world.server.answer('userDetailsByID', ok(customer('101', true)));
     render(<EnterMPIN />);
@@ -136,10 +144,15 @@ describe('EnterMPIN', () => {
     expect(world.alerts).toEqual(Array(4).fill('Wrong pin entered'));
     expect(screen.getByTestId('enter-pin-last-try')).toHaveTextContent(en.text_mpinlasttry);
     expect(session.get('accessToken')).toBe('tok-1');
+    expect(world.server.callsOf('logout')).toEqual([]);
 
+    // The server is slow to answer: the phone does not wait for it.
+    world.server.hold('logout');
     typeInto('enter-pin-cells', '');
     typeDigits('enter-pin-cells', '1111');
     await afterHashing();
+    expect(world.server.callsOf('logout').map((c) => c.values)).toEqual([{ registerId: '101' }]);
+    expect(tokenAtLogout).toEqual(['tok-1']);
     expect(world.alerts.at(-1)).toBe(en.text_mpinlocked);
     expect(world.navigator.calls.at(-1)).toEqual({
       op: 'clearAndPushNamed',

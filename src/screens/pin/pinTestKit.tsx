@@ -14,6 +14,7 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { lookup, registerProvider, resetRegistry } from '../../providers/registry';
 import { FakeApi } from '../../providers/testing/fakeApi';
 import { CustomSnack } from '../../ui';
+import { refusalText } from '../../ui/snack/CustomSnack';
 
 export interface PinWorld {
   /** What the stores have persisted. */
@@ -79,6 +80,7 @@ export async function setUpPinWorld(): Promise<PinWorld> {
     },
   };
   vi.spyOn(CustomSnack, 'showAlert').mockImplementation((m) => void world.alerts.push(m ?? ''));
+  vi.spyOn(CustomSnack, 'showRefusal').mockImplementation((m) => void world.alerts.push(refusalText(m)));
   vi.spyOn(CustomSnack, 'showSuccess').mockImplementation((m) => void world.successes.push(m ?? ''));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return world;

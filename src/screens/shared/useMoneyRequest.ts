@@ -1,63 +1,69 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
-import { ApiResponse } from '../../api/ApiResponse';
+import type { ApiResponse } from '../../api/ApiResponse';
+import { currentLabel } from '../../i18n/useLabels';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { useProvider } from '../../providers/registry';
 import { CustomSnack } from '../../ui';
+import type { MoneyGuardDeps } from './moneyGuard';
+import { MoneyGuard } from './moneyGuard';
+import type { RequestLookup } from './settlement';
+import { freshValue } from './settlement';
+
+export { wasSettled } from './moneyGuard';
 
 export interface MoneyRequest {
-  /** True from the tap until the reply, and after no reply until the balance reload has ended. */
+  /** True from the tap until the reply, and after no reply until the check has ended. */
   busy: boolean;
   /**
-   * Sends one request that moves money, unless one of this page's is still under
-   * way: then it sends nothing and answers null. A reply with a status goes back
-   * to the page, which shows the refusal or the success as its Part says.
+   * Sends one request that moves money, unless one of this page's is under way
+   * or unsettled: then it sends nothing and answers null. A reply with a status
+   * goes back to the page, which shows the refusal or the success as its Part
+   * says; so does a lost reply that `lookup` finds on the server (a
+   * `SettledReply`, see `wasSettled`).
    */
-  send(request: () => Promise<ApiResponse>): Promise<ApiResponse | null>;
+  send<Row>(request: () => Promise<ApiResponse>, lookup?: RequestLookup<Row>): Promise<ApiResponse | null>;
+}
+
+/** The app's side of a guard: the customer's record for the balance, and the bars. */
+export function moneyGuardDeps(contact: ContactDetails): MoneyGuardDeps {
+  return {
+    reloadBalance: async () =>
+      (
+        await freshValue(
+          () => contact.userDetails,
+          () => contact.userDetailsByID(),
+        )
+      )?.walletBalance ?? null,
+    balance: () => contact.userDetails?.walletBalance ?? null,
+    now: () => new Date(),
+    say: {
+      noReply: () => CustomSnack.showNoReply(),
+      found: () => CustomSnack.showSuccess(currentLabel('text_wentthrough')),
+      notFound: () => CustomSnack.showAlert(currentLabel('text_didnotgothrough')),
+      unsettled: () => CustomSnack.showAlert(currentLabel('text_checkhistoryfirst')),
+    },
+  };
 }
 
 /**
  * The one guard of every page that moves money (bids, deposits, withdrawals,
  * transfers, bank details, chat messages). A request that ends without a reply
  * may still have gone through on the server, so it is never silent and never
- * quietly repeatable: the page says so, the wallet balance is reloaded, the
- * customer's input stays, and the button stays locked until the reload ends.
+ * quietly repeatable: the page says so and asks the server what happened (the
+ * wallet, and the request's own history as the page's lookup describes it).
+ * Found: the page shows its success. Not found: the customer may send again.
+ * No clear answer: the button sends nothing more until the page is opened anew.
+ * Each opening of a page starts with a guard of its own.
  *
  *   const money = useMoneyRequest();
- *   const reply = await money.send(() => provider.withdrawFund(amount, upiId, type));
+ *   const reply = await money.send(() => admin.withdrawFund(amount, upiId, type), withdrawalLookup(...));
  *   if (reply?.status === true) ...; else if (reply?.status === false) CustomSnack.showAlert(reply.message);
- *   <AppButton busy={money.busy || provider.isWithdrawLoading} onTap={submit}>
+ *   <AppButton busy={money.busy || admin.isWithdrawLoading} onTap={submit}>
  */
 export function useMoneyRequest(): MoneyRequest {
   const contact = useProvider(ContactDetails);
-  // A ref, so a second tap in the same frame sees the first.
-  const locked = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const send = useCallback(
-    async (request: () => Promise<ApiResponse>): Promise<ApiResponse | null> => {
-      if (locked.current) return null;
-      locked.current = true;
-      setBusy(true);
-      try {
-        let reply: ApiResponse;
-        try {
-          reply = await request();
-        } catch {
-          reply = ApiResponse.empty();
-        }
-        if (reply.status === null) {
-          CustomSnack.showNoReply();
-          await contact.userDetailsByID();
-        }
-        return reply;
-      } finally {
-        locked.current = false;
-        setBusy(false);
-      }
-    },
-    [contact],
-  );
-
-  return { busy, send };
+  const [guard] = useState(() => new MoneyGuard(moneyGuardDeps(contact)));
+  useSyncExternalStore(guard.subscribe, () => guard.state);
+  return { busy: guard.busy, send: guard.send };
 }

@@ -20,7 +20,7 @@ function ClearChatBody({ close }: { close: (cleared?: boolean) => void }) {
       CustomSnack.showSuccess(reply.message);
       close(true);
     } else if (reply.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     } else {
       CustomSnack.showUnreached();
     }

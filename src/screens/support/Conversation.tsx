@@ -34,7 +34,7 @@ function Time({ text }: { text: string }) {
   return <div className="chat-bubble__time">{text}</div>;
 }
 
-// "receive" is support; any other type is the customer's own, so no message is ever hidden.
+// "receive" is support, "send" the customer's own; a message of any other type draws nothing.
 const Message = memo(function Message({ msg, actions }: { msg: MsgInfo; actions: AttachmentActions }) {
   const text = msg.message ?? '';
   const time = msg.dateTime ?? '';
@@ -56,6 +56,7 @@ const Message = memo(function Message({ msg, actions }: { msg: MsgInfo; actions:
       </div>
     );
   }
+  if (msg.type !== 'send') return null;
   return (
     <div className="chat-row chat-row--send" data-testid="chat-message-send">
       {(text !== '' || !hasFiles) && (

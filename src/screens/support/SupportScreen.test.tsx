@@ -29,7 +29,11 @@ const msg = (id: string, type: string | null, message: string, files: Array<[str
   dateTime: '10:00 AM',
 });
 const chatPage = (...msgInfo: object[]) => ok({ totalPages: 1, list: [{ dayName: 'Today', msgInfo }] });
-const png = pickedBytes('shot.png', 'png', 'image/png');
+const png = pickedBytes(
+  'shot.png',
+  new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/png',
+);
 const pdf = pickedBytes('terms.pdf', '%PDF-', 'application/pdf');
 
 beforeEach(async () => {
@@ -196,30 +200,68 @@ describe('pending attachments', () => {
   });
 });
 
+describe('a picked attachment the chat cannot send', () => {
+  beforeEach(() => {
+    for (const s of snackQueue.current()) snackQueue.release(s.id);
+  });
+
+  it('says why and leaves the pending list as it was; what is sent carries the checked types', async () => {
+    await openChat();
+    await pick(screen.getByTestId('chat-attach'), 'image', png);
+    await pick(
+      screen.getByTestId('chat-add-more'),
+      'image',
+      pickedBytes('photo.png', 'MZ\x90\x00', 'image/png'),
+    );
+    await pick(screen.getByTestId('chat-add-more'), 'image', pickedBytes('logo.svg', '<svg><script/></svg>'));
+    await pick(screen.getAllByTestId('chat-pending-edit')[0]!, 'image', pickedBytes('x.svg', '<svg/>'));
+    await pick(screen.getByTestId('chat-add-more'), 'file', pdf);
+    expect(pendingNames()).toEqual(['shot.png', 'terms.pdf']);
+    expect(bars().filter(([kind]) => kind === 'alert')).toEqual([
+      ['alert', 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.'],
+      ['alert', 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.'],
+      ['alert', 'This picture cannot be sent. Please choose a PNG, JPEG or WebP picture.'],
+    ]);
+
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await act(settle);
+    const parts = api.last('sendMessage').fields!['attachment[]'] as Array<{ path: string; blob: Blob }>;
+    expect(parts.map((p) => [p.path, p.blob.type])).toEqual([
+      ['shot.png', 'image/png'],
+      ['terms.pdf', 'application/pdf'],
+    ]);
+  });
+});
+
 describe('the conversation', () => {
-  it("never hides a message: support on the left, any other type as the customer's own", async () => {
+  it('draws support on the left and the customer on the right; a message of any other type draws nothing', async () => {
     await openChat(
       chatPage(
         msg('1', 'receive', 'Text wins', [['https://x.test/a.png', 'image']]),
         msg('2', 'receive', '', [
           ['https://x.test/b.png', 'image'],
           ['https://x.test/c.pdf', 'file'],
+          ['https://x.test/e.mp4', 'video'],
         ]),
         msg('3', 'send', 'Mine', [['https://x.test/d.png', 'image']]),
-        msg('4', 'note', '<b>plain</b>'),
+        msg('4', 'note', '<b>plain</b>', [['https://x.test/f.png', 'image']]),
         msg('5', null, 'no type'),
+        msg('6', 'Send', 'wrong case'),
       ),
     );
     const received = screen.getAllByTestId('chat-message-receive');
     expect(received.map((r) => within(r).queryAllByTestId('chat-attachments').length)).toEqual([0, 1]);
+    expect(
+      within(received[1]!)
+        .getAllByRole('button')
+        .map((b) => b.dataset.url),
+    ).toEqual(['https://x.test/b.png', 'https://x.test/c.pdf']);
     const own = screen.getAllByTestId('chat-message-send');
-    expect(own.map((r) => r.textContent?.replace(/10:00 AM/g, ''))).toEqual([
-      'Mine',
-      '<b>plain</b>',
-      'no type',
-    ]);
+    expect(own.map((r) => r.textContent?.replace(/10:00 AM/g, ''))).toEqual(['Mine']);
     expect(within(own[0]!).getAllByTestId('chat-attachment-image')).toHaveLength(1);
-    expect(screen.queryByRole('strong')).toBeNull();
+    const day = screen.getByTestId('chat-day');
+    expect(day.textContent).not.toMatch(/plain|no type|wrong case/);
+    expect(day.querySelector('[data-url="https://x.test/f.png"]')).toBeNull();
   });
 
   it('a reload that fails keeps the conversation; a clear shows "No Data Found!" once page 1 is empty', async () => {

@@ -9,12 +9,13 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { SupportProvider } from '../../providers/SupportProvider';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { NoDataFound } from '../../ui/NoDataFound';
+import { ReadState } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { useMoneyRequest } from '../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import type { AttachmentActions } from './AttachmentStrip';
 import { ChatInputBar } from './ChatInputBar';
+import { chatLookup } from './chatLookup';
 import { useChatReload } from './chatReload';
 import { chooseAttachmentKind } from './chatSheets';
 import { showClearChat } from './ClearChatDialog';
@@ -50,7 +51,7 @@ export function SupportScreen() {
     void reloader.open().then((reply) => {
       if (!open) return;
       setOpened(true);
-      if (reply.status === false) CustomSnack.showAlert(reply.message);
+      if (reply.status === false) CustomSnack.showRefusal(reply.message);
       else if (reply.status === null) CustomSnack.showUnreached();
     });
     return () => {
@@ -74,8 +75,14 @@ export function SupportScreen() {
     if (!kind || sendRunning.current) return;
     const picked = await pickAttachment(kind);
     if (!picked || sendRunning.current) return;
+    // A refused pick says why and leaves the list as it was.
+    if (picked.kind === 'refused') {
+      CustomSnack.showAlert(picked.message);
+      return;
+    }
+    const { attachment } = picked;
     setPending((list) =>
-      replaceIndex === undefined ? [...list, picked] : replaceAt(list, replaceIndex, picked),
+      replaceIndex === undefined ? [...list, attachment] : replaceAt(list, replaceIndex, attachment),
     );
   };
 
@@ -89,16 +96,18 @@ export function SupportScreen() {
     sendRunning.current = true;
     let reply;
     try {
-      reply = await money.send(() =>
-        support.sendMsg(
-          pending.map((p) => p.file),
-          message,
-        ),
+      reply = await money.send(
+        () =>
+          support.sendMsg(
+            pending.map((p) => p.file),
+            message,
+          ),
+        chatLookup(support, reloader, { message, attachments: pending.length }),
       );
     } finally {
       sendRunning.current = false;
     }
-    // No reply: the shared guard has said so and reloaded the wallet; text and attachments stay.
+    // No reply, and the check did not find the message: the guard has said so; text and attachments stay.
     if (reply === null || reply.status === null) return;
     if (reply.status === true) {
       // Cleared before the reload: a tap while it runs must not send the same message again.
@@ -106,10 +115,11 @@ export function SupportScreen() {
       setText('');
       setPending([]);
       field.current?.blur();
-      await reloader.reload();
+      // A message found by the check is on the page it has just read.
+      if (!wasSettled(reply)) await reloader.reload();
       setScrollToEnd((n) => n + 1);
     } else {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 
@@ -122,28 +132,32 @@ export function SupportScreen() {
   }
 
   const days = support.messageDays;
-  let body;
-  if (!opened) body = <ChatLoading />;
-  else if (days.length === 0) body = <NoDataFound />;
-  else if (pending.length > 0)
-    body = (
-      <PendingList
-        items={pending}
-        disabled={sending}
-        onEdit={(index) => void attach(index)}
-        onRemove={(index) => setPending((list) => removeAt(list, index))}
-      />
-    );
-  else
-    body = (
-      <Conversation
-        days={days}
-        pageIndex={support.pageIndex}
-        actions={actions}
-        onReachTop={() => void loadOlder()}
-        scrollToEnd={scrollToEnd}
-      />
-    );
+  const body = (
+    <ReadState
+      loading={!opened}
+      loader={<ChatLoading />}
+      failed={support.messageDaysFailed}
+      hasRows={days.length > 0}
+      onRetry={() => reloader.again()}
+    >
+      {pending.length > 0 ? (
+        <PendingList
+          items={pending}
+          disabled={sending}
+          onEdit={(index) => void attach(index)}
+          onRemove={(index) => setPending((list) => removeAt(list, index))}
+        />
+      ) : (
+        <Conversation
+          days={days}
+          pageIndex={support.pageIndex}
+          actions={actions}
+          onReachTop={() => void loadOlder()}
+          scrollToEnd={scrollToEnd}
+        />
+      )}
+    </ReadState>
+  );
 
   return (
     <IonPage data-testid="support-page" className="chat-page">

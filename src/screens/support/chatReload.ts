@@ -29,6 +29,11 @@ export class ChatReloader {
     return this.track(this.support.getMessageData({ reset: true, keepUntilRead: true }));
   }
 
+  /** The customer's Retry: joins a reload that runs rather than sending a second. */
+  again(): Promise<ApiResponse> {
+    return this.running ?? this.reload();
+  }
+
   tick(): void {
     if (this.running) return;
     log.info(`API called at ${new Date().toISOString()}`);

@@ -2,6 +2,8 @@
 // its kind can never part.
 import type { PickedFile } from '../../platform/picker';
 import { picker } from '../../platform/picker';
+import type { AttachmentCheck } from './attachmentCheck';
+import { checkAttachment } from './attachmentCheck';
 
 export type AttachmentKind = 'image' | 'file';
 
@@ -10,10 +12,10 @@ export interface PendingAttachment {
   kind: AttachmentKind;
 }
 
-/** Opens the gallery or the file picker; null when nothing was picked. */
-export async function pickAttachment(kind: AttachmentKind): Promise<PendingAttachment | null> {
+/** Opens the gallery or the file picker; null when nothing was picked, else what the chat may send of it. */
+export async function pickAttachment(kind: AttachmentKind): Promise<AttachmentCheck | null> {
   const file = kind === 'image' ? await picker().pickImage() : await picker().pickFile();
-  return file ? { file, kind } : null;
+  return file ? checkAttachment(kind, file) : null;
 }
 
 export function replaceAt(

@@ -16,9 +16,10 @@ import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { useMoneyRequest } from '../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import type { BankTexts } from './bankFields';
 import { BANK_FIELDS, EMPTY_BANK } from './bankFields';
+import { bankLookup } from './walletLookups';
 
 /** Files the bank account withdrawals pay into. The form starts empty. */
 export function AddBankDetailsScreen() {
@@ -40,17 +41,20 @@ export function AddBankDetailsScreen() {
   const submit = async () => {
     if (!form.validate()) return;
     const sent = texts;
-    const reply = await money.send(() =>
-      admin.addBankDetails(sent.accountHolderName, sent.accountNumber, sent.bankName, sent.ifscCode),
+    const reply = await money.send(
+      () => admin.addBankDetails(sent.accountHolderName, sent.accountNumber, sent.bankName, sent.ifscCode),
+      bankLookup(contact, sent),
     );
     if (reply?.status === true) {
       CustomSnack.showSuccess(reply.message);
-      await contact.userBankDetails();
+      // A save found by the check comes with the record just read.
+      const settled = wasSettled(reply);
+      if (!settled) await contact.userBankDetails();
       // The texts just sent, kept on this page only: no account data is stored on the phone.
       setTexts(sent);
-      await contact.userBankDetails();
+      if (!settled) await contact.userBankDetails();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
 import { openMemoryStores, session } from '../../app/stores';
+import { en } from '../../i18n/en';
 import { installFakeNavigator } from '../../navigation/testing/fakeNavigator';
 import { navigatorKey } from '../../navigation/types';
 import { overridePicker } from '../../platform/picker';
@@ -11,6 +12,9 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { registerProvider, releaseProviders, resetRegistry } from '../../providers/registry';
 import { FakeApi, failed, ok, settle } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { snackQueue } from '../../ui/snack/snackQueue';
+import { typeInto } from '../auth/authTestKit';
 import { AddFundScreen } from './AddFundScreen';
 
 let api: FakeApi;
@@ -45,9 +49,9 @@ it("shows no earlier visit's payee after a failed reload, and Retry loads this v
   api.answer('paymentDetail', failed(), ok({ ...fx.paymentDetails(), gpayUpiId: 'new@upi' }));
   render(<AddFundScreen />);
   await act(settle);
-  expect(screen.getByText('Payment details could not be loaded.')).toBeInTheDocument();
+  expect(screen.getByTestId('deposit-details-failed')).toHaveTextContent(en.text_loadfailed);
   expect(screen.queryByTestId('deposit-tile-googlePay')).toBeNull();
-  fireEvent.click(screen.getByTestId('deposit-retry'));
+  fireEvent.click(screen.getByTestId('deposit-details-failed-retry'));
   await act(settle);
   fireEvent.click(screen.getByTestId('deposit-tile-googlePay'));
   expect(screen.getByTestId('deposit-upi-id')).toHaveTextContent('new@upi');
@@ -71,4 +75,21 @@ it('a second pick replaces the screenshot, a cancelled or refused one keeps it',
     names.push((screen.getByTestId('deposit-screenshot') as HTMLInputElement & { value: string }).value);
   }
   expect(names).toEqual(['first.png', 'second.png', 'second.png', 'second.png']);
+});
+
+it.each([
+  ['manual', { selfDepositStatus: true }],
+  ['UPI', { selfDepositStatus: false, upiIntentStatus: true }],
+])('the %s amount refuses a text that would read as another number', async (_mode, switches) => {
+  for (const bar of snackQueue.current()) snackQueue.release(bar.id);
+  const alert = vi.spyOn(CustomSnack, 'showAlert');
+  api.answer('paymentDetail', ok({ ...fx.paymentDetails(), ...switches }));
+  render(<AddFundScreen />);
+  await act(settle);
+  const amount = () => (screen.getByTestId('deposit-amount') as HTMLIonInputElement).value;
+  typeInto('deposit-amount', '500');
+  for (const edit of ['500.5', '5e2', '-500', '5 00', '\u200f500']) typeInto('deposit-amount', edit);
+  typeInto('deposit-amount', '5000000000');
+  expect(amount()).toBe('500');
+  expect(alert.mock.calls.map((c) => c[0])).toEqual([en.text_digitsonly, en.text_toomanydigits]);
 });

@@ -2,7 +2,7 @@ import './deposit.css';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PaymentDetails } from '../../api/records';
+import type { FundDepositeListElement, PaymentDetails } from '../../api/records';
 import { log } from '../../app/logger';
 import { useLabels } from '../../i18n/useLabels';
 import { navigatorKey } from '../../navigation/types';
@@ -17,17 +17,20 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { AppButton, AppForm, InSideField, Page, useFormController } from '../../ui';
 import { required } from '../../ui/fields/checks';
 import { Progress } from '../../ui/Progress';
+import { ReadFailed } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
+import { PICTURE_TYPES } from '../shared/pickedPicture';
+import type { RequestLookup } from '../shared/settlement';
 import { useMoneyRequest } from '../shared/useMoneyRequest';
 import { DepositAmountField } from './DepositAmountField';
 import { acceptScreenshot, depositMode, SCREENSHOT_REFUSED } from './depositRules';
 import type { DepositType } from './ManualDeposit';
+import { depositLookup } from './walletLookups';
 import { LineIcon, PaymentTiles, QueryRow } from './ManualDeposit';
 import { UpiDepositForm } from './UpiDepositForm';
 import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
 const checkTxId = required('Enter transaction ID');
 const checkScreenshot = required('Please upload payment screnshot');
 
@@ -66,10 +69,10 @@ function useVisitDetails(payments: AdminPaymentDetails, common: CommonProvider):
   const load = useCallback(() => {
     const before = payments.paymentDetailsData;
     setDetails({ kind: 'loading' });
-    void payments.paymentDetails().then((reply) => {
+    void payments.paymentDetails().then(() => {
       if (!alive.current) return;
       const fresh = payments.paymentDetailsData;
-      const read = reply.status === true && fresh !== null && fresh !== before;
+      const read = !payments.readFailed('paymentDetails') && fresh !== null && fresh !== before;
       setDetails(read ? { kind: 'loaded', details: fresh } : { kind: 'failed' });
     });
   }, [payments]);
@@ -98,14 +101,7 @@ export function AddFundScreen() {
   let body;
   if (details.kind === 'loading') body = <Progress.TopCircularProgress />;
   else if (details.kind === 'failed')
-    body = (
-      <div className="deposit-failed" data-testid="deposit-details-failed">
-        <p>Payment details could not be loaded.</p>
-        <AppButton data-testid="deposit-retry" onTap={retry}>
-          Retry
-        </AppButton>
-      </div>
-    );
+    body = <ReadFailed data-testid="deposit-details-failed" onRetry={retry} />;
   else if (depositMode(details.details) === 'manual')
     body = (
       <ManualDepositForm
@@ -115,6 +111,7 @@ export function AddFundScreen() {
         accountActive={contact.userDetails?.accountStatus === true}
         depositing={payments.isDepositLoading}
         deposit={(amount, type, file, txId) => payments.depositeFund(amount, type, file, txId)}
+        lookFor={(sent) => depositLookup(payments, sent)}
       />
     );
   else if (details.kind === 'loaded' && depositMode(details.details) !== 'none')
@@ -142,6 +139,8 @@ interface FormProps {
   accountActive: boolean;
   depositing: boolean;
   deposit: AdminPaymentDetails['depositeFund'];
+  /** How a deposit whose reply was lost is looked for in the deposit history. */
+  lookFor: (sent: Parameters<typeof depositLookup>[1]) => RequestLookup<FundDepositeListElement>;
 }
 
 function ManualDepositForm(props: FormProps) {
@@ -170,7 +169,10 @@ function ManualDepositForm(props: FormProps) {
       return;
     }
     if (!form.validate() || !screenshot) return;
-    const reply = await money.send(() => props.deposit(amount, depositType, screenshot, txId));
+    const reply = await money.send(
+      () => props.deposit(amount, depositType, screenshot, txId),
+      props.lookFor({ amount, depositType, txId }),
+    );
     if (reply?.status === true) {
       CustomSnack.showSuccess(reply.message);
       setTxId('');
@@ -178,7 +180,7 @@ function ManualDepositForm(props: FormProps) {
       setScreenshot(null);
       showDepositHistory();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

@@ -2,6 +2,8 @@ import { useLabels } from '../../i18n/useLabels';
 import { InputFilters, InSideField } from '../../ui';
 import { AMOUNT_DIGITS, amountMessage } from './depositRules';
 
+const AMOUNT_FILTERS = [InputFilters.wholeNumber(AMOUNT_DIGITS)];
+
 /** The deposit amount: digits only, checked against the operator's minimum while typed. */
 export function DepositAmountField(props: {
   value: string;
@@ -17,7 +19,7 @@ export function DepositAmountField(props: {
       value={props.value}
       onChange={props.onChange}
       keyboardType="number"
-      inputFilters={[InputFilters.digitsOnly, InputFilters.lengthLimit(AMOUNT_DIGITS)]}
+      inputFilters={AMOUNT_FILTERS}
       autovalidateMode="onUserInteraction"
       validator={(v) => amountMessage(v, props.minDeposit)}
     />

@@ -14,6 +14,7 @@ import { AppColor } from '../../ui/colors';
 import { HeaderWallet } from '../../ui/HeaderWallet';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
+import { ReadNote } from '../../ui/readState/ReadState';
 import { fontStyle } from '../../ui/typography';
 import addBankDetails from './assets/addBankDetails.svg';
 import addFund from './assets/addFund.svg';
@@ -76,6 +77,13 @@ export function FundsScreen() {
         className="funds-page"
         style={{ backgroundImage: `url(${assetUrl('assets/images/background_image.png')})` }}
       >
+        {/* The hub asks for nothing; a record reload that failed elsewhere leaves its balance unsure. */}
+        {!contact.isUserDetailsLoading && contact.readFailed('userDetailsByID') && (
+          <ReadNote
+            text={contact.userDetails ? 'text_notrefreshed' : 'text_partnotloaded'}
+            onRetry={() => contact.userDetailsByID()}
+          />
+        )}
         {contact.isUserDetailsLoading ? (
           <Progress.TopCircularProgress />
         ) : (

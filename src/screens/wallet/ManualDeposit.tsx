@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
+
 import type { PaymentDetails } from '../../api/records';
 import { isWebLink } from '../../platform/links/schemes';
 import { allowedLink } from '../../platform/links';
 import { whatsappDisplay } from '../../platform/links/whatsapp';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { useLabels } from '../../i18n/useLabels';
 import type { LabelKey } from '../../i18n/types';
-import { openWhatsappChat } from '../shared/openWhatsappChat';
+import { CustomSnack } from '../../ui/snack/CustomSnack';
 
 export type DepositType = 'googlePay' | 'phonePe' | 'paytm' | 'bank';
 
@@ -104,32 +107,36 @@ function OpenedTile({ tile, details }: { tile: TileSpec; details: PaymentDetails
 }
 
 /** One payment tile: logo, name, "Manual approve by Admin" and the radio. */
+/** One payment tile in its box; what the chosen tile opens goes below it. */
 export function DepositTile(props: {
-  type: string;
-  title: string;
-  badge: string;
+  tile: { type: string; title: LabelKey; badge: string };
   chosen: boolean;
   testId: string;
   onTap: () => void;
+  children?: ReactNode;
 }) {
   const t = useLabels();
+  const { type, title, badge } = props.tile;
   return (
-    <button
-      type="button"
-      className="deposit-tile"
-      data-testid={props.testId}
-      aria-pressed={props.chosen}
-      onClick={props.onTap}
-    >
-      <span className={`deposit-tile__logo deposit-tile__logo--${props.type}`} aria-hidden="true">
-        {props.badge}
-      </span>
-      <span className="deposit-tile__text">
-        <span className="deposit-tile__title">{props.title}</span>
-        <span className="deposit-tile__subtitle">{t('text_manualapprovebyadmin')}</span>
-      </span>
-      <span className={`deposit-radio${props.chosen ? ' deposit-radio--on' : ''}`} />
-    </button>
+    <div className="deposit-tile-box">
+      <button
+        type="button"
+        className="deposit-tile"
+        data-testid={props.testId}
+        aria-pressed={props.chosen}
+        onClick={props.onTap}
+      >
+        <span className={`deposit-tile__logo deposit-tile__logo--${type}`} aria-hidden="true">
+          {badge}
+        </span>
+        <span className="deposit-tile__text">
+          <span className="deposit-tile__title">{t(title)}</span>
+          <span className="deposit-tile__subtitle">{t('text_manualapprovebyadmin')}</span>
+        </span>
+        <span className={`deposit-radio${props.chosen ? ' deposit-radio--on' : ''}`} />
+      </button>
+      {props.children}
+    </div>
   );
 }
 
@@ -155,23 +162,20 @@ export function PaymentTiles(props: {
   chosen: string;
   onChoose: (type: DepositType) => void;
 }) {
-  const t = useLabels();
   return (
     <>
       {TILES.filter((tile) => tile.shown(props.details)).map((tile) => {
         const open = props.chosen === tile.type;
         return (
-          <div key={tile.type} className="deposit-tile-box">
-            <DepositTile
-              type={tile.type}
-              title={t(tile.title)}
-              badge={tile.badge}
-              chosen={open}
-              testId={`deposit-tile-${tile.type}`}
-              onTap={() => props.onChoose(tile.type)}
-            />
+          <DepositTile
+            key={tile.type}
+            tile={tile}
+            chosen={open}
+            testId={`deposit-tile-${tile.type}`}
+            onTap={() => props.onChoose(tile.type)}
+          >
             {open && <OpenedTile tile={tile} details={props.details} />}
-          </div>
+          </DepositTile>
         );
       })}
     </>
@@ -190,7 +194,7 @@ export function QueryRow({
   const label = whatsappDisplay(whatsappNo) ?? whatsappNo;
   const open = () => {
     if (!accountActive) return;
-    openWhatsappChat(whatsappNo);
+    void openWhatsappChat(whatsappNo, { tell: CustomSnack.showAlert });
   };
   return (
     <div className="deposit-query">

@@ -11,15 +11,18 @@ import { AppButton } from '../../ui/AppButton';
 import { assetUrl } from '../../ui/assets';
 import { AppForm, useFormController } from '../../ui/fields/form';
 import { required } from '../../ui/fields/checks';
+import { InputFilters } from '../../ui/fields/inputFilters';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { useMoneyRequest } from '../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import acNumber from './assets/acNumber.svg';
+import { transferLookup } from './walletLookups';
 
 const checkMobile = required('Enter mobile number');
 const checkAmount = required('Enter the amount');
+const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
 
 /** Points to another customer, named by mobile number; the server checks the rest. */
 export function TranferFundScreen() {
@@ -34,15 +37,19 @@ export function TranferFundScreen() {
   const submit = async () => {
     if (!form.validate()) return;
     if (!common.isOnline) return;
-    const reply = await money.send(() => admin.transferFundRequest(amount.trim(), mobile.trim()));
+    const sent = { amount: amount.trim(), receiverMobileNo: mobile.trim() };
+    const reply = await money.send(
+      () => admin.transferFundRequest(sent.amount, sent.receiverMobileNo),
+      transferLookup(admin, sent),
+    );
     if (reply?.status === true) {
       CustomSnack.showSuccess(reply.message);
       setMobile('');
       setAmount('');
       // Every page shows the server's new balance, never one worked out here.
-      void lookup(ContactDetails).userDetailsByID();
+      if (!wasSettled(reply)) void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 
@@ -74,6 +81,7 @@ export function TranferFundScreen() {
             validator={checkAmount}
             autovalidateMode="onUserInteraction"
             keyboardType="number"
+            inputFilters={AMOUNT_FILTERS}
             prefix={picture(acNumber)}
           />
           <AppButton

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useLabels } from '../../i18n/useLabels';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import type { UpiApp } from '../../platform/upi';
 import { AppButton, AppForm, useFormController } from '../../ui';
 import { Progress } from '../../ui/Progress';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { DepositAmountField } from './DepositAmountField';
 import { amountMessage } from './depositRules';
 import { DepositTile } from './ManualDeposit';
@@ -58,7 +58,7 @@ export function UpiDepositForm(props: UpiDepositFormProps) {
     }
     if (props.mode === 'whatsapp') {
       if (!props.accountActive) return;
-      openWhatsappChat(props.whatsappNo);
+      void openWhatsappChat(props.whatsappNo, { tell: CustomSnack.showAlert });
       return;
     }
     // Below the minimum the field shows why; the tap does nothing more.
@@ -94,16 +94,13 @@ export function UpiDepositForm(props: UpiDepositFormProps) {
         {UPI_TILE_VIEWS.map((tile) => {
           const chosen = props.mode === 'upi' && runner.lastDepositType === tile.type;
           return (
-            <div key={tile.type} className="deposit-tile-box">
-              <DepositTile
-                type={tile.type}
-                title={t(tile.title)}
-                badge={tile.badge}
-                chosen={chosen}
-                testId={`upi-tile-${tile.type}`}
-                onTap={() => tap(tile.type)}
-              />
-            </div>
+            <DepositTile
+              key={tile.type}
+              tile={tile}
+              chosen={chosen}
+              testId={`upi-tile-${tile.type}`}
+              onTap={() => tap(tile.type)}
+            />
           );
         })}
         {runner.awaitingRetry && (

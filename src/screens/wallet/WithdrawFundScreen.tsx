@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useScale } from '../../app/scaling';
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
+import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { lookup, useProvider } from '../../providers';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
@@ -17,11 +18,11 @@ import { InputFilters } from '../../ui/fields/inputFilters';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
+import { ReadNote, ReadState } from '../../ui/readState/ReadState';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
-import { openWhatsappChat } from '../shared/openWhatsappChat';
 import { fontStyle } from '../../ui/typography';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { useMoneyRequest } from '../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import bankIcon from './assets/addBankDetails.svg';
 import gpay from './assets/gpay.svg';
 import paytm from './assets/paytm.svg';
@@ -36,9 +37,16 @@ import {
   secondFieldMessage,
   WITHDRAW_MODES,
 } from './withdrawRules';
+import { withdrawalLookup } from './walletLookups';
 import { FundWithdrawRequestScreen } from './WalletHistoryScreens';
 
+const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
+// Money is paid out to this number: a pasted "+91 98765 43210" must not become another one.
+const PAYOUT_NUMBER_FILTERS = [InputFilters.wholeNumber(10)];
+
 const ICONS = { googlePay: gpay, upiId: upi, paytm, bank: bankIcon } as const;
+// The three list tiles say it in English whatever the language; the bank card translates it.
+const MANUAL_APPROVE = 'Manual approve by Admin';
 
 function Radio({ on }: { on: boolean }) {
   return <span className={`withdraw-radio${on ? ' withdraw-radio--on' : ''}`} aria-hidden="true" />;
@@ -80,13 +88,16 @@ export function WithdrawFundScreen() {
     }
     // The UPI id goes out trimmed; a bank request carries none.
     const upiId = mode.type === 'bank' ? '' : mode.field === 'upiId' ? second.trim() : second;
-    const reply = await money.send(() => admin.withdrawFund(amount, upiId, mode.type));
+    const reply = await money.send(
+      () => admin.withdrawFund(amount, upiId, mode.type),
+      withdrawalLookup(admin, { amount, upiId, withdrawType: mode.type }, bank?.accountNumber ?? null),
+    );
     if (reply?.status === true) {
       CustomSnack.showSuccess(reply.message);
       navigatorKey.current?.replacePage(() => <FundWithdrawRequestScreen />);
-      void lookup(ContactDetails).userDetailsByID();
+      if (!wasSettled(reply)) void lookup(ContactDetails).userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 
@@ -103,7 +114,7 @@ export function WithdrawFundScreen() {
       hint={t('text_enterAmount')}
       value={amount}
       onChange={setAmount}
-      inputFilters={[InputFilters.digitsOnly]}
+      inputFilters={AMOUNT_FILTERS}
       keyboardType="number"
       autovalidateMode="disabled"
       validator={(text) =>
@@ -117,28 +128,16 @@ export function WithdrawFundScreen() {
         <img src={ICONS[m.type]} alt="" width={40} height={40} />
         <span className="withdraw-tile__texts">
           <span style={accent}>{t(m.label)}</span>
-          <span style={fontStyle('regular', s.sp(12))}>{t('text_manualapprovebyadmin')}</span>
+          <span style={fontStyle('regular', s.sp(12))}>
+            {m.type === 'bank' ? t('text_manualapprovebyadmin') : MANUAL_APPROVE}
+          </span>
         </span>
         <Radio on={mode.type === m.type} />
       </button>
       {children}
     </div>
   );
-  const bankRows = hasBankOnFile(bank) ? (
-    (
-      [
-        ['text_bankname', bank!.bankName],
-        ['text_accountholdername', bank!.accountHolderName],
-        ['text_accountnumber', bank!.accountNumber],
-        ['text_ifsccode', bank!.ifscCode],
-      ] as const
-    ).map(([label, value]) => (
-      <div key={label} className="withdraw-bank-row">
-        <span>{t(label)}</span>
-        <span style={fontStyle('bold', s.sp(14))}>{value}</span>
-      </div>
-    ))
-  ) : (
+  const noBankRow = (
     <div className="withdraw-bank-row" data-testid="withdraw-no-bank">
       <span>{NO_BANK_ON_FILE}</span>
       <button
@@ -151,6 +150,30 @@ export function WithdrawFundScreen() {
       </button>
     </div>
   );
+  // A bank record that could not be read is no "no bank on file".
+  const bankRows = (
+    <ReadState
+      failed={contact.readFailed('userBankDetails')}
+      hasRows={hasBankOnFile(bank)}
+      onRetry={() => contact.userBankDetails()}
+      empty={noBankRow}
+    >
+      {hasBankOnFile(bank) &&
+        (
+          [
+            ['text_bankname', bank!.bankName],
+            ['text_accountholdername', bank!.accountHolderName],
+            ['text_accountnumber', bank!.accountNumber],
+            ['text_ifsccode', bank!.ifscCode],
+          ] as const
+        ).map(([label, value]) => (
+          <div key={label} className="withdraw-bank-row" data-testid="withdraw-bank-row">
+            <span>{t(label)}</span>
+            <span style={fontStyle('bold', s.sp(14))}>{value}</span>
+          </div>
+        ))}
+    </ReadState>
+  );
 
   return (
     <Page data-testid="withdraw-fund" title={t('text_withdrawfund')}>
@@ -159,11 +182,17 @@ export function WithdrawFundScreen() {
       ) : (
         <AppForm controller={form}>
           <div className="withdraw-body">
+            {/* Without the settings SUBMIT stays dimmed and the window blank: say why. */}
+            {common.readFailed('feesSetting') && (
+              <ReadNote text="text_partnotloaded" onRetry={() => common.feesSetting()} />
+            )}
             <button
               type="button"
               className="withdraw-box"
               data-testid="withdraw-query"
-              onClick={() => openWhatsappChat(whatsappNo, 'Hello')}
+              onClick={() =>
+                void openWhatsappChat(whatsappNo, { text: 'Hello', tell: CustomSnack.showAlert })
+              }
             >
               <span style={{ whiteSpace: 'pre-line' }}>{'All withdraw related queries\nWhatsApp call'}</span>
               <span style={{ ...fontStyle('bold', s.sp(15)), color: AppColor.greenText.css }}>
@@ -193,9 +222,7 @@ export function WithdrawFundScreen() {
                   value={second}
                   onChange={setSecond}
                   keyboardType={mode.field === 'upiId' ? 'email' : 'number'}
-                  inputFilters={
-                    mode.field === 'number' ? [InputFilters.digitsOnly, InputFilters.lengthLimit(10)] : []
-                  }
+                  inputFilters={mode.field === 'number' ? PAYOUT_NUMBER_FILTERS : []}
                   autovalidateMode="disabled"
                   validator={(text) => secondFieldMessage(mode, text)}
                 />

@@ -1,6 +1,6 @@
 // The four fields of the bank details form: what each accepts and checks.
 import type { LabelKey } from '../../i18n';
-import { required } from '../../ui/fields/checks';
+import { matching, required, rules } from '../../ui/fields/checks';
 import type { InputFilter } from '../../ui/fields/inputFilters';
 import { InputFilters } from '../../ui/fields/inputFilters';
 import type { KeyboardType } from '../../ui/fields/TextFieldShell';
@@ -45,7 +45,7 @@ export const BANK_FIELDS: readonly BankField[] = [
     hint: 'text_ifscCode',
     keyboard: 'text',
     filter: InputFilters.strip(/[^a-zA-Z0-9]/g),
-    check: (text) => required('Enter IFSC code')(text) ?? (IFSC.test(text) ? null : 'Enter valid IFSC code'),
+    check: rules(required('Enter IFSC code'), matching(IFSC, 'Enter valid IFSC code')),
   },
 ];
 

@@ -1,8 +1,9 @@
 // The deposit page's rules: which mode the operator offers, the amount check
 // and what a payment screenshot may be.
 import type { PaymentDetails } from '../../api/records';
-import { compare, parseDecimal } from '../../bidding/money';
 import type { PickedFile } from '../../platform/picker';
+import { notBelow, required, rules } from '../../ui/fields/checks';
+import { checkPicture } from '../shared/pickedPicture';
 
 export type DepositMode = 'manual' | 'upi' | 'whatsapp' | 'none';
 
@@ -17,43 +18,14 @@ export function depositMode(details: PaymentDetails): DepositMode {
 export const AMOUNT_DIGITS = 9;
 
 /** The amount field's message; without fees settings the server alone checks the minimum. */
-export function amountMessage(text: string, minDeposit: string | null): string | null {
-  if (text === '') return 'Enter amount';
-  const amount = parseDecimal(text);
-  const minimum = minDeposit === null ? null : parseDecimal(minDeposit);
-  if (amount && minimum && compare(amount, minimum) < 0) return `Minimum deposite balance is ${minDeposit}`;
-  return null;
-}
+export const amountMessage = (text: string, minDeposit: string | null): string | null =>
+  rules(required('Enter amount'), notBelow(minDeposit, `Minimum deposite balance is ${minDeposit}`))(text);
 
 export const MAX_SCREENSHOT_BYTES = 1024 * 1024;
 export const SCREENSHOT_REFUSED = 'Please choose a PNG, JPEG or WebP picture of at most 1 MB';
 
-/** PNG, JPEG or WebP by the first bytes; null for anything else (SVG can carry script). */
-export function pictureType(bytes: Uint8Array): 'image/png' | 'image/jpeg' | 'image/webp' | null {
-  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  const ascii = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
-  if (bytes.length >= 12 && ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
-  return null;
-}
-
-/**
- * The picked file as a screenshot that may be sent, or null. The size is
- * checked before anything is read; the bytes are read once and kept, and the
- * part's type comes from them, not from the name.
- */
+/** The picked file as a screenshot that may be sent, its type from its bytes; null when refused. */
 export async function acceptScreenshot(file: PickedFile): Promise<PickedFile | null> {
-  if (file.size !== undefined && file.size > MAX_SCREENSHOT_BYTES) return null;
-  let blob: Blob;
-  try {
-    blob = await file.read();
-  } catch {
-    return null;
-  }
-  if (blob.size === 0 || blob.size > MAX_SCREENSHOT_BYTES) return null;
-  const type = pictureType(new Uint8Array(await blob.slice(0, 16).arrayBuffer()));
-  if (!type) return null;
-  const kept = new Blob([blob], { type });
-  return { path: file.path, name: file.name, size: kept.size, type, read: async () => kept };
+  const checked = await checkPicture(file, MAX_SCREENSHOT_BYTES);
+  return checked.kind === 'accepted' ? checked.file : null;
 }

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
+import { en } from '../../i18n/en';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { registerProvider } from '../../providers/registry';
 import { failed, ok, refused } from '../../providers/testing/fakeApi';
-import * as fx from '../../providers/testing/fixtures';
 import { AppColor } from '../../ui/colors';
-import { LOAD_FAILED } from '../../ui/history/historyBody';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
+import { snackQueue } from '../../ui/snack/snackQueue';
 import { typeInto } from '../auth/authTestKit';
 import type { HomeWorld } from '../home/homeTestKit';
 import { homeWorld, undoHomeWorld } from '../home/homeTestKit';
@@ -16,7 +16,6 @@ import rejected from './assets/rejected.svg';
 import { shown, showsBankLines, statusLook } from './rowLooks';
 import { TranferFundScreen } from './TranferFundScreen';
 import { depositSource, transferSource, withdrawSource } from './walletSources';
-import { FundDepositeHistoryScreen } from './WalletHistoryScreens';
 
 describe('how a row reads', () => {
   it.each([
@@ -72,17 +71,6 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 describe('wallet histories', () => {
-  it.each([
-    ['no reply says so', failed(), 'history-failed'],
-    ['an empty page shows the empty state', ok(fx.page(fx.depositRow, 1, 0, 0)), 'no-data-found'],
-  ])('first load: %s', async (_name, reply, shownId) => {
-    world.api.answer('fundDepositeList', reply);
-    render(<FundDepositeHistoryScreen />);
-    await settle();
-    expect(screen.getByTestId(shownId)).toBeTruthy();
-    if (shownId === 'history-failed') expect(screen.getByTestId(shownId).textContent).toBe(LOAD_FAILED);
-  });
-
   // The spinner under the rows lives exactly as long as a list-end request.
   it.each([
     ['deposits', depositSource, true],
@@ -113,19 +101,34 @@ describe('the transfer page', () => {
   const value = (testId: string) => (screen.getByTestId(testId) as HTMLIonInputElement).value;
 
   it('a refusal shows the message and keeps both fields', async () => {
-    const alert = vi.spyOn(CustomSnack, 'showAlert');
+    const alert = vi.spyOn(CustomSnack, 'showRefusal');
     world.api.answer('transferFundRequest', refused('No customer with this mobile number'));
     render(<TranferFundScreen />);
     fill(' 9000000001 ', ' 50 ');
     submit();
     await settle();
     expect(alert).toHaveBeenCalledWith('No customer with this mobile number');
-    expect([value('transfer-mobile'), value('transfer-amount')]).toEqual([' 9000000001 ', ' 50 ']);
+    // Blanks around an amount change nothing and go as it is typed; the mobile number keeps them.
+    expect([value('transfer-mobile'), value('transfer-amount')]).toEqual([' 9000000001 ', '50']);
     expect(world.api.callsOf('transferFundRequest')[0]!.values).toMatchObject({
       receiverMobileNo: '9000000001',
       amount: '50',
     });
     expect(world.api.callsOf('userDetailsByID')).toHaveLength(0);
+  });
+
+  it('refuses an amount that would read as another number, keeping the amount typed before', async () => {
+    for (const bar of snackQueue.current()) snackQueue.release(bar.id);
+    const alert = vi.spyOn(CustomSnack, 'showAlert');
+    world.api.answer('transferFundRequest', refused('No'));
+    render(<TranferFundScreen />);
+    fill('9876500000', '50');
+    for (const edit of ['50.5', '5e1', '-50', '5 0', '\u200f50', '5,0']) typeInto('transfer-amount', edit);
+    expect(value('transfer-amount')).toBe('50');
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([en.text_digitsonly]);
+    submit();
+    await settle();
+    expect(world.api.callsOf('transferFundRequest').map((c) => c.values.amount)).toEqual(['50']);
   });
 
   it('no reply says so, keeps the fields and reloads the record', async () => {

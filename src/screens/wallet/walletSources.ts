@@ -13,11 +13,13 @@ import type { HistorySource } from '../../ui/history/HistoryPage';
 type Method = 'fundDepositeHistory' | 'fundWithdrawHistory' | 'transferFundHistory';
 type Flag = 'isDepositHistoryLoading' | 'isWithdrawHistoryLoading' | 'isTransferHistoryLoading';
 type Counter = 'pageIndex' | 'withdrawPageIndex' | 'transferPageIndex';
+type Failed = 'depositHistoryFailed' | 'withdrawHistoryFailed' | 'transferHistoryFailed';
 
 function walletSource<Row>(
   method: Method,
   flag: Flag,
   counter: Counter,
+  failed: Failed,
   rows: (p: AdminPaymentDetails) => readonly Row[],
   listEndSpinner: boolean,
 ): HistorySource<AdminPaymentDetails, Row> {
@@ -27,6 +29,7 @@ function walletSource<Row>(
     firstBusy: (p) => p[flag],
     loading: (p, running) => p[flag] && !running.more && !running.refresh,
     spinner: (_p, running) => listEndSpinner && running.more,
+    failed: (p) => p[failed],
     open: (p, today) => p[method]({ reset: true, selectedDate: today, ToSelectedDate: today }),
     more: (p, dates) => p[method]({ selectedDate: dates.from.trim(), ToSelectedDate: dates.to.trim() }),
     refresh: (p) => p[method]({ reset: true }),
@@ -41,6 +44,7 @@ export const depositSource = walletSource<FundDepositeListElement>(
   'fundDepositeHistory',
   'isDepositHistoryLoading',
   'pageIndex',
+  'depositHistoryFailed',
   (p) => p.depositRows,
   true,
 );
@@ -49,6 +53,7 @@ export const withdrawSource = walletSource<ListWithdrawElement>(
   'fundWithdrawHistory',
   'isWithdrawHistoryLoading',
   'withdrawPageIndex',
+  'withdrawHistoryFailed',
   (p) => p.withdrawRows,
   false,
 );
@@ -57,6 +62,7 @@ export const transferSource = walletSource<ListFundTranferHistroyElement>(
   'transferFundHistory',
   'isTransferHistoryLoading',
   'transferPageIndex',
+  'transferHistoryFailed',
   (p) => p.transferRows,
   true,
 );

@@ -1,6 +1,16 @@
 // The withdrawal form's rules: the four modes, the amount, number and UPI-id checks.
 import type { LabelKey } from '../../i18n';
-import { compare, parseDecimal } from '../../bidding/money';
+import type { FieldCheck } from '../../ui/fields/checks';
+import {
+  decimal,
+  matching,
+  notAbove,
+  notBelow,
+  notBlank,
+  required,
+  rule,
+  rules,
+} from '../../ui/fields/checks';
 import { isUpiId } from './upi/upiId';
 
 export { isUpiId };
@@ -24,33 +34,27 @@ export const WITHDRAW_MODES: readonly WithdrawMode[] = [
 ];
 
 /** The amount's message, compared exactly; equal to the minimum or to the balance passes. */
-export function amountMessage(
+export const amountMessage = (
   text: string,
   minWithdraw: string | null,
   balance: string | null,
-): string | null {
-  if (text === '') return 'Enter amount';
-  const amount = parseDecimal(text);
-  if (amount === null) return 'Enter amount';
-  const min = minWithdraw === null ? null : parseDecimal(minWithdraw);
-  if (min !== null && compare(min, amount) > 0) return `Minimum withdraw balance is ${minWithdraw}`;
-  const wallet = balance === null ? null : parseDecimal(balance);
-  if (wallet !== null && compare(wallet, amount) < 0) return 'Insufficient balance';
-  return null;
-}
+): string | null =>
+  rules(
+    decimal('Enter amount'),
+    notBelow(minWithdraw, `Minimum withdraw balance is ${minWithdraw}`),
+    notAbove(balance, 'Insufficient balance'),
+  )(text);
+
+/** The second field's rules in each mode that has one, named by the mode's word. */
+const SECOND_FIELD_CHECKS: Record<'number' | 'upiId', (word: string | null) => FieldCheck> = {
+  upiId: (word) => rules(notBlank(`Enter ${word} address`), rule(isUpiId, 'Please Enter valid UPI ID')),
+  number: (word) =>
+    rules(required(`Enter ${word} number`), matching(/^\d{10}$/, `Enter valid ${word} number`)),
+};
 
 /** The second field's message in a mode that has one. */
-export function secondFieldMessage(mode: WithdrawMode, text: string): string | null {
-  if (mode.field === 'upiId') {
-    if (text.trim() === '') return `Enter ${mode.word} address`;
-    return isUpiId(text) ? null : 'Please Enter valid UPI ID';
-  }
-  if (mode.field === 'number') {
-    if (text === '') return `Enter ${mode.word} number`;
-    return /^\d{10}$/.test(text) ? null : `Enter valid ${mode.word} number`;
-  }
-  return null;
-}
+export const secondFieldMessage = (mode: WithdrawMode, text: string): string | null =>
+  mode.field === null ? null : SECOND_FIELD_CHECKS[mode.field](mode.word)(text);
 
 /** The bank record counts as on file only with an account number. */
 export const hasBankOnFile = (bank: { accountNumber: string } | null | undefined): boolean =>

@@ -4,6 +4,7 @@ import { IonInput } from '../ionic/IonInput';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { CustomSnack } from '../snack/CustomSnack';
 import { useEnclosingForm } from './form';
 import type { InputFilter } from './inputFilters';
 import { applyFilters } from './inputFilters';
@@ -165,8 +166,15 @@ export function TextFieldShell(props: TextFieldShellProps) {
 
   const onInput = (event: CustomEvent<{ value?: string | null }>) => {
     const raw = String(event.detail.value ?? '');
+    const filtered = applyFilters(inputFilters, raw, valueRef.current);
+    if (typeof filtered !== 'string') {
+      // Refused: the field shows its text as it was, and the bar says why.
+      if (inputRef.current) inputRef.current.value = valueRef.current;
+      CustomSnack.showInputRefusal(filtered.refused);
+      return;
+    }
     // The length limit comes last, as a filter, so a rejected character does not use up room.
-    let next = applyFilters(inputFilters, raw, valueRef.current);
+    let next = filtered;
     if (maxLength !== undefined) next = [...next].slice(0, maxLength).join('');
     if (next !== raw && inputRef.current) inputRef.current.value = next;
     setEdited(true);

@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import type { AutovalidateMode } from './TextFieldShell';
 import { AppForm, useFormController } from './form';
+import { en } from '../../i18n/en';
+import { snackQueue } from '../snack/snackQueue';
 import { InputFilters } from './inputFilters';
 import { InSideField } from './InSideField';
 import { RoundField } from './RoundField';
@@ -103,5 +105,34 @@ describe('form fields', () => {
     type('points', '12x');
     expect(seen).toEqual(['12']);
     expect((screen.getByTestId('points') as HTMLIonInputElement).value).toBe('12');
+  });
+
+  it('a refused edit leaves the field as it was and says why once, however often it is tried', () => {
+    for (const shown of snackQueue.current()) snackQueue.release(shown.id);
+    const seen: string[] = [];
+    function Amount() {
+      const [amount, setAmount] = useState('');
+      return (
+        <InSideField
+          value={amount}
+          onChange={(v) => {
+            seen.push(v);
+            setAmount(v);
+          }}
+          hint="Amount"
+          inputFilters={[InputFilters.wholeNumber()]}
+          data-testid="amount"
+        />
+      );
+    }
+    render(<Amount />);
+    type('amount', '10');
+    type('amount', '10.5');
+    type('amount', '10,5');
+    expect(seen).toEqual(['10']);
+    expect((screen.getByTestId('amount') as HTMLIonInputElement).value).toBe('10');
+    expect(snackQueue.current().map((s) => [s.kind, s.message])).toEqual([['alert', en.text_digitsonly]]);
+    type('amount', '105');
+    expect(seen).toEqual(['10', '105']);
   });
 });

@@ -21,7 +21,8 @@ import { PullToRefresh } from '../PullToRefresh';
 import { fontStyle } from '../typography';
 import type { DateFields } from './filterRules';
 import { localToday } from './filterRules';
-import { historyBody, LOAD_FAILED, reachedEnd } from './historyBody';
+import { ReadFailed, ReadNote } from '../readState/ReadState';
+import { historyBody, reachedEnd } from './historyBody';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { ScrollContent } from '../ScrollContent';
 
@@ -45,6 +46,8 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
   loading: (p: P, running: Running) => boolean;
   /** The small spinner under the rows. */
   spinner: (p: P, running: Running) => boolean;
+  /** The newest first page brought nothing usable (the provider's word). */
+  failed: (p: P) => boolean;
   /** Page 1 of today, when the page opens. */
   open: (p: P, today: string) => Promise<ApiResponse>;
   /** The next page; the provider keeps the dates of its page 1. */
@@ -82,28 +85,35 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   const common = useProvider(CommonProvider);
   const [dates, setDates] = useState<DateFields>({ from: '', to: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [more, setMore] = useState(0);
   const [refresh, setRefresh] = useState(0);
   const running: Running = { more: more > 0, refresh: refresh > 0 };
   const datesRef = useRef(dates);
   datesRef.current = dates;
 
-  // A first load, refresh or filter that got no reply says so instead of "No Data Found!".
-  const track = (request: Promise<ApiResponse>) =>
-    request.then((reply) => {
-      setFailed(reply.status === null);
-      return reply;
-    });
+  // The newest first-page request (opening, filter, refresh): Retry asks for it again.
+  const firstPage = useRef<() => Promise<ApiResponse>>(() => source.refresh(provider));
+  const track = (request: () => Promise<ApiResponse>) => {
+    firstPage.current = request;
+    return request();
+  };
 
-  useOpeningRequest(() => void track(source.open(provider, localToday())));
+  useOpeningRequest(() => {
+    const today = localToday();
+    void track(() => source.open(provider, today));
+  });
   // After the first commit: the check may notify at once, and a notify during
   // the first render throws that render away, opening request and all.
   useEffect(() => void common.checkInternetConnection(), [common]);
 
   const rows = source.rows(provider);
   const loading = source.loading(provider, running) || alsoLoading;
-  const body = historyBody({ online: common.isOnline, loading, rows: rows.length, failed });
+  const { body, stale } = historyBody({
+    online: common.isOnline,
+    loading,
+    rows: rows.length,
+    failed: source.failed(provider),
+  });
 
   const offline = body === 'offline';
   // Counts a request of the page's own while it runs.
@@ -147,7 +157,14 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
       <HeaderBar title={title} right={<FilterPill onTap={() => setSheetOpen(true)} />} />
       <ScrollContent contentRef={content} data-testid="history-content">
         {body !== 'loading' && (
-          <PullToRefresh onRefresh={() => during(setRefresh, track(source.refresh(provider)))} />
+          <PullToRefresh
+            onRefresh={() =>
+              during(
+                setRefresh,
+                track(() => source.refresh(provider)),
+              )
+            }
+          />
         )}
         {loading && rows.length > 0 && (
           <div slot="fixed" className="history-loader">
@@ -155,6 +172,9 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
           </div>
         )}
         {body === 'loading' && rows.length === 0 && <Progress.TopCircularProgress />}
+        {stale && body === 'rows' && (
+          <ReadNote onRetry={() => during(setRefresh, track(firstPage.current))} />
+        )}
         {rows.length > 0 && (
           // Hidden, not removed, while a request runs: the rows come back where they stood.
           <div
@@ -166,7 +186,12 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
             {renderRows(rows)}
           </div>
         )}
-        {body === 'failed' && <LoadFailed />}
+        {body === 'failed' && (
+          <ReadFailed
+            data-testid="history-failed"
+            onRetry={() => during(setRefresh, track(firstPage.current))}
+          />
+        )}
         {body === 'empty' && <NoDataFound />}
         {source.spinner(provider, running) && (
           <div className="history-spinner" data-testid="history-spinner">
@@ -180,7 +205,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
         dates={dates}
         onDates={setDates}
         busy={source.firstBusy(provider)}
-        onApply={(from, to) => track(source.filter(provider, { from, to }))}
+        onApply={(from, to) => track(() => source.filter(provider, { from, to }))}
         pickerColor={pickerColor}
       />
     </IonPage>
@@ -205,18 +230,5 @@ function FilterPill({ onTap }: { onTap: () => void }) {
         />
       </svg>
     </button>
-  );
-}
-
-function LoadFailed() {
-  const s = useScale();
-  return (
-    <div
-      className="history-failed"
-      data-testid="history-failed"
-      style={{ ...fontStyle('medium', s.sp(15)), color: AppColors.grayColor.css }}
-    >
-      {LOAD_FAILED}
-    </div>
   );
 }

@@ -1,20 +1,19 @@
 // What a paged history shows, decided on every redraw.
+import type { ReadView } from '../readState/readView';
+import { readView } from '../readState/readView';
 
-export const LOAD_FAILED = 'Could not load the history. Pull down to try again.';
-
-export type HistoryBody = 'offline' | 'loading' | 'rows' | 'failed' | 'empty';
+export type HistoryBody = 'offline' | ReadView;
 
 export function historyBody(state: {
   online: boolean;
   loading: boolean;
   rows: number;
-  /** The last first load, refresh or filter got no reply. */
+  /** The newest first page (opening, refresh, filter) brought nothing usable. */
   failed: boolean;
-}): HistoryBody {
-  if (!state.online) return 'offline';
-  if (state.loading) return 'loading';
-  if (state.rows > 0) return 'rows';
-  return state.failed ? 'failed' : 'empty';
+}): { body: HistoryBody; stale: boolean } {
+  if (!state.online) return { body: 'offline', stale: false };
+  const { view, stale } = readView({ loading: state.loading, failed: state.failed, hasRows: state.rows > 0 });
+  return { body: view, stale };
 }
 
 /**

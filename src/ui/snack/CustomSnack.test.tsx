@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react';
 
-import { CustomSnack } from './CustomSnack';
+import { openMemoryStores } from '../../app/stores';
+import { setChoosenLanguage } from '../../i18n';
+import { en } from '../../i18n/en';
+import { hi } from '../../i18n/hi';
+import { CustomSnack, refusalText } from './CustomSnack';
 import { SnackHost } from './SnackHost';
 import { snackQueue } from './snackQueue';
 
@@ -42,5 +46,22 @@ describe('CustomSnack through the SnackHost', () => {
     await advance(100);
     expect(document.querySelector('ion-toast')).toBeNull();
     expect(snackQueue.current()).toEqual([]);
+  });
+});
+
+describe('a refusal', () => {
+  beforeAll(() => openMemoryStores());
+
+  it.each([
+    ['en', 'Bid closed', 'Bid closed'],
+    ['en', '', en.text_refusednomsg],
+    ['en', '   ', en.text_refusednomsg],
+    ['en', null, en.text_refusednomsg],
+    ['en', undefined, en.text_refusednomsg],
+    ['hi', null, hi.text_refusednomsg],
+    ['hi', 'Bid closed', 'Bid closed'],
+  ] as const)('in %s, with the message %j, reads "%s"', async (code, message, text) => {
+    await setChoosenLanguage(code);
+    expect(refusalText(message)).toBe(text);
   });
 });

@@ -1,11 +1,8 @@
-import { WHATSAPP_NOT_AVAILABLE, whatsappChatLink } from '../../../platform/links/whatsapp';
+import { openWhatsappChat } from '../../../platform/links/whatsappChat';
 import { contactState } from '../../state/contactState';
-import { openExternalUrl } from '../../theme/links';
 import { toast } from '../../theme/toast';
 
 /** The support chat on WhatsApp, or why there is none. */
 export async function openSupportChat(): Promise<void> {
-  const link = whatsappChatLink(contactState.whatsappNumber, 'Hello');
-  if (link === null) toast(WHATSAPP_NOT_AVAILABLE);
-  else await openExternalUrl(link);
+  await openWhatsappChat(contactState.whatsappNumber, { text: 'Hello', tell: toast });
 }

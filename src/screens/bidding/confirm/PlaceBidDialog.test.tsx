@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { MockInstance } from 'vitest';
 
 import { ApiResponse } from '../../../api/ApiResponse';
 import type { PlaceBid } from '../../../api/records';
@@ -11,7 +10,9 @@ import { ContactDetails } from '../../../providers/ContactDetails';
 import { lookup } from '../../../providers/registry';
 import { failed, ok, refused, settle } from '../../../providers/testing/fakeApi';
 import * as fx from '../../../providers/testing/fixtures';
+import { en } from '../../../i18n/en';
 import { CustomSnack } from '../../../ui';
+import { spyBars } from '../../../ui/snack/snackSpy';
 import type { BiddingWorld } from '../testing';
 import { biddingWorld, pana } from '../testing';
 import type { ConfirmFamily } from './confirmFamily';
@@ -20,12 +21,12 @@ import { NO_MARKET_MESSAGE, PlaceBidDialog } from './PlaceBidDialog';
 
 let world: BiddingWorld;
 let entry: StackEntry;
-let alerts: MockInstance<typeof CustomSnack.showAlert>;
+let alerts: ReturnType<typeof spyBars>;
 
 beforeEach(async () => {
   world = await biddingWorld('1000');
   entry = { id: 1, name: '/placeBidDialog', transparent: true, backHandler: null };
-  alerts = vi.spyOn(CustomSnack, 'showAlert').mockImplementation(() => undefined);
+  alerts = spyBars();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -109,7 +110,7 @@ describe('confirm page', () => {
     submit();
     await act(settle);
     expect(placements()).toHaveLength(0);
-    expect(alerts).toHaveBeenCalledWith(NO_MARKET_MESSAGE);
+    expect(alerts()).toEqual([NO_MARKET_MESSAGE]);
   });
 
   it('shows a decimal balance after deduction exactly', () => {
@@ -171,45 +172,91 @@ describe.each(families)('the %s confirm page', (_family, family, op) => {
 
   it.each([
     ['a refusal with a message', refused('Insufficient Balance'), ['Insufficient Balance']],
-    ['a refusal without a message', new ApiResponse(false, null, ''), ['']],
+    ['a refusal without a message', new ApiResponse(false, null, ''), [en.text_refusednomsg]],
+    ['a refusal with no "msg" at all', new ApiResponse(false, null, null), [en.text_refusednomsg]],
   ])('%s keeps the bids and lets Submit run again', async (_name, reply, shown) => {
     world.api.answer(op, reply);
     const args = open([pana('123', '10')], 10, family);
     submit();
     await act(settle);
-    expect(alerts.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(alerts()).toEqual(shown);
     expect(args.bids).toHaveLength(1);
     expect(world.navigator.showDialog).not.toHaveBeenCalled();
     submit();
     await act(settle);
     expect(placements(op)).toHaveLength(2);
   });
-  it('after no reply says so, reloads the wallet and keeps Submit locked until that reload has ended', async () => {
-    const noReply = vi.spyOn(CustomSnack, 'showNoReply').mockImplementation(() => undefined);
-    world.api.answer(op, failed());
-    const reload = world.api.hold('userDetailsByID');
-    const args = open([pana('123', '10')], 10, family);
-    submit();
-    await act(settle);
-    expect(noReply).toHaveBeenCalledTimes(1);
-    expect(world.api.callsOf('userDetailsByID')).toHaveLength(1);
-    expect(args.bids).toHaveLength(1);
+  describe('a placement without a reply, settled from the bid history and the wallet', () => {
+    // The phone's clock at the tap; the history lists the bid in that minute.
+    const SENT_AT = new Date(2025, 2, 5, 21, 41, 30);
+    const placed = {
+      ...fx.bidRow(1),
+      selectedDigit: '123',
+      bidAmount: '10',
+      bidDate: '05-03-2025',
+      bidTime: '09:41 PM',
+    };
+    const history = (...rows: object[]) => ok({ totalPages: 1, list: rows });
+    const record = (walletBalance: string) => ok({ ...fx.userDetails(), walletBalance });
 
-    // A second tap while the balance reloads cannot overtake the first placement.
-    submit();
-    await act(settle);
-    expect(placements(op)).toHaveLength(1);
-
-    await act(async () => {
-      reload.resolve(ok({ ...fx.userDetails(), walletBalance: '990' }));
-      await settle();
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(SENT_AT);
+      vi.spyOn(CustomSnack, 'showNoReply').mockImplementation(() => undefined);
     });
-    expect(text('balance-before-value')).toBe('990');
-    world.api.answer(op, refused('Insufficient Balance'));
-    submit();
-    await act(settle);
-    expect(placements(op)).toHaveLength(2);
-    expect(world.navigator.showDialog).not.toHaveBeenCalled();
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [
+        'found: the list empties, nothing is reloaded again, and Submit sends nothing',
+        history(placed),
+        '990',
+        'found',
+      ],
+      ['not found: the bids stay and Submit sends again', history(), '1000', 'not found'],
+      ['no answer: the bids stay and Submit sends nothing more', failed(), '990', 'unsettled'],
+      [
+        'the bid without the debit: the bids stay and Submit sends nothing more',
+        history(placed),
+        '1000',
+        'unsettled',
+      ],
+    ] as const)('%s', async (_name, bidHistory, balance, outcome) => {
+      world.api.answer(op, failed()).answer('bidHistory', bidHistory);
+      const reload = world.api.hold('userDetailsByID');
+      const args = open([pana('123', '10')], 10, family);
+      submit();
+      await act(settle);
+      // The check runs: Submit stays locked until the record is in.
+      expect(screen.getByTestId('confirm-submit')).toHaveAttribute('aria-busy', 'true');
+      submit();
+      await act(async () => {
+        reload.resolve(record(balance));
+        await settle();
+      });
+      expect(world.api.last('bidHistory').values).toMatchObject({
+        placeType: family.placeType,
+        fromDate: '2025-03-05',
+        toDate: '2025-03-05',
+        pageIndex: '1',
+        winLossType: '',
+      });
+      expect(world.api.callsOf('userDetailsByID')).toHaveLength(1);
+      const shown = [...alerts('alert'), ...alerts('success')];
+      const message = {
+        found: en.text_wentthrough,
+        'not found': en.text_didnotgothrough,
+        unsettled: en.text_checkhistoryfirst,
+      }[outcome];
+      expect(shown).toEqual([message]);
+      expect(args.bids).toHaveLength(outcome === 'found' ? 0 : 1);
+      expect(world.navigator.showDialog).toHaveBeenCalledTimes(outcome === 'found' ? 1 : 0);
+
+      world.api.answer(op, refused('Insufficient Balance'));
+      submit();
+      await act(settle);
+      expect(placements(op)).toHaveLength(outcome === 'not found' ? 2 : 1);
+    });
   });
 });
 

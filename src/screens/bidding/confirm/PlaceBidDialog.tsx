@@ -12,9 +12,10 @@ import { ContactDetails } from '../../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';
 import { useProvider } from '../../../providers/registry';
 import { AppButton, CustomSnack } from '../../../ui';
-import { useMoneyRequest } from '../../shared/useMoneyRequest';
+import { useMoneyRequest, wasSettled } from '../../shared/useMoneyRequest';
 import { sessionDisplay } from '../skeleton/sessionLabels';
 import { toBidMaps } from './bidMaps';
+import { bidLookup } from './bidLookup';
 import { commonTile } from './commonTile';
 import type { ConfirmFamily } from './confirmFamily';
 import { galiDesawarConfirm, mainConfirm, pelloranConfirm } from './confirmFamily';
@@ -58,16 +59,19 @@ export function PlaceBidDialog({ args, family = mainConfirm }: ConfirmProps) {
       CustomSnack.showAlert(NO_MARKET_MESSAGE);
       return;
     }
-    const reply = await money.send(() =>
-      family.place(placeBid, toBidMaps(bids), total, gameId, args.gameTypeKey),
+    const maps = toBidMaps(bids);
+    const reply = await money.send(
+      () => family.place(placeBid, maps, total, gameId, args.gameTypeKey),
+      bidLookup({ placeType: family.placeType, gameId, gameType: args.gameTypeKey, bids: maps, total }),
     );
     if (reply?.status === true) {
       bids.splice(0, bids.length);
       redraw();
       void showAlertDialog();
-      await contact.userDetailsByID();
+      // A placement found by the check comes with the record just read.
+      if (!wasSettled(reply)) await contact.userDetailsByID();
     } else if (reply?.status === false) {
-      CustomSnack.showAlert(reply.message);
+      CustomSnack.showRefusal(reply.message);
     }
   };
 

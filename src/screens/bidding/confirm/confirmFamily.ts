@@ -5,8 +5,10 @@ import { bidNumberText, panaOrDigit } from './numberText';
 
 type Placement = Parameters<PlaceBidProvider['placeBID']>;
 
-/** What one market family's confirm page changes: its request, its busy flag and its row text. */
+/** What one market family's confirm page changes: its request, its busy flag, its row text and its history. */
 export interface ConfirmFamily {
+  /** The family's key in the bid history, where a placement whose reply was lost is looked for. */
+  placeType: 'game' | 'pelloran' | 'delhiJodi';
   place(provider: PlaceBidProvider, ...placement: Placement): Promise<ApiResponse>;
   /** The family's own flag: another family's placement never blocks this page. */
   busy(provider: PlaceBidProvider): boolean;
@@ -14,18 +16,21 @@ export interface ConfirmFamily {
 }
 
 export const mainConfirm: ConfirmFamily = {
+  placeType: 'game',
   place: (provider, ...placement) => provider.placeBID(...placement),
   busy: (provider) => provider.isPlaceBidLoading,
   rowText: bidNumberText,
 };
 
 export const pelloranConfirm: ConfirmFamily = {
+  placeType: 'pelloran',
   place: (provider, ...placement) => provider.placeBIDPelloran(...placement),
   busy: (provider) => provider.isPlacePelloranBidLoading,
   rowText: panaOrDigit,
 };
 
 export const galiDesawarConfirm: ConfirmFamily = {
+  placeType: 'delhiJodi',
   place: (provider, ...placement) => provider.placeBIDDelhiJodi(...placement),
   busy: (provider) => provider.isPlaceDelhiJodiBidLoading,
   rowText: panaOrDigit,

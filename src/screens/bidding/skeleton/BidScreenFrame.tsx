@@ -1,12 +1,15 @@
 import '../bidding.css';
 
 import type { ReactNode, RefObject } from 'react';
+import { useCallback } from 'react';
 
 import type { LabelKey } from '../../../i18n';
+import { log } from '../../../app/logger';
 import { useLabels } from '../../../i18n';
 import { ContactDetails } from '../../../providers/ContactDetails';
 import { PlaceBidProvider } from '../../../providers/PlaceBidProvider';
 import { useProvider } from '../../../providers/registry';
+import type { BusyLook } from '../../../ui';
 import { AppButton, InputFilters, Page, RoundField } from '../../../ui';
 import walletIcon from '../assets/wallet.svg';
 import { mainConfirm } from '../confirm/confirmFamily';
@@ -22,7 +25,7 @@ import { useQuickTap } from './useQuickTap';
 import { listHeightStyle, POINTS_MAX_DIGITS } from './variant';
 import { AppColor } from '../../../ui/colors';
 
-const POINTS_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(POINTS_MAX_DIGITS)];
+const POINTS_FILTERS = [InputFilters.wholeNumber(POINTS_MAX_DIGITS)];
 
 export interface BidScreenFrameProps {
   frame: BidFrame;
@@ -64,6 +67,15 @@ export function BidScreenFrame({
   const placeBid = useProvider(PlaceBidProvider);
   const { list, offer, settings: layout } = frame;
   const balance = contact.userDetails?.walletBalance ?? '';
+  const logsPrice = layout.logsDeletedPoints ?? false;
+  const deleteRow = useCallback(
+    (index: number) => {
+      const bid = list.bids[index];
+      if (bid && logsPrice) log.info(`Price : ${bid.bidAmount}`);
+      list.removeAt(index);
+    },
+    [list, logsPrice],
+  );
 
   return (
     <Page
@@ -83,6 +95,7 @@ export function BidScreenFrame({
         <FrameBar
           list={list}
           busy={(frame.settings.confirmFamily ?? mainConfirm).busy(placeBid)}
+          busyLook={layout.submitBusyLook}
           onSubmit={() => (submitLocked?.() ? Promise.resolve() : frame.handOver())}
           t={t}
         />
@@ -119,7 +132,7 @@ export function BidScreenFrame({
             numberIn={numberIn}
             emptySession={emptySession ?? layout.emptySession}
             busy={listBusy}
-            onDelete={list.removeAt}
+            onDelete={deleteRow}
             t={t}
           />
         )}
@@ -144,7 +157,6 @@ function PointsField({ points, hint, fieldRef, onNext, onDark }: PointsFieldProp
       onChange={points.set}
       hint={hint}
       inputFilters={POINTS_FILTERS}
-      maxLength={POINTS_MAX_DIGITS}
       fieldRef={fieldRef}
       onDark={onDark}
       textInputAction={onNext && 'next'}
@@ -156,6 +168,7 @@ function PointsField({ points, hint, fieldRef, onNext, onDark }: PointsFieldProp
 interface FrameBarProps {
   list: BidList;
   busy: boolean;
+  busyLook: BusyLook | undefined;
   onSubmit: () => Promise<unknown>;
   t: (key: LabelKey) => string;
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import type { NumberTable } from '../../../bidding/tables';
 import type { LabelKey } from '../../../i18n';
+import type { BusyLook } from '../../../ui';
 import type { BidListB } from '../../../navigation/routeArgs';
 import type { AddCheck } from './addChecks';
 import type { FrameSettings } from './useBidFrame';
@@ -16,6 +17,10 @@ export interface FrameLayout {
   centredSessionItems?: boolean;
   /** What the session column shows for a bid without a session (empty when absent). */
   emptySession?: string;
+  /** A row delete writes "Price : " and the bid's points to the developer log, before the new total. */
+  logsDeletedPoints?: boolean;
+  /** How SUBMIT looks while the placement it follows runs (the spinner when absent). */
+  submitBusyLook?: BusyLook;
   /** No bid rows: the screen shows its bids another way. */
   hideList?: boolean;
   /** White texts on the dark page colour. */

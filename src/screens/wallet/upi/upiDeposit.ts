@@ -1,9 +1,9 @@
 import type { ApiResponse } from '../../../api/ApiResponse';
 import type { DepositeCreateRequest } from '../../../api/records';
-import { readDepositeCreateRequest } from '../../../api/records';
+import { log } from '../../../app/logger';
 import type { StoreValue } from '../../../app/stores';
 import type { UpiAdapter, UpiApp, UpiPayOutcome } from '../../../platform/upi';
-import { readData } from '../../../providers/readReply';
+import type { MoneyGuard } from '../../shared/moneyGuard';
 import type {
   PaymentEffect,
   PaymentEvent,
@@ -13,6 +13,8 @@ import type {
   UpiPayment,
 } from './paymentMachine';
 import { paymentStep } from './paymentMachine';
+import type { UpiStatus } from './upiResponse';
+import { readUpiResponse } from './upiResponse';
 
 /** The two tiles: the app each looks for and what it says when that app is missing. */
 export const UPI_TILES: Record<UpiDepositType, { appName: string; missing: string }> = {
@@ -26,12 +28,43 @@ export const UPI_TILES: Record<UpiDepositType, { appName: string; missing: strin
   },
 };
 
+/** The developer log line of each answer a UPI app gives; a success is logged once the server has answered its report. */
+const STATUS_LINES: Record<Exclude<UpiStatus, 'success'>, string> = {
+  submitted: 'Transaction Submitted',
+  failure: 'Transaction Failed',
+  unknown: 'Received an Unknown transaction status',
+};
+
+function logOutcome(state: PaymentState, event: PaymentEvent): void {
+  if (state.step === 'reporting' && event.type === 'reported') log.info('Transaction Successful');
+  if (state.step !== 'paying' || event.type !== 'paid' || event.outcome.kind !== 'answered') return;
+  const status = readUpiResponse(event.outcome.response, state.payment.created.paymentHash);
+  if (status !== 'success') log.info(STATUS_LINES[status]);
+}
+
+/** The tile's app among the installed ones; the last of the same name wins. */
+function findApp(apps: readonly UpiApp[], appName: string): UpiApp | undefined {
+  let found: UpiApp | undefined;
+  for (const app of apps) {
+    log.info(app.name);
+    if (app.name !== appName) continue;
+    found = app;
+    log.info('UPI DATA : ' + app.name);
+  }
+  return found;
+}
+
 /** Where the payment under way is kept while the UPI app is open. */
 export const PENDING_UPI_KEY = 'upiPaymentPending';
 
 export interface UpiDepositDeps {
   adapter: () => UpiAdapter;
-  createRequest(amount: string, depositType: string, hashKey: string): Promise<ApiResponse>;
+  /** The create request, and the payment reference the provider read from its reply (null when none). */
+  createRequest(
+    amount: string,
+    depositType: string,
+    hashKey: string,
+  ): Promise<{ reply: ApiResponse; created: DepositeCreateRequest | null }>;
   report(
     amount: string,
     depositType: string,
@@ -45,8 +78,13 @@ export interface UpiDepositDeps {
     set(key: string, value: StoreValue): Promise<void>;
     remove(key: string): Promise<void>;
   };
+  /**
+   * The money guard both requests go through: a request without a reply is
+   * said so, the wallet reloaded, and the tiles and Retry wait until that ends.
+   */
+  guard: Pick<MoneyGuard, 'busy' | 'send' | 'subscribe'>;
   alert(message: string): void;
-  /** The bar for a request that ended without a reply. */
+  /** The bar for a create whose success brought no readable payment reference. */
   unreached(): void;
   /** The server took the report: the payment-received notice, and the record reloaded. */
   received(): void;
@@ -54,12 +92,10 @@ export interface UpiDepositDeps {
   now(): number;
 }
 
-const replyOf = (envelope: ApiResponse, withRecord: boolean): Reply => ({
-  status: envelope.status ?? null,
-  message: envelope.message,
-  ...(withRecord
-    ? { created: readData(envelope.data, readDepositeCreateRequest, 'depositCreateUpiRequest') }
-    : {}),
+/** A reply as the machine takes it; none (the guard sent nothing) counts as no reply. */
+const replyOf = (envelope: ApiResponse | null): Reply => ({
+  status: envelope?.status ?? null,
+  message: envelope?.message ?? null,
 });
 
 function storedPayment(
@@ -102,21 +138,25 @@ function storedPayment(
 export class UpiDeposit {
   private state: PaymentState = { step: 'idle' };
   private looking = false;
+  /** The guard has said that the last request got no reply. */
+  private noReplySaid = false;
   private listeners = new Set<() => void>();
 
-  constructor(private readonly deps: UpiDepositDeps) {}
+  constructor(private readonly deps: UpiDepositDeps) {
+    deps.guard.subscribe(() => this.changed());
+  }
 
   get step(): PaymentState['step'] {
     return this.state.step;
   }
 
-  /** True from the tap until the app opens: the page dims under the loader. */
+  /** True from the tap until the app opens, and while a lost reply's reload runs: the page dims under the loader. */
   get isStarting(): boolean {
-    return this.looking || this.state.step === 'creating';
+    return this.looking || this.state.step === 'creating' || this.deps.guard.busy;
   }
 
   get awaitingRetry(): boolean {
-    return this.state.step === 'reportUnanswered';
+    return this.state.step === 'reportUnanswered' && !this.deps.guard.busy;
   }
 
   /** The deposit type of the last payment started, for the tiles' radios. */
@@ -132,7 +172,7 @@ export class UpiDeposit {
    * first (the list asked again when it is empty); nothing is sent without it.
    */
   async start(depositType: UpiDepositType, amount: string, knownApps: readonly UpiApp[]): Promise<void> {
-    if (this.state.step !== 'idle' || this.looking) return;
+    if (this.state.step !== 'idle' || this.looking || this.deps.guard.busy) return;
     this.looking = true;
     this.changed();
     let apps = knownApps;
@@ -142,7 +182,7 @@ export class UpiDeposit {
       this.looking = false;
     }
     const tile = UPI_TILES[depositType];
-    const app = [...apps].reverse().find((a) => a.name === tile.appName);
+    const app = findApp(apps, tile.appName);
     if (!app) {
       this.changed();
       this.deps.alert(tile.missing);
@@ -153,7 +193,7 @@ export class UpiDeposit {
   }
 
   retryReport(): void {
-    this.dispatch({ type: 'retryReport' });
+    if (!this.deps.guard.busy) this.dispatch({ type: 'retryReport' });
   }
 
   /** Settles a payment whose outcome came back after Android restarted the app. */
@@ -166,6 +206,7 @@ export class UpiDeposit {
 
   private dispatch(event: PaymentEvent): void {
     const next = paymentStep(this.state, event, this.deps.payeeName);
+    logOutcome(this.state, event);
     this.state = next.state;
     this.changed();
     for (const effect of next.effects) this.run(effect);
@@ -176,9 +217,12 @@ export class UpiDeposit {
     switch (effect.kind) {
       case 'sendCreate': {
         const p = effect.payment;
-        void d
-          .createRequest(p.amount, p.depositType, p.hashKey)
-          .then((envelope) => this.dispatch({ type: 'created', reply: replyOf(envelope, true) }));
+        let created: DepositeCreateRequest | null = null;
+        void this.guarded(async () => {
+          const answer = await d.createRequest(p.amount, p.depositType, p.hashKey);
+          created = answer.created;
+          return answer.reply;
+        }).then((reply) => this.dispatch({ type: 'created', reply: { ...reply, created } }));
         return;
       }
       case 'storePending':
@@ -193,9 +237,9 @@ export class UpiDeposit {
       case 'sendReport': {
         const p = effect.payment;
         const c = p.created;
-        void d
-          .report(p.amount, p.depositType, p.hashKey, c.paymentHash, c.remark, c.timestamp)
-          .then((envelope) => this.dispatch({ type: 'reported', reply: replyOf(envelope, false) }));
+        void this.guarded(() =>
+          d.report(p.amount, p.depositType, p.hashKey, c.paymentHash, c.remark, c.timestamp),
+        ).then((reply) => this.dispatch({ type: 'reported', reply }));
         return;
       }
       case 'clearPending':
@@ -208,12 +252,19 @@ export class UpiDeposit {
         // The page shows Retry while the machine waits for it.
         return;
       case 'unreached':
-        d.unreached();
+        // A lost reply the guard has spoken of already.
+        if (!this.noReplySaid) d.unreached();
         return;
       case 'alert':
         d.alert(effect.message);
         return;
     }
+  }
+
+  private async guarded(request: () => Promise<ApiResponse>): Promise<Reply> {
+    const envelope = await this.deps.guard.send(request);
+    this.noReplySaid = envelope?.status === null;
+    return replyOf(envelope);
   }
 
   private changed(): void {

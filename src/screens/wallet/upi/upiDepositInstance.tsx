@@ -1,13 +1,16 @@
+import { ApiResponse } from '../../../api/ApiResponse';
 import { session } from '../../../app/stores';
 import { settings } from '../../../app/settings';
-import { useLabels } from '../../../i18n/useLabels';
 import { navigatorKey } from '../../../navigation/types';
 import { upi } from '../../../platform/upi';
 import { lookup } from '../../../providers';
 import { CommonProvider } from '../../../providers/CommonProvider';
 import { ContactDetails } from '../../../providers/ContactDetails';
 import { CustomSnack } from '../../../ui/snack/CustomSnack';
+import { MoneyGuard } from '../../shared/moneyGuard';
 import { NoticeOverlay } from '../../shared/NoticeOverlay';
+import { freshValue } from '../../shared/settlement';
+import { moneyGuardDeps } from '../../shared/useMoneyRequest';
 import { UpiDeposit } from './upiDeposit';
 
 // How many deposit pages are open: the payment-received notice closes the
@@ -23,13 +26,12 @@ export function depositPageOpened(): () => void {
 
 /** The payment-received notice, a transparent page over the deposit page. */
 export function UpiPaymentReceived() {
-  const t = useLabels();
   return (
     <NoticeOverlay
       testId="upi-payment-received"
       title="Payment Received"
       message="We received your payment successfully, We will update your wallet balance in sometime."
-      actionLabel={t('text_cancel')}
+      actionLabel="Cancel"
       onAction={() => {
         const nav = navigatorKey.current;
         if (openDepositPages === 0) {
@@ -58,9 +60,17 @@ let instance: UpiDeposit | null = null;
 export function upiDeposit(): UpiDeposit {
   instance ??= new UpiDeposit({
     adapter: upi,
-    createRequest: (amount, type, hashKey) =>
-      lookup(CommonProvider).depositCreateUpiRequest(amount, type, hashKey),
+    createRequest: async (amount, type, hashKey) => {
+      const common = lookup(CommonProvider);
+      let reply = ApiResponse.empty();
+      const created = await freshValue(
+        () => common.depositCreateData,
+        async () => (reply = await common.depositCreateUpiRequest(amount, type, hashKey)),
+      );
+      return { reply, created };
+    },
     report: (...fields) => lookup(CommonProvider).addUpiRequest(...fields),
+    guard: new MoneyGuard(moneyGuardDeps(lookup(ContactDetails))),
     store: {
       get: (key) => session.get(key),
       set: (key, value) => session.set(key, value),

@@ -17,7 +17,17 @@ const LIGHTHOUSE = 'lighthouse@12.8.2';
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const GOAL = { score: 99, lcpMs: 1500, worstLcpMs: 2500 };
 
+/** One Lighthouse run; a run whose browser went away (a busy machine) is tried once more. */
 function lighthouse(url) {
+  try {
+    return lighthouseOnce(url);
+  } catch (error) {
+    console.log(`  (a run failed and is tried again: ${String(error.message).split('\n')[0]})`);
+    return lighthouseOnce(url);
+  }
+}
+
+function lighthouseOnce(url) {
   const run = spawnSync(
     'npx',
     [

@@ -28,6 +28,7 @@ import {
   startBench,
   startTrace,
   tap,
+  threadTime,
   touchDrag,
 } from './bench-kit.mjs';
 
@@ -108,11 +109,13 @@ function recordFrames() {
  */
 async function measureSubject(page, subject, { traceAt } = {}) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scope = page.locator(subject.scope).filter({ visible: true });
   const list = scope.locator(subject.list);
   const add = scope.locator(subject.add);
   const taps = {};
+  const cpu = {};
   try {
     for (let n = 1; n <= BIDS; n += 1) {
       const pana = PANAS[n % PANAS.length];
@@ -132,8 +135,10 @@ async function measureSubject(page, subject, { traceAt } = {}) {
       await page.waitForTimeout(300);
       await page.evaluate(armTap, `${subject.scope}:not(.ion-page-hidden) ${subject.list}`);
       if (n === BIDS && traceAt) await startTrace(cdp);
+      const before = await threadTime(cdp);
       await tap(cdp, add);
       taps[n] = await page.evaluate(() => window.benchTap);
+      cpu[n] = (await threadTime(cdp)) - before;
       await scope
         .locator(subject.count)
         .filter({ hasText: new RegExp(`^${n}$`) })
@@ -147,14 +152,16 @@ async function measureSubject(page, subject, { traceAt } = {}) {
     const box = await list.boundingBox();
     const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
     await page.evaluate(recordFrames);
+    const dragsFrom = await threadTime(cdp);
     for (let drag = 0; drag < 2000; drag += 1) {
       if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && traceAt) await saveTrace(cdp, traceAt);
       if ((await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)) < 1) break;
       await touchDrag(cdp, from, box.height * 0.6);
     }
     const frames = await page.evaluate(() => window.benchStopFrames());
+    const dragsCpu = (await threadTime(cdp)) - dragsFrom;
     const scrolled = await list.evaluate((el) => Math.round(el.scrollTop));
-    return { taps, frames, scrolled };
+    return { taps, cpu, frames, scrolled, dragsCpu };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -164,14 +171,17 @@ function tapsAt(taps, n) {
   return MEASURED.filter((m) => m <= n && m > n - 5).map((m) => taps[m]);
 }
 
-function printSubject(name, { taps, frames, scrolled }) {
+function printSubject(name, { taps, cpu, frames, scrolled, dragsCpu }) {
   console.log(`\n${name}`);
-  for (const n of FIGURES)
-    console.log(`  adds ${n - 4}-${n}: touchend to drawn ${figure(tapsAt(taps, n), ' ms')}`);
+  for (const n of FIGURES) {
+    console.log(
+      `  adds ${n - 4}-${n}: touchend to drawn ${figure(tapsAt(taps, n), ' ms')}; main-thread CPU ${figure(tapsAt(cpu, n), ' ms')}`,
+    );
+  }
   const f = spread(frames);
   const long = frames.filter((ms) => ms > FRAME_MS + 1).length;
   console.log(
-    `  touch drags over ${scrolled} px: ${frames.length} frames, ${((100 * long) / frames.length).toFixed(1)} % longer than one 60 Hz frame, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms`,
+    `  touch drags over ${scrolled} px: ${frames.length} frames, ${((100 * long) / frames.length).toFixed(1)} % longer than one 60 Hz frame, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms; main-thread CPU ${((1000 * dragsCpu) / scrolled).toFixed(0)} ms per 1,000 px`,
   );
 }
 
@@ -240,9 +250,10 @@ async function main() {
   printSubject('Floor: a minimal Ionic React page (one input, one button, a list)', results.floor);
   printSubject('Plain HTML: the same list without a toolkit', results.plain);
   const ratio = median(tapsAt(results.app.taps, BIDS)) / median(tapsAt(results.floor.taps, BIDS));
+  const cpuRatio = median(tapsAt(results.app.cpu, BIDS)) / median(tapsAt(results.floor.cpu, BIDS));
   const appLong = results.app.frames.filter((ms) => ms > FRAME_MS + 1).length / results.app.frames.length;
   console.log(
-    `\nadd ${BIDS}: the app at ${ratio.toFixed(2)}x the minimal Ionic page (goal at most ${GOAL_RATIO}x); drags: ${(100 * appLong).toFixed(1)} % long frames (goal at most ${GOAL_LONG_FRAMES} %)`,
+    `\nadd ${BIDS}: the app at ${ratio.toFixed(2)}x the minimal Ionic page (goal at most ${GOAL_RATIO}x; by main-thread CPU ${cpuRatio.toFixed(2)}x); drags: ${(100 * appLong).toFixed(1)} % long frames (goal at most ${GOAL_LONG_FRAMES} %)`,
   );
   console.log(machineLoad());
 }

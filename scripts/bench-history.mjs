@@ -17,6 +17,7 @@ import {
   openPhone,
   readTrace,
   startBench,
+  mainThreadTasks,
   startTrace,
   touchDrag,
 } from './bench-kit.mjs';
@@ -80,22 +81,6 @@ async function loadAll(page, testId) {
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'].join(',');
 
-/** The main-thread tasks of the page's renderer, in ms. */
-function mainThreadTasks(events) {
-  const mains = events.filter(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
-  const byThread = new Map();
-  for (const e of events) {
-    if (e.name !== 'RunTask' || e.ph !== 'X') continue;
-    if (!mains.some((m) => m.pid === e.pid && m.tid === e.tid)) continue;
-    const key = `${e.pid}:${e.tid}`;
-    byThread.set(key, [...(byThread.get(key) ?? []), e.dur / 1000]);
-  }
-  // The busiest renderer main thread is the page's.
-  return [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
-}
-
 function debugLong(events) {
   const long = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > 16000);
   const sums = new Map();
@@ -146,11 +131,14 @@ async function measureScroll(page, cdp, testId) {
 }
 
 function report(name, rows, { height, passes }) {
-  const long = passes.map((tasks) => tasks.filter((ms) => ms > LONG_MS).length);
-  const worst = passes.map((tasks) => tasks.reduce((a, b) => Math.max(a, b), 0));
+  const long = passes.map((tasks) => tasks.filter((t) => t.wall > LONG_MS).length);
+  const longCpu = passes.map((tasks) => tasks.filter((t) => t.cpu > LONG_MS).length);
+  const worst = passes.map((tasks) => tasks.reduce((a, t) => Math.max(a, t.wall), 0));
   console.log(
     `  ${name}: ${rows} rows, ${height} px: tasks over ${LONG_MS} ms per pass ${figure(long)}; longest task ${figure(worst, ' ms', 1)}`,
   );
+  // The same tasks by the CPU time they used: a busy machine stretches the wall clock, not this.
+  console.log(`    by main-thread CPU time: tasks over ${LONG_MS} ms per pass ${figure(longCpu)}`);
 }
 
 async function main() {

@@ -332,6 +332,35 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
+/**
+ * The page's main-thread CPU time so far, in ms (DevTools' ThreadTime): unlike
+ * the clock on the wall it leaves out the time other processes on a busy
+ * machine held the core. Call `Performance.enable` with threadTicks first.
+ */
+export async function threadTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return 1000 * (metrics.find((m) => m.name === 'ThreadTime')?.value ?? Number.NaN);
+}
+
+/** The page's main-thread tasks in a trace (the busiest renderer main thread): wall and CPU ms. */
+export function mainThreadTasks(events) {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X') continue;
+    const key = `${e.pid}:${e.tid}`;
+    if (!mains.has(key)) continue;
+    let tasks = byThread.get(key);
+    if (!tasks) byThread.set(key, (tasks = []));
+    tasks.push({ wall: e.dur / 1000, cpu: (e.tdur ?? e.dur) / 1000 });
+  }
+  return [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+}
+
 /** The trace begun by `startTrace`, as its list of events. */
 export async function readTrace(cdp) {
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));

@@ -77,34 +77,49 @@ test('after the M-PIN, home shows the wallet, banners, notices and markets', asy
   }
 });
 
-test('a first load sends each of its requests once, also for the record and contact it already holds', async ({
+test('a first load starts its ten requests together, in order, also for the record and contact it holds', async ({
   page,
 }) => {
-  // The harness has signed in, loaded the record and the contact details; the log starts at the tap.
+  // The harness has signed in, loaded the record and the contact details; the count starts at the tap.
   await page.goto(`${HARNESS}/?page=home&manual=1`);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(page.getByTestId('harness-stage')).toHaveText('ready');
   await serverControl.clearLog();
+  // Every reply comes late: a request that waited for another would start after the first reply.
+  await serverControl.faults([], 600);
+  const started: string[] = [];
+  let beforeFirstReply: string[] | null = null;
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/api\//, '').replace(/^\//, '');
+    if (path.startsWith('v1/') || path === 'speedtest.bin') started.push(path);
+  });
+  page.on('response', (r) => {
+    if (!beforeFirstReply && new URL(r.url()).pathname.startsWith('/api/')) beforeFirstReply = [...started];
+  });
   await page.getByTestId('harness-open-home').click();
   await homeReady(page);
   const firstLoad = [
-    'v1/game-list',
-    'v1/app-version',
-    'v1/image-slider',
+    'speedtest.bin',
     'v1/fees-settings',
+    'v1/image-slider',
     'v1/notice-history',
     POLL,
+    'v1/app-version',
     'v1/user-details-by-register-id',
     'v1/contact-detail',
+    'v1/game-list',
     'v1/chart-game-list',
   ];
-  await expect.poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length).toBe(1);
-  // The online check's download comes after them, holding no connection they need.
-  await expect.poll(async () => (await serverControl.requestsTo('speedtest.bin')).length).toBeGreaterThan(0);
-  const paths = (await serverControl.log()).map((r) => r.path);
-  expect(paths.filter((p) => firstLoad.includes(p)).sort()).toEqual([...firstLoad].sort());
-  expect(paths.indexOf('speedtest.bin')).toBeGreaterThan(Math.max(...firstLoad.map((p) => paths.indexOf(p))));
+  // The online check measures twice, the second download after the first.
+  const firstOfEach = started.filter((path, i) => started.indexOf(path) === i);
+  expect(firstOfEach).toEqual(firstLoad);
+  expect([...new Set(beforeFirstReply)].sort()).toEqual([...firstLoad].sort());
+  // Each once: the record and contact details this sign-in holds are asked for again, once.
+  const logged = (await serverControl.log()).map((r) => r.path);
+  for (const path of firstLoad.slice(1)) {
+    expect({ path, sent: logged.filter((p) => p === path).length }).toEqual({ path, sent: 1 });
+  }
 });
 
 test('play on an open market opens the hub, and a bid type its bid page', async ({ page }) => {
@@ -195,21 +210,38 @@ test('back closes the drawer first, then asks to leave the app instead of return
   await expect(onTop(page, 'home-page')).toBeVisible();
 });
 
-test('pull-to-refresh reloads the record, markets, version, settings and chat count', async ({ page }) => {
+test('pull-to-refresh reloads the version, record, markets, settings and chat count together', async ({
+  page,
+}) => {
   const home = await harnessHome(page);
   await expect(home.getByTestId('home-wallet')).toBeVisible();
-  // The first load asks for what it already shows (and the charts) last: let it end first.
-  await expect.poll(async () => (await serverControl.requestsTo('v1/chart-game-list')).length).toBe(1);
   await setSwitches({ betStatus: false });
   await serverControl.clearLog();
+  await serverControl.faults([], 600);
+  const started: string[] = [];
+  let beforeFirstReply: string[] | null = null;
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/api\//, '');
+    if (path.startsWith('v1/')) started.push(path);
+  });
+  page.on('response', (r) => {
+    if (!beforeFirstReply && new URL(r.url()).pathname.startsWith('/api/')) beforeFirstReply = [...started];
+  });
   await pullDown(page, home.getByTestId('home-header'));
   await expect(home.getByTestId('home-wallet')).toHaveCount(0);
   await expect(home.getByTestId('home-market-1')).toBeVisible();
   // A poll tick may fall into the window too; banners, notices, contact and charts are not asked again.
+  const refresh = [
+    'v1/app-version',
+    'v1/user-details-by-register-id',
+    'v1/game-list',
+    'v1/fees-settings',
+    POLL,
+  ];
+  expect(started.filter((p) => p !== POLL)).toEqual(refresh.slice(0, 4));
+  expect([...new Set(beforeFirstReply)].sort()).toEqual([...refresh].sort());
   const paths = [...new Set((await serverControl.log()).map((r) => r.path))].sort();
-  expect(paths).toEqual(
-    ['v1/app-version', POLL, 'v1/fees-settings', 'v1/game-list', 'v1/user-details-by-register-id'].sort(),
-  );
+  expect(paths).toEqual([...refresh].sort());
 });
 
 test.describe('the gates', () => {

@@ -64,7 +64,7 @@ test.beforeEach(async () => {
 
 test('home and the hub each send their opening requests once, the bid page none', async ({ page }) => {
   const home = await openHome(page);
-  // The poll's first round is the first load's own request.
+  // The poll's first round is the first load's own request; in the order home starts them.
   expectOnceEach(await openingCounts(), [
     'v1/fees-settings',
     'v1/image-slider',

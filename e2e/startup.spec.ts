@@ -35,6 +35,47 @@ test('the web build starts its services without a dialog or a console error', as
   expect(errors).toEqual([]);
 });
 
+test('the splash drawn by the page before any script is taken over in place: one logo, still centred, never fading back', async ({
+  page,
+}) => {
+  // Every frame from the first: how many logos there are, where the logo's centre is, how opaque it is.
+  await page.addInitScript(() => {
+    const frames: Array<{ logos: number; x: number; y: number; opacity: number; page: boolean }> = [];
+    Object.assign(window, { splashFrames: frames });
+    const sample = () => {
+      const logos = [...document.querySelectorAll('#boot-splash img, [data-testid="splash-logo"]')];
+      const logo = logos[0];
+      if (logo) {
+        const box = logo.getBoundingClientRect();
+        frames.push({
+          logos: logos.length,
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          opacity: Number(getComputedStyle(logo).opacity),
+          page: logo.closest('[data-testid="splash-page"]') !== null,
+        });
+      }
+      if (frames.length < 400) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await gotoApp(page);
+  await expect(page.getByTestId('splash-page').getByTestId('splash-logo')).toBeVisible();
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(
+    () => (window as unknown as { splashFrames: Array<Record<string, number | boolean>> }).splashFrames,
+  );
+  const taken = frames.findIndex((f) => f.page);
+  expect(taken).toBeGreaterThan(0);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  for (const [i, f] of frames.entries()) {
+    expect({ frame: i, logos: f.logos }).toEqual({ frame: i, logos: 1 });
+    expect(Math.abs((f.x as number) - (frames[0]!.x as number))).toBeLessThan(1);
+    expect(Math.abs((f.y as number) - (frames[0]!.y as number))).toBeLessThan(1);
+    if (i > 0) expect(f.opacity).toBeGreaterThanOrEqual((frames[i - 1]!.opacity as number) - 0.001);
+  }
+});
+
 async function startOffline(page: Page): Promise<void> {
   await page.addInitScript((key) => localStorage.setItem(key, '1'), OFFLINE_KEY);
   await gotoApp(page);

@@ -1,71 +1,89 @@
 #!/usr/bin/env node
-// The bid list under load: 500 bids added through the UI of Single Pana (home
-// and the game-type hub beneath it, as a customer gets there) at 4x CPU
-// slowdown. Prints the tap-to-paint time of adds 1, 100 and 500 (Event Timing;
-// for 100 and 500 the median of the five adds ending there) and the frame times
-// of a touch scroll through the whole list. Goal: the 500th add and every
-// scroll frame under 16 ms. Run on demand:
+// ADD BID and the bid list under load, beside the toolkit's floor in the same
+// run. At 4x CPU slowdown, 500 bids are added to Single Pana (home and the
+// game-type hub beneath it, as a customer gets there), and 500 rows to a
+// minimal Ionic React page with one input, one button and a list, and to the
+// same list in plain HTML. A measured tap is timed by the page's own clock:
+// from the finger's touchend to the end of the frame that first has the new
+// row, with the list scrolled to its end. Then a finger drags each list from
+// its first row to its last. Run on demand:
 //
 //   node scripts/bench-bids.mjs [bids]
 //
-// BENCH_TRACE=file.json also writes a DevTools trace of the last add and the
-// first drags (BENCH_TRACE_DRAGS, 3 by default; open it in the Performance
-// panel); BENCH_READABLE=1 builds without minifying, so the trace names the
-// functions; BENCH_DEBUG=1 prints each Event Timing entry of the measured adds.
+// BENCH_TRACE=file.json also writes a DevTools trace of the app's last add and
+// first drags (BENCH_TRACE_DRAGS, 3 by default); BENCH_READABLE=1 builds without
+// minifying, so the trace names the functions.
 //
 // Ports: E2E_PORT_BASE + 4 ... + 7.
-/* global window, document, requestAnimationFrame -- page.evaluate bodies run in the page */
-import { openPhone, saveTrace, signInToHome, spread, startBench, startTrace, tap } from './bench-kit.mjs';
+/* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+import {
+  announce,
+  figure,
+  machineLoad,
+  median,
+  openPhone,
+  saveTrace,
+  signInToHome,
+  spread,
+  startBench,
+  startTrace,
+  tap,
+  threadTime,
+  touchDrag,
+} from './bench-kit.mjs';
 
 const BIDS = Number(process.argv[2] ?? 500);
-// Each figure past the first is the median of the five taps ending at its count: one tap is too noisy here.
-const FIGURES = [1, 100, BIDS];
-const MEASURED = FIGURES.flatMap((n) => (n === 1 ? [1] : [n - 4, n - 3, n - 2, n - 1, n]));
-const GOAL_MS = 16;
+// Each figure is the median of the five taps ending at its count: one tap is too noisy.
+const FIGURES = [5, 100, BIDS];
+const MEASURED = FIGURES.flatMap((n) => [n - 4, n - 3, n - 2, n - 1, n]);
+const GOAL_RATIO = 1.1;
+const GOAL_LONG_FRAMES = 5;
+const FRAME_MS = 1000 / 60;
 const PANAS = ['123', '124', '125', '126', '127', '128', '129', '134', '135', '136'];
 
-/** Collects Event Timing entries (16 ms is the smallest threshold the browser allows). */
-function watchEvents() {
-  window.benchEvents = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId) window.benchEvents.push(e.toJSON());
-  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+/**
+ * In the page: arms the next tap. Resolves `window.benchTap` with the ms from
+ * the touchend to the end of the frame after the list first changed.
+ */
+function armTap(listSelector) {
+  const list = document.querySelector(listSelector);
+  window.benchTap = new Promise((resolve) => {
+    let endAt = null;
+    document.addEventListener('touchend', (e) => (endAt = e.timeStamp), {
+      capture: true,
+      once: true,
+      passive: true,
+    });
+    const watcher = new MutationObserver(() => {
+      if (endAt === null) return;
+      watcher.disconnect();
+      requestAnimationFrame(() => {
+        // A message posted in the frame's callback is handled once the frame has been drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - endAt);
+        channel.port2.postMessage(0);
+      });
+    });
+    watcher.observe(list, { childList: true, subtree: true, characterData: true });
+  });
 }
 
-/** BENCH_DEBUG=1: each Event Timing entry after `since`, as name, start, input delay, handlers, duration. */
-function entriesSince(since) {
-  return window.benchEvents
-    .filter((e) => e.startTime >= since)
-    .map(
-      (e) =>
-        `${e.name}@${Math.round(e.startTime - since)} delay ${Math.round(e.processingStart - e.startTime)} run ${Math.round(e.processingEnd - e.processingStart)} total ${e.duration}`,
-    );
-}
-
-/** The longest Event Timing entry of the interaction begun after `since`; 0 when none passed 16 ms. */
-function latencySince(since) {
-  const entries = window.benchEvents.filter((e) => e.startTime >= since);
-  return entries.reduce((longest, e) => Math.max(longest, e.duration), 0);
-}
-
-/** Types a pana and 10 points and taps ADD BID by events sent in the page; resolves after the next frame. */
-function quickAdd(pana) {
-  const screen = document.querySelector('[data-testid="main-bazar-single-pana"]');
-  const type = (input, text) => {
+/** In the page: types the values into the fields and clicks the button; resolves after the next frame. */
+function quickAdd({ fields, button }) {
+  for (const [selector, text] of fields) {
+    const input = document.querySelector(selector);
     Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set.call(input, text);
     input.dispatchEvent(new window.Event('input', { bubbles: true }));
-  };
-  type(screen.querySelector('[data-testid="number-field"]'), pana);
-  type(screen.querySelector('[data-testid="points-field"] input:not(.cloned-input)'), '10');
+  }
   return new Promise((resolve) =>
     requestAnimationFrame(() => {
-      screen.querySelector('[data-testid="add-bid"]').click();
+      document.querySelector(button).click();
       requestAnimationFrame(() => resolve());
     }),
   );
 }
 
-/** Records requestAnimationFrame intervals until `stop()`; returns them. */
+/** In the page: records requestAnimationFrame intervals until `benchStopFrames()`. */
 function recordFrames() {
   const frames = [];
   let last = performance.now();
@@ -85,95 +103,159 @@ function recordFrames() {
   };
 }
 
-async function main() {
-  // BENCH_READABLE=1 builds without minifying, so a trace names the functions.
-  const bench = await startBench({ buildArgs: process.env.BENCH_READABLE ? ['--minify', 'false'] : [] });
-  const { browser, page } = await openPhone();
+/**
+ * One subject: a page with a number (and points) field, an add button and a
+ * list. Adds `BIDS` rows, timing the measured taps, then drags the list.
+ */
+async function measureSubject(page, subject, { traceAt } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scope = page.locator(subject.scope).filter({ visible: true });
+  const list = scope.locator(subject.list);
+  const add = scope.locator(subject.add);
+  const taps = {};
+  const cpu = {};
   try {
-    await bench.control('reset');
-    const home = await signInToHome(page, bench.app);
-    await home.getByTestId('home-market-1').getByTestId('home-market-play').click();
-    await page.getByTestId('main-game').filter({ visible: true }).getByTestId('hub-tile-5').click();
-    const bidPage = page.getByTestId('main-bazar-single-pana').filter({ visible: true });
-    await bidPage.waitFor();
-    await page.waitForTimeout(500);
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(watchEvents);
-
-    const number = bidPage.getByTestId('number-field');
-    const points = bidPage.getByTestId('points-field').locator('input:not(.cloned-input)');
-    const add = bidPage.getByTestId('add-bid');
-    const taps = {};
     for (let n = 1; n <= BIDS; n += 1) {
       const pana = PANAS[n % PANAS.length];
       if (!MEASURED.includes(n)) {
-        // The bids between the measured ones are typed by events sent inside the page (much quicker).
-        await page.evaluate(quickAdd, pana);
+        // The rows between the measured ones are typed by events sent inside the page (much quicker).
+        await page.evaluate(quickAdd, {
+          fields: subject.fields.map(([selector, text]) => [
+            `${subject.scope}:not(.ion-page-hidden) ${selector}`,
+            text ?? pana,
+          ]),
+          button: `${subject.scope}:not(.ion-page-hidden) ${subject.add}`,
+        });
         continue;
       }
-      await number.fill(pana);
-      await points.fill('10');
+      for (const [selector, text] of subject.fields) await scope.locator(selector).fill(text ?? pana);
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(300);
-      const since = await page.evaluate(() => performance.now());
-      if (n === BIDS && process.env.BENCH_TRACE) {
-        await startTrace(cdp);
-      }
+      await page.evaluate(armTap, `${subject.scope}:not(.ion-page-hidden) ${subject.list}`);
+      if (n === BIDS && traceAt) await startTrace(cdp);
+      const before = await threadTime(cdp);
       await tap(cdp, add);
-      await bidPage
-        .getByTestId('bid-count')
+      taps[n] = await page.evaluate(() => window.benchTap);
+      cpu[n] = (await threadTime(cdp)) - before;
+      await scope
+        .locator(subject.count)
         .filter({ hasText: new RegExp(`^${n}$`) })
         .waitFor();
-      await page.waitForTimeout(300);
-      taps[n] = await page.evaluate(latencySince, since);
-      if (process.env.BENCH_DEBUG) console.log((await page.evaluate(entriesSince, since)).join('\n'));
-      console.log(`  ${n} bids added`);
+      await page.waitForTimeout(200);
     }
 
-    // A finger drags the list from its first row to its last, 20 px a frame.
-    const list = bidPage.getByTestId('bid-list');
+    // A finger drags the list from its first row to its last.
     await list.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(500);
     const box = await list.boundingBox();
-    const x = box.x + box.width / 2;
-    const low = box.y + box.height * 0.8;
-    const steps = Math.floor((box.height * 0.6) / 20);
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
     await page.evaluate(recordFrames);
-    for (let drag = 0; drag < 1000; drag += 1) {
-      if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && process.env.BENCH_TRACE)
-        await saveTrace(cdp, process.env.BENCH_TRACE);
+    const dragsFrom = await threadTime(cdp);
+    for (let drag = 0; drag < 2000; drag += 1) {
+      if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && traceAt) await saveTrace(cdp, traceAt);
       if ((await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)) < 1) break;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: low }] });
-      for (let i = 1; i <= steps; i += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: low - i * 20 }],
-        });
-        await new Promise((r) => setTimeout(r, 16));
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touchDrag(cdp, from, box.height * 0.6);
     }
     const frames = await page.evaluate(() => window.benchStopFrames());
-    const reached = await list.evaluate((el) => Math.round(el.scrollTop));
-    const total = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
-
-    const show = (ms) => (ms === 0 ? `< ${GOAL_MS} ms (below the Event Timing threshold)` : `${ms} ms`);
-    console.log(`Bid list, ${BIDS} bids at 4x CPU slowdown (goal: under ${GOAL_MS} ms)`);
-    for (const n of FIGURES) {
-      const runs = MEASURED.filter((m) => m <= n && m > n - 5).map((m) => taps[m]);
-      const { median } = spread(runs);
-      const range = runs.length > 1 ? ` (adds ${n - 4}-${n}: ${runs.join(', ')})` : '';
-      console.log(`  add ${String(n).padStart(3)}: tap to paint ${show(median)}${range}`);
-    }
-    const f = spread(frames);
-    const dropped = frames.filter((ms) => ms > 1000 / 60 + 1).length;
-    console.log(
-      `  touch scroll through ${reached} of ${total} px: ${frames.length} frames, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms, ${dropped} longer than one 60 Hz frame`,
-    );
+    const dragsCpu = (await threadTime(cdp)) - dragsFrom;
+    const scrolled = await list.evaluate((el) => Math.round(el.scrollTop));
+    return { taps, cpu, frames, scrolled, dragsCpu };
   } finally {
-    await browser.close();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+function tapsAt(taps, n) {
+  return MEASURED.filter((m) => m <= n && m > n - 5).map((m) => taps[m]);
+}
+
+function printSubject(name, { taps, cpu, frames, scrolled, dragsCpu }) {
+  console.log(`\n${name}`);
+  for (const n of FIGURES) {
+    console.log(
+      `  adds ${n - 4}-${n}: touchend to drawn ${figure(tapsAt(taps, n), ' ms')}; main-thread CPU ${figure(tapsAt(cpu, n), ' ms')}`,
+    );
+  }
+  const f = spread(frames);
+  const long = frames.filter((ms) => ms > FRAME_MS + 1).length;
+  console.log(
+    `  touch drags over ${scrolled} px: ${frames.length} frames, ${((100 * long) / frames.length).toFixed(1)} % longer than one 60 Hz frame, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms; main-thread CPU ${((1000 * dragsCpu) / scrolled).toFixed(0)} ms per 1,000 px`,
+  );
+}
+
+const APP = {
+  scope: '[data-testid="main-bazar-single-pana"]',
+  fields: [
+    ['[data-testid="number-field"]', null],
+    ['[data-testid="points-field"] input:not(.cloned-input)', '10'],
+  ],
+  add: '[data-testid="add-bid"]',
+  list: '[data-testid="bid-list"]',
+  count: '[data-testid="bid-count"]',
+};
+const FLOOR = {
+  scope: '[data-testid="floor-page"]',
+  fields: [['.native-input, input[data-testid="floor-input"]', null]],
+  add: '[data-testid="floor-add"]',
+  list: '[data-testid="floor-list"]',
+  count: '[data-testid="floor-count"]',
+};
+
+async function main() {
+  announce(`ADD BID and the bid list at 4x CPU slowdown, ${BIDS} rows, beside the toolkit's floor`, [
+    `add ${BIDS} at most ${GOAL_RATIO}x the minimal Ionic page's in the same run`,
+    `touch drags over ${BIDS} rows: at most ${GOAL_LONG_FRAMES} % of frames longer than one 60 Hz frame`,
+  ]);
+  const bench = await startBench({
+    buildArgs: process.env.BENCH_READABLE ? ['--minify', 'false'] : [],
+    extraBuilds: [{ config: 'scripts/bench-floor/vite.config.mjs' }],
+  });
+  const [floor] = bench.builds;
+  const results = {};
+  try {
+    {
+      const { browser, page } = await openPhone();
+      try {
+        await bench.control('reset');
+        const home = await signInToHome(page, bench.app);
+        await home.getByTestId('home-market-1').getByTestId('home-market-play').click();
+        await page.getByTestId('main-game').filter({ visible: true }).getByTestId('hub-tile-5').click();
+        await page.locator(APP.scope).filter({ visible: true }).waitFor();
+        await page.waitForTimeout(500);
+        results.app = await measureSubject(page, APP, { traceAt: process.env.BENCH_TRACE });
+      } finally {
+        await browser.close();
+      }
+    }
+    for (const [key, path] of [
+      ['floor', '/bids.html'],
+      ['plain', '/plain.html'],
+    ]) {
+      const { browser, page } = await openPhone();
+      try {
+        await page.goto(`${floor}${path}`);
+        await page.locator(FLOOR.add).waitFor();
+        await page.waitForTimeout(500);
+        results[key] = await measureSubject(page, FLOOR);
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
     bench.stop();
   }
+  printSubject('The app: Single Pana over the hub and home', results.app);
+  printSubject('Floor: a minimal Ionic React page (one input, one button, a list)', results.floor);
+  printSubject('Plain HTML: the same list without a toolkit', results.plain);
+  const ratio = median(tapsAt(results.app.taps, BIDS)) / median(tapsAt(results.floor.taps, BIDS));
+  const cpuRatio = median(tapsAt(results.app.cpu, BIDS)) / median(tapsAt(results.floor.cpu, BIDS));
+  const appLong = results.app.frames.filter((ms) => ms > FRAME_MS + 1).length / results.app.frames.length;
+  console.log(
+    `\nadd ${BIDS}: the app at ${ratio.toFixed(2)}x the minimal Ionic page (goal at most ${GOAL_RATIO}x; by main-thread CPU ${cpuRatio.toFixed(2)}x); drags: ${(100 * appLong).toFixed(1)} % long frames (goal at most ${GOAL_LONG_FRAMES} %)`,
+  );
+  console.log(machineLoad());
 }
 
 main().catch((error) => {

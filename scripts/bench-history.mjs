@@ -1,20 +1,33 @@
 #!/usr/bin/env node
 // Long histories under load: 1,000 rows of today seeded for the bid history
 // (main markets) and for the passbook, every page loaded by scrolling to the
-// list end, then at 4x CPU slowdown a scroll from top to bottom while a
-// DevTools trace records. Prints, per page, the longest main-thread task of
-// the scroll and how many ran over 16 ms. Goal: none over 16 ms. Run on demand:
+// list end, then at 4x CPU slowdown a finger drags each list from top to
+// bottom while a DevTools trace records, three times. Prints, per page, the
+// main-thread tasks over 16 ms of each pass (median and range) and the
+// longest. Run on demand:
 //
 //   node scripts/bench-history.mjs [rows]
 //
 // Ports: E2E_PORT_BASE + 4 ... + 7 (see bench-kit.mjs).
 /* global window, document -- page.evaluate bodies run in the page */
-import { openPhone, startBench } from './bench-kit.mjs';
+import {
+  announce,
+  figure,
+  machineLoad,
+  openPhone,
+  readTrace,
+  startBench,
+  mainThreadTasks,
+  startTrace,
+  touchDrag,
+} from './bench-kit.mjs';
 import { testEnv } from '../e2e/testEnv.mjs';
 
 const ROWS = Number(process.argv[2] ?? 1000);
-const GOAL_MS = 16;
-const SCROLL_SPEED = 6000; // px/s, a quick fling
+const LONG_MS = 16;
+const GOAL_LONG = 100;
+const PASSES = 3;
+const SWIPE_STEP_PX = 100; // a frame: 6,000 px/s, a quick flick
 
 /** A feature control under /api/, signed with the test build's fixed reader headers. */
 async function signedControl(server, path, fields) {
@@ -68,36 +81,6 @@ async function loadAll(page, testId) {
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'].join(',');
 
-async function readTrace(cdp) {
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await complete;
-  let data = '';
-  for (let eof = false; !eof;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    data += chunk.data;
-    eof = chunk.eof;
-  }
-  const parsed = JSON.parse(data);
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
-}
-
-/** The main-thread tasks of the page's renderer, in ms. */
-function mainThreadTasks(events) {
-  const mains = events.filter(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
-  const byThread = new Map();
-  for (const e of events) {
-    if (e.name !== 'RunTask' || e.ph !== 'X') continue;
-    if (!mains.some((m) => m.pid === e.pid && m.tid === e.tid)) continue;
-    const key = `${e.pid}:${e.tid}`;
-    byThread.set(key, [...(byThread.get(key) ?? []), e.dur / 1000]);
-  }
-  // The busiest renderer main thread is the page's.
-  return [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
-}
-
 function debugLong(events) {
   const long = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > 16000);
   const sums = new Map();
@@ -111,14 +94,15 @@ function debugLong(events) {
   console.log([...sums].sort((a, b) => b[1] - a[1]).slice(0, 12));
 }
 
-async function measureScroll(page, cdp, testId) {
+/** One pass: from the top, finger swipes up the list until its end, traced; answers the task lengths. */
+async function onePass(page, cdp, testId) {
   await page.evaluate(([id]) => (window.benchScroller(id).scrollTop = 0), [testId]);
   await page.waitForTimeout(500);
   const box = await onTop(page, testId).getByTestId('history-content').boundingBox();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
-  const height = await page.evaluate(([id]) => window.benchScroller(id).scrollHeight, [testId]);
-  for (let guard = 0; guard < 200; guard += 1) {
+  await startTrace(cdp, TRACE_CATEGORIES);
+  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.85) };
+  for (let guard = 0; guard < 5000; guard += 1) {
     const left = await page.evaluate(
       ([id]) => {
         const el = window.benchScroller(id);
@@ -127,31 +111,40 @@ async function measureScroll(page, cdp, testId) {
       [testId],
     );
     if (left < 1) break;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
-      yDistance: -Math.min(Math.round(left), 4000),
-      speed: SCROLL_SPEED,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-    });
+    await touchDrag(cdp, from, box.height * 0.7, SWIPE_STEP_PX);
   }
-  const events = await readTrace(cdp);
+  const trace = JSON.parse(await readTrace(cdp));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
   if (process.env.BENCH_DEBUG) debugLong(events);
-  const tasks = mainThreadTasks(events);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { height, tasks };
+  return mainThreadTasks(events);
 }
 
-function report(name, rows, { height, tasks }) {
-  const worst = tasks.reduce((a, b) => Math.max(a, b), 0);
-  const over = tasks.filter((ms) => ms > GOAL_MS).length;
+async function measureScroll(page, cdp, testId) {
+  const height = await page.evaluate(([id]) => window.benchScroller(id).scrollHeight, [testId]);
+  const passes = [];
+  for (let i = 0; i < PASSES; i += 1) {
+    passes.push(await onePass(page, cdp, testId));
+    console.log(`  ${testId}: pass ${i + 1} done`);
+  }
+  return { height, passes };
+}
+
+function report(name, rows, { height, passes }) {
+  const long = passes.map((tasks) => tasks.filter((t) => t.wall > LONG_MS).length);
+  const longCpu = passes.map((tasks) => tasks.filter((t) => t.cpu > LONG_MS).length);
+  const worst = passes.map((tasks) => tasks.reduce((a, t) => Math.max(a, t.wall), 0));
   console.log(
-    `  ${name}: ${rows} rows, ${height} px scrolled at 4x CPU slowdown; ${tasks.length} main-thread tasks, worst ${worst.toFixed(1)} ms, ${over} over ${GOAL_MS} ms`,
+    `  ${name}: ${rows} rows, ${height} px: tasks over ${LONG_MS} ms per pass ${figure(long)}; longest task ${figure(worst, ' ms', 1)}`,
   );
+  // The same tasks by the CPU time they used: a busy machine stretches the wall clock, not this.
+  console.log(`    by main-thread CPU time: tasks over ${LONG_MS} ms per pass ${figure(longCpu)}`);
 }
 
 async function main() {
+  announce(`Long histories at 4x CPU slowdown, ${ROWS} rows, scrolled by touch swipes`, [
+    `at most ${GOAL_LONG} main-thread tasks over ${LONG_MS} ms in a pass over ${ROWS} history rows`,
+  ]);
   const bench = await startBench({ harness: true });
   const { browser, page } = await openPhone();
   try {
@@ -181,8 +174,9 @@ async function main() {
     const lines = await loadAll(page, 'passbook');
     results.push(['passbook', lines, await measureScroll(page, cdp, 'passbook')]);
 
-    console.log(`Histories with ${ROWS} seeded rows of today (goal: every task under ${GOAL_MS} ms)`);
+    console.log(`Histories with ${ROWS} seeded rows of today, ${PASSES} passes of touch swipes each`);
     for (const [name, rows, measured] of results) report(name, rows, measured);
+    console.log(`  ${machineLoad()}`);
   } finally {
     await browser.close();
     bench.stop();

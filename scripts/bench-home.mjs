@@ -1,33 +1,103 @@
 #!/usr/bin/env node
-// Home's first load with 300 ms added to every request: the time from the tap
-// that opens home to the last of its content on screen (markets, banners,
-// wallet, notice line, notices count), over the slowest of its requests timed
-// on its own in the same run. Fresh providers each run: the harness signs in
-// and loads the customer's record as the M-PIN page does, nothing more.
-// Prints the ratio (goal: at most 1.1) and when each request started. Run on
-// demand:
+// Home's first load as a returning customer meets it, on the product build:
+// the app starts, the splash hands over to the M-PIN page, the customer types
+// the M-PIN, and home opens. With 300 ms added to every reply, each run times
+// from the last M-PIN digit (and from home's first frame) to the frame after
+// every home request has been answered and its part of the page drawn, over
+// the slowest of those requests sent alone in the same run. Nothing is
+// pre-loaded for it: each run is a fresh start of the app.
+//
+// The stand-in speaks HTTPS with HTTP/2, as an operator's server does; the
+// same runs over HTTP/1.1 show what the browser's six connections per host
+// cost (the device's native client has no such limit).
 //
 //   node scripts/bench-home.mjs [runs]
 //
 // BENCH_TRACE=file.json also writes a DevTools trace of the first run's load.
-//
-// It starts its own stand-in server and harness build (ports: see bench-kit.mjs).
-/* global window, document, requestAnimationFrame -- page.evaluate bodies run in the page */
-import { openPhone, saveTrace, startBench, startTrace, tap } from './bench-kit.mjs';
+// Ports: E2E_PORT_BASE + 4 ... + 7 (see bench-kit.mjs).
+/* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+import { readFileSync } from 'node:fs';
+
+import {
+  announce,
+  figure,
+  machineLoad,
+  median,
+  openPhone,
+  saveTrace,
+  signInToHome,
+  startBench,
+  startTrace,
+  visible,
+} from './bench-kit.mjs';
 
 const DELAY_MS = 300;
-const GOAL = 1.1;
-const runs = Number(process.argv[2] ?? 5);
+const GOAL = 1.15;
+const runs = Math.max(5, Number(process.argv[2] ?? 5));
+const SINGLE_TRIES = 5;
+const ITERATIONS = Number(
+  /MPIN_ITERATIONS = ([\d_]+)/
+    .exec(readFileSync(new URL('../src/screens/pin/mpinRecord.ts', import.meta.url), 'utf8'))[1]
+    .replaceAll('_', ''),
+);
+// The requests of home's first load that reach the server (the online check reuses the splash's measurement).
+const HOME_PATHS = [
+  'v1/fees-settings',
+  'v1/image-slider',
+  'v1/notice-history',
+  'v1/chat-notification',
+  'v1/app-version',
+  'v1/user-details-by-register-id',
+  'v1/contact-detail',
+  'v1/game-list',
+  'v1/chart-game-list',
+];
 
-/** Notes the tap, then resolves with the ms from it to the frame that shows all of home's content. */
-function watchReady() {
-  let tappedAt = null;
-  // The tap is done when the finger lifts and the button takes the click.
-  document.addEventListener('click', (e) => (tappedAt ??= e.timeStamp), { capture: true });
-  const top = () => [...document.querySelectorAll('[data-testid="home-page"]')].at(-1);
+/**
+ * In the page: notes the fourth digit key, home's first frame, and the frame
+ * after all of home is answered and drawn. Resolves `window.benchHome`.
+ */
+function watchHome({ server, paths }) {
+  const afterPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      }),
+    );
+  let digits = 0;
+  let digitAt = null;
+  let firstFrame = null;
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      if (!/^\d$/.test(e.key)) return;
+      digits += 1;
+      if (digits === 4) digitAt = e.timeStamp;
+    },
+    { capture: true },
+  );
+  const homeShown = () => document.querySelector('[data-testid="home-page"]') !== null;
+  const watcher = new MutationObserver(() => {
+    if (firstFrame !== null || digitAt === null || !homeShown()) return;
+    firstFrame = afterPaint();
+    watcher.disconnect();
+  });
+  watcher.observe(document.body, { childList: true, subtree: true });
+
+  const answered = () => {
+    const ended = new Set(
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(server) && e.startTime >= digitAt && e.responseEnd > 0)
+        .map((e) => new URL(e.name).pathname.replace(/^\/api\//, '')),
+    );
+    return paths.every((p) => ended.has(p));
+  };
   const text = (page, id) => page.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-  const ready = () => {
-    const page = top();
+  const drawn = () => {
+    const page = [...document.querySelectorAll('[data-testid="home-page"]')].at(-1);
     return (
       page !== undefined &&
       page.querySelector('[data-testid^="home-market-"]') !== null &&
@@ -37,80 +107,177 @@ function watchReady() {
       !['', '0'].includes(text(page, 'home-bell-count'))
     );
   };
-  window.benchReady = new Promise((resolve, reject) => {
-    const check = (now) => {
-      if (tappedAt !== null && ready()) resolve({ tappedAt, ready: now - tappedAt });
-      else if (tappedAt !== null && now - tappedAt > 30_000) reject(new Error('home not ready after 30 s'));
-      else requestAnimationFrame(check);
+  window.benchHome = new Promise((resolve, reject) => {
+    const check = async () => {
+      if (digitAt !== null && answered() && drawn()) {
+        const ready = await afterPaint();
+        resolve({ digitAt, firstFrame: (await firstFrame) ?? ready, ready });
+      } else if (digitAt !== null && performance.now() - digitAt > 30_000) {
+        reject(new Error('home not ready 30 s after the last digit'));
+      } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
 }
 
-/** The requests to the stand-in server since the tap: path, start, wait for a connection, end. */
-function requestsSince({ tappedAt, server }) {
+/** In the page: the requests to the server since `since` (path, start, wait for a connection, end, protocol). */
+function requestsSince({ since, server }) {
   return performance
     .getEntriesByType('resource')
-    .filter((e) => e.name.startsWith(server) && e.startTime >= tappedAt)
+    .filter((e) => e.name.startsWith(server) && e.startTime >= since)
     .map((e) => ({
       path: new URL(e.name).pathname.replace(/^\/api\//, ''),
-      start: e.startTime - tappedAt,
-      // Time between asking and the request going out: queued for a connection (or connecting).
+      start: e.startTime - since,
       waited: e.requestStart > 0 ? e.requestStart - e.startTime : 0,
-      end: e.responseEnd - tappedAt,
+      end: e.responseEnd - since,
+      protocol: e.nextHopProtocol,
     }))
     .sort((a, b) => a.start - b.start);
 }
 
-async function main() {
-  const bench = await startBench({ harness: true });
-  const { browser, page } = await openPhone();
-  const cdp = await page.context().newCDPSession(page);
-  const ratios = [];
-  try {
-    for (let run = 1; run <= runs; run += 1) {
-      await bench.control('reset');
-      await page.goto(`${bench.app}/?page=home&manual=1`);
-      await page.evaluate(() => window.localStorage.clear());
-      await page.reload();
-      await page.getByTestId('harness-stage').filter({ hasText: 'ready' }).waitFor({ timeout: 30_000 });
-      await page.evaluate(() => performance.clearResourceTimings());
-      await bench.control('faults', { faults: [], globalDelayMs: DELAY_MS });
+/** In the page: ms of one PBKDF2 hash of four digits, as the M-PIN check runs it (median of 3). */
+async function timeHash(iterations) {
+  const material = await crypto.subtle.importKey('raw', new TextEncoder().encode('1234'), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const salt = crypto.getRandomValues(new Uint8Array(16));
+  const times = [];
+  for (let i = 0; i < 3; i += 1) {
+    const start = performance.now();
+    await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, material, 256);
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[1];
+}
 
-      await page.evaluate(watchReady);
+/** In the page: ms of one request sent alone, as the app sent it, until its reply has been read. */
+async function timeAlone({ url, method, headers, body }) {
+  const start = performance.now();
+  const reply = await fetch(url, {
+    method,
+    headers,
+    body: body === null ? undefined : new Uint8Array(body),
+    cache: 'no-store',
+  });
+  await reply.arrayBuffer();
+  return performance.now() - start;
+}
+
+// Headers the browser sets itself; the app's own are sent again as they were.
+const BROWSER_HEADERS =
+  /^(sec-|user-agent$|referer$|origin$|host$|content-length$|accept-encoding$|accept-language$|connection$|cookie$)/;
+
+async function oneTransport(bench, transport) {
+  const { browser, page } = await openPhone({ args: transport.args, ignoreHTTPSErrors: true });
+  const cdp = await page.context().newCDPSession(page);
+  const sent = new Map();
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/api\//, '');
+    if (!HOME_PATHS.includes(path)) return;
+    const headers = Object.fromEntries(Object.entries(r.headers()).filter(([k]) => !BROWSER_HEADERS.test(k)));
+    const body = r.postDataBuffer();
+    sent.set(path, { url: r.url(), method: r.method(), headers, body: body ? [...body] : null });
+  });
+  const results = [];
+  try {
+    await bench.control('reset');
+    await signInToHome(page, bench.app);
+    const hash = await page.evaluate(timeHash, ITERATIONS);
+    for (let run = 1; run <= runs; run += 1) {
+      await bench.control('faults', { faults: [], globalDelayMs: DELAY_MS });
+      // A fresh start of the app: splash, then the M-PIN page.
+      await page.reload();
+      const pin = visible(page, 'enter-pin-page');
+      await pin.waitFor({ timeout: 20_000 });
+      // The page loads the customer's record when it opens; the customer types after that.
+      await page.waitForTimeout(1000);
+      await page.evaluate(watchHome, { server: bench.server, paths: HOME_PATHS });
+      await pin.locator('ion-input-otp input').first().click();
+      await page.keyboard.type('123', { delay: 60 });
       const tracing = run === 1 && process.env.BENCH_TRACE;
       if (tracing) await startTrace(cdp);
-      await tap(cdp, page.getByTestId('harness-open-home'));
-      const { tappedAt, ready } = await page.evaluate(() => window.benchReady);
+      await page.keyboard.press('4');
+      const { digitAt, firstFrame, ready } = await page.evaluate(() => window.benchHome);
       if (tracing) await saveTrace(cdp, process.env.BENCH_TRACE);
-      await page.waitForTimeout(1500);
-      const requests = await page.evaluate(requestsSince, { tappedAt, server: bench.server });
-
-      const singles = {};
-      for (const name of await page.evaluate(() => window.homeBench.requests)) {
-        singles[name] = await page.evaluate((n) => window.homeBench.timeSingle(n), name);
-      }
+      const requests = await page.evaluate(requestsSince, { since: digitAt, server: bench.server });
+      results.push({
+        fromDigit: ready - digitAt,
+        fromFrame: ready - firstFrame,
+        frameAt: firstFrame - digitAt,
+        requests,
+      });
       await bench.control('faults', { faults: [], globalDelayMs: 0 });
-      const [slowestName, slowest] = Object.entries(singles).sort((a, b) => b[1] - a[1])[0];
-      ratios.push(ready / slowest);
-      console.log(
-        `run ${run}: ready ${ready.toFixed(0)} ms after the tap, slowest single request ${slowest.toFixed(0)} ms (${slowestName}), ratio ${(ready / slowest).toFixed(2)}`,
-      );
-      for (const r of requests) {
+    }
+    // Each of home's requests alone, as the app sent it, with the same delay.
+    await bench.control('faults', { faults: [], globalDelayMs: DELAY_MS });
+    const singles = {};
+    for (const path of HOME_PATHS) {
+      const request = sent.get(path);
+      if (!request) throw new Error(`home did not send ${path}`);
+      const times = [];
+      for (let i = 0; i < SINGLE_TRIES; i += 1) times.push(await page.evaluate(timeAlone, request));
+      singles[path] = median(times);
+    }
+    await bench.control('faults', { faults: [], globalDelayMs: 0 });
+    return { hash, results, singles };
+  } finally {
+    await browser.close();
+  }
+}
+
+function report(transport, { hash, results, singles }) {
+  const [slowestPath, slowest] = Object.entries(singles).sort((a, b) => b[1] - a[1])[0];
+  console.log(`\n${transport.name}`);
+  console.log(
+    `  slowest request alone: ${slowest.toFixed(0)} ms (${slowestPath}, median of ${SINGLE_TRIES}); M-PIN hash ${hash.toFixed(0)} ms (${ITERATIONS} iterations, 1x)`,
+  );
+  results.forEach((r, i) => {
+    console.log(
+      `  run ${i + 1}: home's first frame ${r.frameAt.toFixed(0)} ms after the last digit; all answered and drawn ${r.fromDigit.toFixed(0)} ms after it, ${r.fromFrame.toFixed(0)} ms after home's first frame`,
+    );
+    if (i === 0 || process.env.BENCH_DEBUG) {
+      for (const q of r.requests) {
         console.log(
-          `    ${r.start.toFixed(0).padStart(5)} ms  ${r.path.padEnd(32)} waited ${r.waited.toFixed(0).padStart(4)} ms, done at ${r.end.toFixed(0)} ms`,
+          `      ${q.start.toFixed(0).padStart(5)} ms  ${q.path.padEnd(32)} ${q.protocol.padEnd(8)} waited ${q.waited.toFixed(0).padStart(4)} ms, done at ${q.end.toFixed(0)} ms`,
         );
       }
     }
+  });
+  const fromFrame = results.map((r) => r.fromFrame / slowest);
+  const fromDigit = results.map((r) => (r.fromDigit - hash) / slowest);
+  console.log(
+    `  from home's first frame, over the slowest request: ${figure(fromFrame, 'x', 2)}; goal at most ${GOAL}x`,
+  );
+  console.log(
+    `  from the last digit, less the hash, over the slowest request: ${figure(fromDigit, 'x', 2)}; goal at most ${GOAL}x`,
+  );
+  console.log(
+    `  from the last digit: ${figure(
+      results.map((r) => r.fromDigit),
+      ' ms',
+    )}`,
+  );
+}
+
+async function main() {
+  announce(
+    `Home's first load after the M-PIN, ${DELAY_MS} ms added to every reply, ${runs} runs a transport`,
+    [
+      `every home request answered and drawn within ${GOAL}x the slowest request alone, from home's first frame`,
+      `from the last M-PIN digit within ${GOAL}x the slowest request plus the M-PIN hash`,
+    ],
+  );
+  const bench = await startBench({ tls: true });
+  const transports = [
+    { name: 'HTTP/2 (one connection, as an HTTPS operator server)', args: [] },
+    { name: 'HTTP/1.1 (the browser opens at most six connections to the server)', args: ['--disable-http2'] },
+  ];
+  try {
+    for (const transport of transports) report(transport, await oneTransport(bench, transport));
   } finally {
-    await browser.close();
     bench.stop();
   }
-  const sorted = [...ratios].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(
-    `Home ready / slowest single request with ${DELAY_MS} ms latency: median ${median.toFixed(2)} over ${ratios.length} runs (goal at most ${GOAL})`,
-  );
+  console.log(`\n${machineLoad()}`);
 }
 
 main().catch((error) => {

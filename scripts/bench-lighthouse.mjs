@@ -1,22 +1,33 @@
 #!/usr/bin/env node
-// Lighthouse (mobile, its default throttling) on the first page of a fresh
-// build, three times; prints the median score, FCP, LCP and TBT. Goal: score
-// at least 98, LCP under 1.5 s. Fetches Lighthouse through npx on first use.
-// Run on demand:
+// Lighthouse (mobile, its default throttling) on the app's first page and, in
+// the same run, on a minimal Ionic React page built with the app's build
+// settings, turn about; both served by a plain static server with gzip.
+// Prints each run with its LCP element, then the median and range of score,
+// FCP and LCP. Fetches Lighthouse through npx on first use. Run on demand:
 //
 //   node scripts/bench-lighthouse.mjs [runs]
 //
-// It starts its own stand-in server and build (ports: see bench-kit.mjs).
+// It starts its own stand-in server and builds (ports: see bench-kit.mjs).
 import { spawnSync } from 'node:child_process';
 
-import { startBench } from './bench-kit.mjs';
+import { announce, figure, machineLoad, median, startBench } from './bench-kit.mjs';
 import { findChromium } from './chromium.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
-const runs = Number(process.argv[2] ?? 3);
-const GOAL = { score: 98, lcpMs: 1500 };
+const runs = Math.max(5, Number(process.argv[2] ?? 5));
+const GOAL = { score: 99, lcpMs: 1500, worstLcpMs: 2500 };
 
+/** One Lighthouse run; a run whose browser went away (a busy machine) is tried once more. */
 function lighthouse(url) {
+  try {
+    return lighthouseOnce(url);
+  } catch (error) {
+    console.log(`  (a run failed and is tried again: ${String(error.message).split('\n')[0]})`);
+    return lighthouseOnce(url);
+  }
+}
+
+function lighthouseOnce(url) {
   const run = spawnSync(
     'npx',
     [
@@ -45,27 +56,55 @@ function lighthouse(url) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function summary(name, results) {
+  const of = (key) => results.map((r) => r[key]);
+  const over = results.filter((r) => r.lcp > GOAL.worstLcpMs).length;
+  console.log(`\n${name}, ${results.length} runs`);
+  console.log(`  score ${figure(of('score'))}`);
+  console.log(`  FCP   ${figure(of('fcp'), ' ms')}`);
+  console.log(`  LCP   ${figure(of('lcp'), ' ms')}; ${over} runs over ${GOAL.worstLcpMs} ms`);
+  console.log(`  TBT   ${figure(of('tbt'), ' ms')}`);
+  const elements = [...new Set(results.map((r) => r.lcpElement))];
+  for (const element of elements) console.log(`  LCP element: ${element}`);
+}
 
 async function main() {
-  const bench = await startBench();
-  const results = [];
+  announce(`Lighthouse mobile on the first page, ${runs} runs, the minimal Ionic page beside it`, [
+    `score at least ${GOAL.score}`,
+    `LCP at most the minimal Ionic page's in the same run, aiming at ${GOAL.lcpMs} ms`,
+    `no run with LCP over ${GOAL.worstLcpMs} ms`,
+  ]);
+  const bench = await startBench({ extraBuilds: [{ config: 'scripts/bench-floor/vite.config.mjs' }] });
+  const [floor] = bench.builds;
+  const app = [];
+  const minimal = [];
   try {
     for (let i = 1; i <= runs; i += 1) {
       await bench.control('reset');
-      const r = lighthouse(bench.app);
-      results.push(r);
-      console.log(
-        `run ${i}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, TBT ${r.tbt.toFixed(0)} ms; LCP element ${r.lcpElement}`,
-      );
+      const a = lighthouse(bench.app);
+      app.push(a);
+      const m = lighthouse(`${floor}/`);
+      minimal.push(m);
+      for (const [name, r] of [
+        ['app    ', a],
+        ['minimal', m],
+      ]) {
+        console.log(
+          `run ${i} ${name}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, TBT ${r.tbt.toFixed(0)} ms; LCP element ${r.lcpElement}`,
+        );
+      }
     }
   } finally {
     bench.stop();
   }
-  const m = (key) => median(results.map((r) => r[key]));
+  summary('The app', app);
+  summary('The minimal Ionic React page', minimal);
+  const appLcp = median(app.map((r) => r.lcp));
+  const minimalLcp = median(minimal.map((r) => r.lcp));
   console.log(
-    `Lighthouse mobile, median of ${results.length}: score ${m('score')} (goal at least ${GOAL.score}), FCP ${m('fcp').toFixed(0)} ms, LCP ${m('lcp').toFixed(0)} ms (goal under ${GOAL.lcpMs}), TBT ${m('tbt').toFixed(0)} ms`,
+    `\nmedian LCP: app ${appLcp.toFixed(0)} ms, minimal Ionic page ${minimalLcp.toFixed(0)} ms (goal: app at most the minimal page's, aiming at ${GOAL.lcpMs} ms); median score ${median(app.map((r) => r.score))} (goal at least ${GOAL.score})`,
   );
+  console.log(machineLoad());
 }
 
 main().catch((error) => {

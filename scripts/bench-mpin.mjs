@@ -1,20 +1,25 @@
 #!/usr/bin/env node
 // What one M-PIN guess costs: PBKDF2-HMAC-SHA256 of four digits with the app's
-// iteration count, timed in Chromium with the CPU slowed 4x (a mid-range
-// phone's WebView). The goal is about 250 ms a guess, so trying all 10 000
-// M-PINs of a copied record costs a core about 40 minutes, and the five tries
-// the app allows cost the customer about a second. Run on demand:
+// iteration count (read from src/screens/pin/mpinRecord.ts), timed in Chromium
+// at full speed. DevTools' CPU throttle does not reach WebCrypto (it hashes off
+// the main thread), so a phone's figure cannot be measured here: the goal
+// states what this machine should show for about 250 ms on a mid-range phone,
+// taken as four times slower. Run on demand:
 //
 //   node scripts/bench-mpin.mjs [iterations ...]
-import { openPhone } from './bench-kit.mjs';
+import { readFileSync } from 'node:fs';
 
-const SLOWDOWN = 4;
-const RUNS = 5;
-const GOAL_MS = 250;
-/** MPIN_ITERATIONS in src/screens/pin/mpinRecord.ts. */
-const DEFAULT_ITERATIONS = 600_000;
+import { announce, figure, machineLoad, openPhone } from './bench-kit.mjs';
 
-/** Median ms of `runs` derivations with `iterations`, in the page. */
+const RUNS = 7;
+const GOAL_MS = { low: 40, high: 80 };
+const APP_ITERATIONS = Number(
+  /MPIN_ITERATIONS = ([\d_]+)/
+    .exec(readFileSync(new URL('../src/screens/pin/mpinRecord.ts', import.meta.url), 'utf8'))[1]
+    .replaceAll('_', ''),
+);
+
+/** Ms of each of `runs` derivations with `iterations`, in the page. */
 async function timeDerive({ iterations, runs }) {
   const material = await crypto.subtle.importKey('raw', new TextEncoder().encode('1234'), 'PBKDF2', false, [
     'deriveBits',
@@ -26,12 +31,14 @@ async function timeDerive({ iterations, runs }) {
     await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, material, 256);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times;
 }
 
 async function main() {
-  const counts = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [DEFAULT_ITERATIONS];
+  const counts = process.argv.length > 2 ? process.argv.slice(2).map(Number) : [APP_ITERATIONS];
+  announce(`One M-PIN guess: PBKDF2-HMAC-SHA256, the app's ${APP_ITERATIONS} iterations, CPU at 1x`, [
+    `${GOAL_MS.low}-${GOAL_MS.high} ms a guess here (about 250 ms on a phone 4x slower; not measurable here)`,
+  ]);
   const { browser, page } = await openPhone();
   try {
     // WebCrypto needs a secure context: an https page answered in the browser itself.
@@ -39,18 +46,14 @@ async function main() {
       route.fulfill({ contentType: 'text/html', body: '' }),
     );
     await page.goto('https://bench.invalid/');
-    const cdp = await page.context().newCDPSession(page);
-    for (const rate of [1, SLOWDOWN]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      for (const iterations of counts) {
-        const ms = await page.evaluate(timeDerive, { iterations, runs: RUNS });
-        console.log(`${iterations} iterations, CPU ${rate}x slower: ${ms.toFixed(0)} ms a guess`);
-      }
+    for (const iterations of counts) {
+      const times = await page.evaluate(timeDerive, { iterations, runs: RUNS });
+      console.log(`  ${iterations} iterations: ${figure(times, ' ms')} a guess`);
     }
   } finally {
     await browser.close();
   }
-  console.log(`goal: about ${GOAL_MS} ms a guess at ${SLOWDOWN}x`);
+  console.log(`  ${machineLoad()}`);
 }
 
 await main();

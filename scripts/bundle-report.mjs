@@ -1,7 +1,8 @@
 /* global document, requestAnimationFrame -- page.evaluate bodies run in the page */
 // Reports the gzip size of the JavaScript the built app fetches until the
-// splash page paints, loading dist/ in Chromium, and fails over the budget.
-// Without Chromium it falls back to the entry chunk and its static imports.
+// splash page paints, and until the language page after it paints, loading
+// dist/ in Chromium, and fails when the splash's is over the budget. Without
+// Chromium it falls back to the entry chunk and its static imports.
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -10,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_MISSING, launchChromium } from './chromium.mjs';
 
 const BUDGET_KB = 200;
-const GOAL_KB = 150;
+const GOAL_KB = { splash: 130, language: 195 };
 const dist = 'dist';
 const gzipKb = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;
 
@@ -51,8 +52,30 @@ function serve() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** The JS files fetched before the frame that first shows the splash logo (or the settings page). */
-async function fetchedUntilSplash() {
+/** In the page: the JS paths fetched before the frame after the one that first has `selector`. */
+function fetchedUntilShown(selector) {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const check = () => {
+      if (performance.now() - started > 20_000) reject(new Error(`${selector} did not show in 20 s`));
+      else if (!document.querySelector(selector)) requestAnimationFrame(check);
+      // The frame after the one that rendered it is the one that paints it.
+      else
+        requestAnimationFrame((paintedAt) =>
+          resolve(
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime < paintedAt && new URL(e.name).pathname.endsWith('.js'))
+              .map((e) => new URL(e.name).pathname),
+          ),
+        );
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** The JS files fetched until the splash logo (or the settings page) paints, and until the language page does. */
+async function fetchedUntilSplashAndLanguage() {
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
@@ -63,59 +86,57 @@ async function fetchedUntilSplash() {
       hasTouch: true,
     });
     await page.goto(origin);
-    const files = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const started = performance.now();
-          const shown = () =>
-            document.querySelector('[data-testid="splash-logo"], [data-testid="settings-error"]');
-          const check = () => {
-            if (performance.now() - started > 20_000) reject(new Error('the splash did not show in 20 s'));
-            else if (!shown()) requestAnimationFrame(check);
-            // The frame after the one that rendered it is the one that paints it.
-            else
-              requestAnimationFrame((paintedAt) =>
-                resolve(
-                  performance
-                    .getEntriesByType('resource')
-                    .filter((e) => e.startTime < paintedAt && new URL(e.name).pathname.endsWith('.js'))
-                    .map((e) => new URL(e.name).pathname),
-                ),
-              );
-          };
-          requestAnimationFrame(check);
-        }),
-    );
     const entry = await page.evaluate(() =>
       document.querySelector('script[type="module"][src]')?.getAttribute('src'),
     );
-    return [...new Set([entry, ...files].filter(Boolean).map((p) => p.replace(/^\//, '')))];
+    const files = (list) => [...new Set([entry, ...list].filter(Boolean).map((p) => p.replace(/^\//, '')))];
+    const splash = await page.evaluate(
+      fetchedUntilShown,
+      '[data-testid="splash-page"] [data-testid="splash-logo"], [data-testid="settings-error"]',
+    );
+    if (await page.evaluate(() => document.querySelector('[data-testid="settings-error"]') !== null)) {
+      return { splash: files(splash), language: null };
+    }
+    const language = await page.evaluate(fetchedUntilShown, '[data-testid="language-page"]');
+    return { splash: files(splash), language: files(language) };
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-let files;
+function sum(label, files) {
+  let total = 0;
+  for (const file of files) {
+    const kb = gzipKb(file);
+    total += kb;
+    console.log(`  ${label.padEnd(9)} ${kb.toFixed(1).padStart(7)} kB gzip  ${file}`);
+  }
+  return total;
+}
+
+let found;
 let how;
 try {
-  files = await fetchedUntilSplash();
-  how = 'fetched until the splash paints (Chromium)';
+  found = await fetchedUntilSplashAndLanguage();
+  how = 'fetched in Chromium';
 } catch (error) {
   if (error !== CHROMIUM_MISSING) throw error;
-  files = staticStartFiles();
+  found = { splash: staticStartFiles(), language: null };
   how = 'entry chunk and its static imports (no Chromium found)';
 }
-let total = 0;
-for (const file of files) {
-  const kb = gzipKb(file);
-  total += kb;
-  console.log(`  start-up  ${kb.toFixed(1).padStart(7)} kB gzip  ${file}`);
-}
+const splash = sum('splash', found.splash);
 console.log(
-  `Start-up JavaScript, ${how}: ${total.toFixed(1)} kB gzip (goal ${GOAL_KB} kB, budget ${BUDGET_KB} kB)`,
+  `Start-up JavaScript until the splash paints, ${how}: ${splash.toFixed(1)} kB gzip in ${found.splash.length} files (goal at most ${GOAL_KB.splash} kB, budget ${BUDGET_KB} kB)`,
 );
-if (total > BUDGET_KB) {
+if (found.language) {
+  const later = found.language.filter((f) => !found.splash.includes(f));
+  const language = splash + sum('language', later);
+  console.log(
+    `JavaScript until the language page paints, ${how}: ${language.toFixed(1)} kB gzip in ${found.language.length} files (goal at most ${GOAL_KB.language} kB)`,
+  );
+}
+if (splash > BUDGET_KB) {
   console.error(`Start-up JavaScript is over the ${BUDGET_KB} kB budget`);
   process.exit(1);
 }

@@ -17,8 +17,9 @@ export function findChromium() {
   throw CHROMIUM_MISSING;
 }
 
-export async function launchChromium() {
+/** Chromium as the journeys start it, with `extraArgs` added (e.g. --disable-http2). */
+export async function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
   const { chromium } = await import('@playwright/test');
-  return chromium.launch({ executablePath, args: chromiumArgs });
+  return chromium.launch({ executablePath, args: [...chromiumArgs, ...extraArgs] });
 }

@@ -12,6 +12,7 @@ import { installScaling } from './core/scaling';
 import { loadSettings, SettingsError } from './core/settings';
 import { openStores } from './core/stores';
 import { choosenLanguage, loadLanguage } from './i18n';
+import { dismissBootSplash } from './screens/auth/bootSplash';
 import { orientation } from './platform/orientation';
 import { deviceStoreBackends } from './platform/storage';
 import { registerAppProviders } from './providers';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
     loadSettings();
   } catch (error) {
     if (error instanceof SettingsError) {
+      dismissBootSplash();
       root.render(<SettingsErrorPage error={error} />);
       return;
     }

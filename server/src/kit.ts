@@ -11,6 +11,8 @@ export interface ServerConfig {
   clientApiKey: string;
   /** The reader-book front signs with three fixed header values instead. */
   readerSignature: { signKey: string; nonce: string; mac: string };
+  /** Key and certificate (PEM): HTTPS with HTTP/2, HTTP/1.1 for clients that ask for it. */
+  tls?: { key: string; cert: string };
 }
 
 export interface Envelope {
@@ -97,7 +99,13 @@ function dropMidReply(req: FastifyRequest, entry: LoggedRequest): void {
 const SIGNED_HEADERS = ['deviceid', 'devicename', 'accessstatus', 'accept', 'authorization'];
 
 export function createServer(config: ServerConfig): { app: FastifyInstance; kit: RouteKit } {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const options = { logger: false, bodyLimit: 20 * 1024 * 1024 };
+  // One instance type for both: the routes use only what HTTP/1.1 and HTTP/2 requests share.
+  const app = (
+    config.tls
+      ? Fastify({ ...options, http2: true, https: { allowHTTP1: true, ...config.tls } })
+      : Fastify(options)
+  ) as FastifyInstance;
   void app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 20, fields: 2000 } });
 
   const requestLog: LoggedRequest[] = [];
@@ -111,6 +119,8 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', '*');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    // The browser asks once per address, not before every request (the device's native client never asks).
+    reply.header('Access-Control-Max-Age', '600');
     reply.header('Access-Control-Expose-Headers', '*');
     // Lets a benchmark page read when each request went out.
     reply.header('Timing-Allow-Origin', '*');

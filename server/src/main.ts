@@ -39,6 +39,12 @@ if (process.env.STANDIN_NOW) {
   }
   pinClock(at);
 }
+
+// Benchmarks serve it over HTTPS with HTTP/2, as an operator's server would (see scripts/bench-kit.mjs).
+const tlsKey = process.env.STANDIN_TLS_KEY;
+const tlsCert = process.env.STANDIN_TLS_CERT;
+const tls =
+  tlsKey && tlsCert ? { key: readFileSync(tlsKey, 'utf8'), cert: readFileSync(tlsCert, 'utf8') } : undefined;
 const app = await buildApp({
   signingKey: required('VITE_SIGNING_KEY'),
   clientApiKey: required('VITE_CLIENT_API_KEY'),
@@ -47,6 +53,7 @@ const app = await buildApp({
     nonce: required('VITE_READER_API_NONCE'),
     mac: required('VITE_READER_API_MAC'),
   },
+  tls,
 });
 
 // Optionally serve a built app from the same origin (the demo command does).
@@ -86,5 +93,5 @@ try {
   }
   throw error;
 }
-console.log(`Stand-in operator server on http://127.0.0.1:${port}/api/`);
+console.log(`Stand-in operator server on ${tls ? 'https' : 'http'}://127.0.0.1:${port}/api/`);
 for (const line of demoLines()) console.log(line);

@@ -4,6 +4,7 @@ import { session, sharedPrefs } from '../../core/stores';
 import { lookup } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { settle, freshAuthWorldPerCase } from './authTestKit';
+import { BOOT_SPLASH_ID, resetBootSplash } from './bootSplash';
 import { SplashScreen } from './splashPage';
 import { elasticOut, easeIn, logoFrame } from './splashAnimation';
 
@@ -18,6 +19,8 @@ afterEach(() => {
 });
 
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+/** The logo's frame comes and goes; the work that waits for it runs. */
+const painted = () => act(() => vi.advanceTimersByTimeAsync(50));
 
 describe('the splash page', () => {
   it.each([
@@ -33,11 +36,14 @@ describe('the splash page', () => {
     expect(world.navigator.calls).toEqual([{ op: 'replace', name: route, args: undefined }]);
   });
 
-  it('records the device, asks for the contact details and starts the online check at once', async () => {
+  it('records the device and asks for the contact details at once, and checks the connection once the logo is drawn', async () => {
     render(<SplashScreen />);
     await settle();
     expect(session.get('deviceId')).toBe('TEST.240101.001');
     expect(world.server.sent('contactDetail')).toHaveLength(1);
+    // The check's downloads must not hold up the logo.
+    expect(lookup(CommonProvider).lastMeasuredSpeed).toBe(0);
+    await painted();
     expect(lookup(CommonProvider).lastMeasuredSpeed).toBe(5);
   });
 
@@ -52,12 +58,49 @@ describe('the splash page', () => {
   it('offline shows the offline panel instead of the logo and still moves on after 5 s', async () => {
     world.speed = 0;
     render(<SplashScreen />);
-    await settle();
+    await painted();
     act(() => world.network.setOnline(false));
     expect(screen.getByTestId('no-connection')).toBeInTheDocument();
     expect(screen.queryByTestId('splash-logo')).toBeNull();
     seconds(5);
     expect(world.navigator.calls).toEqual([{ op: 'replace', name: '/chooseLangugae', args: undefined }]);
+  });
+});
+
+describe('the splash drawn by the page itself before any script', () => {
+  /** The boot splash as index.html holds it, its logo's animation `elapsedMs` in. */
+  function bootSplash(elapsedMs: number): HTMLImageElement {
+    const holder = document.createElement('div');
+    holder.id = BOOT_SPLASH_ID;
+    const logo = document.createElement('img');
+    Object.assign(logo, { getAnimations: () => [{ currentTime: elapsedMs }] });
+    holder.append(logo);
+    document.body.append(holder);
+    return logo;
+  }
+
+  beforeEach(() => resetBootSplash());
+  afterEach(() => document.getElementById(BOOT_SPLASH_ID)?.remove());
+
+  it('gives its logo element to the page, which counts its 5 s from the boot splash', async () => {
+    const logo = bootSplash(1500);
+    render(<SplashScreen />);
+    expect(screen.getByTestId('splash-logo')).toBe(logo);
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+    seconds(3.499);
+    expect(world.navigator.calls).toEqual([]);
+    seconds(0.001);
+    expect(world.navigator.calls).toEqual([{ op: 'replace', name: '/chooseLangugae', args: undefined }]);
+  });
+
+  it('is handed over once: a later splash (after a session expiry) draws its own logo from the start', () => {
+    const first = bootSplash(800);
+    const { unmount } = render(<SplashScreen />);
+    unmount();
+    render(<SplashScreen />);
+    expect(screen.getByTestId('splash-logo')).not.toBe(first);
+    seconds(4.999);
+    expect(world.navigator.calls).toEqual([]);
   });
 });
 

@@ -61,6 +61,10 @@ export function playLogo(element: HTMLElement, elapsedMs: number): () => void {
     fill: 'forwards',
     easing: 'linear',
   });
-  animation.currentTime = Math.min(elapsedMs, LOGO_ANIMATION_MS);
+  // A start time in the past, rather than a current time: the run goes on in
+  // the next frame instead of waiting a frame to start.
+  const now = document.timeline?.currentTime;
+  if (typeof now === 'number') animation.startTime = now - Math.min(elapsedMs, LOGO_ANIMATION_MS);
+  else animation.currentTime = Math.min(elapsedMs, LOGO_ANIMATION_MS);
   return () => animation.cancel();
 }

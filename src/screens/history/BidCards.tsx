@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { GameBidListElement } from '../../api/records';
 import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
-import { VirtualRows } from '../../ui/VirtualRows';
+import { LongList } from '../../ui/LongList';
 import { fontStyle } from '../../ui/typography';
 import { betStatusColor } from './bidSource';
 
@@ -57,28 +57,17 @@ const BidCard = memo(function BidCard({ row, last }: { row: GameBidListElement; 
   );
 });
 
-export function BidCards({
-  rows,
-  last,
-  scroller,
-}: {
-  rows: readonly GameBidListElement[];
-  last: LastLine;
-  scroller: HTMLElement | null;
-}) {
+export function BidCards({ rows, last }: { rows: readonly GameBidListElement[]; last: LastLine }) {
+  const render = useCallback((row: GameBidListElement) => <BidCard row={row} last={last} />, [last]);
   return (
-    <div className="bid-cards">
-      <VirtualRows
-        rows={rows}
-        scroller={scroller}
-        estimate={252}
-        render={(row, i) => (
-          // Ids may repeat across pages of a live list; the position keeps keys apart.
-          <div key={`${i}:${row.bidId}`} className="bid-cards__slot">
-            <BidCard row={row} last={last} />
-          </div>
-        )}
-      />
-    </div>
+    <LongList
+      className="bid-cards"
+      rowClassName="bid-cards__slot"
+      rows={rows}
+      estimate={252}
+      // Ids may repeat across pages of a live list; the position keeps keys apart.
+      rowKey={(row, i) => `${i}:${row.bidId}`}
+      render={render}
+    />
   );
 }

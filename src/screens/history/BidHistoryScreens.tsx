@@ -32,7 +32,7 @@ function BidHistoryPage({ kind, placeType }: { kind: BidHistoryKind; placeType: 
       data-testid={kind.testId}
       source={bidSource(placeType, kind.winLossType)}
       title={kind.title(placeType)}
-      renderRows={(rows, scroller) => <BidCards rows={rows} last={kind.last} scroller={scroller} />}
+      renderRows={(rows) => <BidCards rows={rows} last={kind.last} />}
     />
   );
 }

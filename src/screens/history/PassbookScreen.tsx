@@ -9,7 +9,7 @@ import { PassBook } from '../../providers/PassBook';
 import { AppColor } from '../../ui/colors';
 import type { HistorySource } from '../shared/history/HistoryPage';
 import { HistoryPage } from '../shared/history/HistoryPage';
-import { VirtualRows } from '../../ui/VirtualRows';
+import { LongList } from '../../ui/LongList';
 import { fontStyle } from '../../ui/typography';
 
 export const passbookSource: HistorySource<PassBook, ListElement> = {
@@ -42,51 +42,67 @@ function PassbookCells({ row }: { row: ListElement }) {
   const s = useScale();
   return (
     <>
-      <td>
+      <div role="cell">
         {row.date}
         <br />
         {row.time}
-      </td>
-      <td className="passbook-table__wide">{row.description}</td>
-      <td>{row.previousAmount}</td>
-      <td
+      </div>
+      <div role="cell">{row.description}</div>
+      <div role="cell">{row.previousAmount}</div>
+      <div
+        role="cell"
         data-testid="passbook-amount"
         style={{ ...fontStyle('bold', s.sp(13)), color: transactionColor(row.type) }}
       >
         {row.transactionAmount}
-      </td>
-      <td>{row.currentAmount}</td>
+      </div>
+      <div role="cell">{row.currentAmount}</div>
     </>
   );
 }
 
-function PassbookTable({ rows, scroller }: { rows: readonly ListElement[]; scroller: HTMLElement | null }) {
+const passbookCells = (row: ListElement) => <PassbookCells row={row} />;
+
+/**
+ * The five columns with a border around every cell, laid out as rows of a
+ * grid rather than a table element: table rows cannot be left out of layout
+ * while off screen, these can (LongList).
+ */
+function PassbookTable({ rows }: { rows: readonly ListElement[] }) {
   const s = useScale();
   const t = useLabels();
-  const cell = fontStyle('regular', s.sp(13));
   return (
     <div className="passbook-scroll" tabIndex={0} role="region" aria-label={t('text_passbook')}>
-      <table className="passbook-table" data-testid="passbook-table">
-        <thead>
-          <tr style={fontStyle('bold', s.sp(13))}>
-            <th>{t('text_date')}</th>
-            <th className="passbook-table__wide">{t('text_particulars')}</th>
-            <th>{t('text_previousamount')}</th>
-            <th>{t('text_transactionamount')}</th>
-            <th>{t('text_currentamount')}</th>
-          </tr>
-        </thead>
-        <tbody style={cell}>
-          <VirtualRows
-            as="tr"
-            rowTestId="passbook-row"
-            rows={rows}
-            scroller={scroller}
-            estimate={56}
-            render={(row, i) => <PassbookCells key={i} row={row} />}
-          />
-        </tbody>
-      </table>
+      <div
+        className="passbook-table"
+        role="table"
+        data-testid="passbook-table"
+        style={fontStyle('regular', s.sp(13))}
+      >
+        <div role="rowgroup">
+          <div
+            className="passbook-table__row passbook-table__head"
+            role="row"
+            style={fontStyle('bold', s.sp(13))}
+          >
+            <div role="columnheader">{t('text_date')}</div>
+            <div role="columnheader">{t('text_particulars')}</div>
+            <div role="columnheader">{t('text_previousamount')}</div>
+            <div role="columnheader">{t('text_transactionamount')}</div>
+            <div role="columnheader">{t('text_currentamount')}</div>
+          </div>
+        </div>
+        <LongList
+          role="rowgroup"
+          rowClassName="passbook-table__row"
+          rowRole="row"
+          rowTestId="passbook-row"
+          rows={rows}
+          estimate={56}
+          rowKey={(_, i) => i}
+          render={passbookCells}
+        />
+      </div>
     </div>
   );
 }
@@ -100,7 +116,7 @@ export function PassbookScreen() {
       source={passbookSource}
       title={t('text_passbook')}
       alsoLoading={contact.isUserDetailsLoading}
-      renderRows={(rows, scroller) => <PassbookTable rows={rows} scroller={scroller} />}
+      renderRows={(rows) => <PassbookTable rows={rows} />}
     />
   );
 }

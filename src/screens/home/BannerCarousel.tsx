@@ -1,6 +1,6 @@
 import 'swiper/swiper-bundle.css';
 
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -18,8 +18,16 @@ function BannerPicture({ src }: { src: string }) {
   return <img className="home-banner" src={src} alt="" onError={() => setFailed(true)} />;
 }
 
-/** The operator's banners, advancing by themselves while the home page is on top. */
-export function BannerCarousel({ banners }: { banners: readonly ImageSilderList[] }) {
+/**
+ * The operator's banners, advancing by themselves while the home page is on
+ * top. Drawn again only when the banners change: the carousel is the costliest
+ * part of the page, and the page redraws for every answer of its first load.
+ */
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+}: {
+  banners: readonly ImageSilderList[];
+}) {
   const swiper = useRef<SwiperInstance | null>(null);
   const currentSlide = useRef(0);
   useCarouselOnTop(swiper, { autoplay: banners.length > 1 });
@@ -54,4 +62,4 @@ export function BannerCarousel({ banners }: { banners: readonly ImageSilderList[
       </Swiper>
     </div>
   );
-}
+});

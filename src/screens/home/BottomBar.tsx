@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { session } from '../../core/stores';
 import { useLabels } from '../../i18n';
-import { useProvider } from '../../providers';
+import { useShownProvider } from './useShownProvider';
 import { CommonProvider } from '../../providers/CommonProvider';
 import type { HomeGates } from './gates';
 import { unreadBadgeCount } from './gates';
@@ -12,7 +12,7 @@ import { Icon } from './icons';
 
 /** The unread support messages, redrawn whenever the common provider notifies. */
 export function UnreadBadge() {
-  useProvider(CommonProvider);
+  useShownProvider(CommonProvider);
   const count = unreadBadgeCount(session.get('unreadMsgCount'));
   if (count === null) return null;
   return (

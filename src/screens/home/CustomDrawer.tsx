@@ -4,7 +4,7 @@ import type { UserDetailsById } from '../../api/records';
 import { session } from '../../core/stores';
 import { useLabels } from '../../i18n';
 import type { CancellableTimer } from '../../navigation/routeArgs';
-import { useProvider } from '../../providers';
+import { useShownProvider } from './useShownProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { DrawerAction, DrawerIcon } from './drawerRows';
@@ -64,7 +64,7 @@ interface CustomDrawerProps {
 /** The home page's side drawer, drawn afresh from the customer's record. */
 export function CustomDrawer({ open, onClose, onLogout }: CustomDrawerProps) {
   const t = useLabels();
-  const contact = useProvider(ContactDetails);
+  const contact = useShownProvider(ContactDetails);
   const record = contact.userDetails;
 
   const run = (action: DrawerAction) => {

@@ -3,8 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { session } from '../../core/stores';
 import { lookup } from '../../providers';
 import { ContactDetails } from '../../providers/ContactDetails';
+import type { OperationName } from '../../api/endpoints';
 import { failed, ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
+import { PageFrame } from '../../navigation/pageContext';
+import type { PageStack, StackEntry } from '../../navigation/stack';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { chatPoll } from './homePoll';
 import { refreshHome } from './homeLoad';
@@ -13,33 +16,21 @@ import type { HomeWorld } from './homeTestKit';
 import { answerFirstLoad, homeWorld, undoHomeWorld } from './homeTestKit';
 
 let world: HomeWorld;
+const homeEntry = { id: 'home' } as unknown as StackEntry;
+const bidEntry = { id: 'bid' } as unknown as StackEntry;
 
-// What the first paint needs goes first; the rest (what this sign-in holds, the
-// charts) once those are answered.
-const FIRST_LOAD = {
-  first: [
-    'gamelist',
-    'appVersionDetails',
-    'userDetailsByID',
-    'imageSilderList',
-    'contactDetail',
-    'feesSetting',
-    'noticeHistory',
-    'chatNotification',
-  ],
-  then: ['chartDataList'],
-};
-const FIRST_LOAD_HOLDING = {
-  first: [
-    'gamelist',
-    'appVersionDetails',
-    'imageSilderList',
-    'feesSetting',
-    'noticeHistory',
-    'chatNotification',
-  ],
-  then: ['userDetailsByID', 'contactDetail', 'chartDataList'],
-};
+// The online check, then the nine requests, all started together in this order.
+const FIRST_LOAD: OperationName[] = [
+  'feesSetting',
+  'imageSilderList',
+  'noticeHistory',
+  'chatNotification',
+  'appVersionDetails',
+  'userDetailsByID',
+  'contactDetail',
+  'gamelist',
+  'chartDataList',
+];
 
 /** Lets the first frame pass and the replies arrive. */
 const frames = async (ms = 20) => {
@@ -76,33 +67,26 @@ afterEach(() => {
 
 describe('the first load', () => {
   it.each([
-    ['nothing held', false, FIRST_LOAD],
-    ['the record and contact details held', true, FIRST_LOAD_HOLDING],
-  ])(
-    "starts after the first frame, the first paint's requests at once, the rest after them (%s)",
-    async (_, held, order) => {
-      if (held) {
-        world.api
-          .answer('userDetailsByID', ok(fx.userDetails()))
-          .answer('contactDetail', ok(fx.contactContent()));
-        const contact = lookup(ContactDetails);
-        await Promise.all([contact.userDetailsByID(), contact.contactDetailsContent()]);
-        world.api.calls.length = 0;
-      }
-      const fees = world.api.hold('feesSetting');
-      const banners = world.api.hold('imageSilderList');
-      render(<HomeScreen />);
-      expect(world.api.calls).toHaveLength(0);
-      await frames();
-      expect(world.api.calls.map((c) => c.op)).toEqual(order.first);
-      fees.resolve(ok(fx.fees()));
-      await frames();
-      expect(world.api.calls).toHaveLength(order.first.length);
-      banners.resolve(ok([]));
-      await frames();
-      expect(world.api.calls.map((c) => c.op)).toEqual([...order.first, ...order.then]);
-    },
-  );
+    ['nothing held', false],
+    ['the record and contact details held', true],
+  ])('starts after the first frame, the online check first and all ten at once (%s)', async (_, held) => {
+    if (held) {
+      world.api
+        .answer('userDetailsByID', ok(fx.userDetails()))
+        .answer('contactDetail', ok(fx.contactContent()));
+      const contact = lookup(ContactDetails);
+      await Promise.all([contact.userDetailsByID(), contact.contactDetailsContent()]);
+      world.api.calls.length = 0;
+    }
+    // No reply comes: nothing may wait for one.
+    for (const op of FIRST_LOAD) world.api.hold(op);
+    render(<HomeScreen />);
+    expect(world.api.calls).toHaveLength(0);
+    await frames();
+    // The check measures before any request is out (twice in a row, so a second probe follows).
+    expect(world.probes[0]).toBe(0);
+    expect(world.api.calls.map((c) => c.op)).toEqual(FIRST_LOAD);
+  });
 
   it('shows the wallet, banners, notice line and markets from the replies', async () => {
     answerFirstLoad(world.api);
@@ -122,6 +106,7 @@ describe('the first load', () => {
     expect(screen.getByTestId('orvel-loader')).toBeInTheDocument();
     expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
     await act(async () => markets.resolve(failed()));
+    await frames();
     expect(screen.getByTestId('home-content')).toBeInTheDocument();
     expect(within(screen.getByTestId('home-markets')).getByTestId('read-failed')).toBeInTheDocument();
   });
@@ -140,6 +125,7 @@ describe('the first load', () => {
     expect(screen.queryByTestId('orvel-loader') !== null).toBe(loader);
     if (!loader) expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('4200');
     await act(async () => record.resolve(ok({ ...fx.userDetails(), walletBalance: '5000' })));
+    await frames();
     expect(screen.getByTestId('home-wallet-balance')).toHaveTextContent('5000');
   });
 
@@ -154,6 +140,7 @@ describe('the first load', () => {
     answerFirstLoad(world.api);
     await openHome();
     act(() => world.network.setOnline(false));
+    await frames();
     expect(screen.getByTestId('no-connection')).toBeInTheDocument();
     expect(screen.queryByTestId('home-drawer')).not.toBeInTheDocument();
   });
@@ -287,6 +274,35 @@ describe('the chat poll of the home page', () => {
     act(() => world.lifecycle.emit('resumed'));
     await frames(0);
     expect(polls()).toBe(before + 1);
+  });
+
+  it('keeps asking while another page covers home, which redraws only once it is shown again', async () => {
+    const listeners = new Set<() => void>();
+    const stack = {
+      top: homeEntry,
+      subscribe: (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+    };
+    const cover = (top: StackEntry) =>
+      act(() => {
+        stack.top = top;
+        listeners.forEach((l) => l());
+      });
+    answerFirstLoad(world.api);
+    render(
+      <PageFrame entry={homeEntry} stack={stack as unknown as PageStack}>
+        <HomeScreen />
+      </PageFrame>,
+    );
+    await frames();
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('2');
+    cover(bidEntry);
+    const before = polls();
+    world.api.answer('chatNotification', ok({ unreadMsgCount: 5 }));
+    await frames(8000);
+    expect(polls()).toBe(before + 1);
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('2');
+    cover(homeEntry);
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('5');
   });
 });
 

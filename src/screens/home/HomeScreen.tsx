@@ -7,7 +7,7 @@ import type { GameList } from '../../api/records';
 import { settings } from '../../core/settings';
 import { useBackHandler } from '../../navigation/pageContext';
 import { appControl } from '../../platform/app';
-import { useProvider } from '../../providers';
+import { useShownProvider } from './useShownProvider';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { GameListProvider } from '../../providers/GameListProvider';
@@ -42,9 +42,9 @@ export function HomeLoader() {
 }
 
 function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: () => void }) {
-  const common = useProvider(CommonProvider);
-  const contact = useProvider(ContactDetails);
-  const games = useProvider(GameListProvider);
+  const common = useShownProvider(CommonProvider);
+  const contact = useShownProvider(ContactDetails);
+  const games = useShownProvider(GameListProvider);
   const record = contact.userDetails;
   const info = contact.contactContent?.contactInfo;
   const openSupport = () =>
@@ -90,9 +90,9 @@ function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: 
 
 /** The betting front's home page. */
 export function HomeScreen() {
-  const common = useProvider(CommonProvider);
-  const contact = useProvider(ContactDetails);
-  const games = useProvider(GameListProvider);
+  const common = useShownProvider(CommonProvider);
+  const contact = useShownProvider(ContactDetails);
+  const games = useShownProvider(GameListProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useHomeLifetime(redraw);

@@ -13,39 +13,23 @@ function begin(name: string, request: () => Promise<unknown>): Promise<unknown> 
 }
 
 /**
- * The first load. The browser has only six connections to the server, so
- * what the first paint needs starts first; a value this sign-in already holds
- * (the customer's record, the contact details) is asked for again, and the
- * chart list fetched, once those are answered, while the page shows what it
- * holds. The online check downloads a file for a while and comes last. So no
- * request waits for a connection, and none is waited for by the page.
+ * The first load: ten requests started together, in this order, none waiting
+ * for another and none waited for by the page, which shows each part as its
+ * provider answers.
  */
 export function initialLoad(): void {
   const common = lookup(CommonProvider);
   const contact = lookup(ContactDetails);
-  const userDetails = () => begin('userDetailsByID', () => contact.userDetailsByID());
-  const contactDetails = () => begin('contactDetailsContent', () => contact.contactDetailsContent());
-  const heldUser = contact.holdsUserDetailsOfThisSignIn();
-  const heldContact = contact.contactContent !== null;
-  const firstPaint = [
-    begin('gameList', () => lookup(GameListProvider).gameList()),
-    begin('appVersionDetails', () => contact.appVersionDetails()),
-    ...(heldUser ? [] : [userDetails()]),
-    begin('imageSilder', () => common.imageSilder()),
-    ...(heldContact ? [] : [contactDetails()]),
-    begin('feesSetting', () => common.feesSetting()),
-    begin('noticeList', () => common.noticeList()),
-    begin('chatNotificationData', () => common.chatNotificationData()),
-  ];
-  void Promise.allSettled(firstPaint)
-    .then(() =>
-      Promise.allSettled([
-        ...(heldUser ? [userDetails()] : []),
-        ...(heldContact ? [contactDetails()] : []),
-        begin('chartList', () => lookup(ChartDataProvider).chartList()),
-      ]),
-    )
-    .then(() => begin('checkInternetConnection', () => common.checkInternetConnection()));
+  void begin('checkInternetConnection', () => common.checkInternetConnection());
+  void begin('feesSetting', () => common.feesSetting());
+  void begin('imageSilder', () => common.imageSilder());
+  void begin('noticeList', () => common.noticeList());
+  void begin('chatNotificationData', () => common.chatNotificationData());
+  void begin('appVersionDetails', () => contact.appVersionDetails());
+  void begin('userDetailsByID', () => contact.userDetailsByID());
+  void begin('contactDetailsContent', () => contact.contactDetailsContent());
+  void begin('gameList', () => lookup(GameListProvider).gameList());
+  void begin('chartList', () => lookup(ChartDataProvider).chartList());
 }
 
 /**

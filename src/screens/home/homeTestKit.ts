@@ -32,6 +32,8 @@ export interface HomeWorld {
   lifecycle: FakeLifecycle;
   links: FakeLinkOpener;
   navigator: NavigatorSpies;
+  /** For each speed measurement: how many api calls had started before it. */
+  probes: number[];
 }
 
 /** Signed in as customer 101, version "1.1" stored, every provider on a fresh fake api. */
@@ -44,10 +46,19 @@ export async function homeWorld(): Promise<HomeWorld> {
   resetRegistry();
   const api = new FakeApi();
   const network = new FakeNetwork();
+  const probes: number[] = [];
   registerProvider(ContactDetails, () => new ContactDetails({ api: api.api }));
   registerProvider(
     CommonProvider,
-    () => new CommonProvider({ api: api.api, network: () => network, measure: async () => 0 }),
+    () =>
+      new CommonProvider({
+        api: api.api,
+        network: () => network,
+        measure: async () => {
+          probes.push(api.calls.length);
+          return 0;
+        },
+      }),
   );
   registerProvider(GameListProvider, () => new GameListProvider({ api: api.api }));
   registerProvider(ChartDataProvider, () => new ChartDataProvider({ api: api.api }));
@@ -58,7 +69,7 @@ export async function homeWorld(): Promise<HomeWorld> {
   setLinkOpener(links);
 
   const navigator = installSpiedNavigator();
-  return { api, network, lifecycle, links, navigator };
+  return { api, network, lifecycle, links, navigator, probes };
 }
 
 /** The home world with every other provider on the same fake api: for tables that open many pages. */

@@ -12,6 +12,7 @@ import { useLabels } from '../../i18n';
 import { AppColor } from '../../ui/colors';
 import { HistoryPage } from '../shared/history/HistoryPage';
 import { fontStyle } from '../../ui/typography';
+import { LongList } from '../../ui/LongList';
 import type { StatusLook } from './rowLooks';
 import { shown, showsBankLines, statusLook } from './rowLooks';
 import { depositSource, transferSource, withdrawSource } from './walletSources';
@@ -51,13 +52,15 @@ function Pair({ label, children, end = false }: { label: string; children: React
 
 function Rows<Row>({ rows, card }: { rows: readonly Row[]; card: (row: Row) => ReactNode }) {
   return (
-    <div className="wallet-rows">
-      {rows.map((row, i) => (
-        <div key={i} className="wallet-row" data-testid="wallet-row">
-          {card(row)}
-        </div>
-      ))}
-    </div>
+    <LongList
+      className="wallet-rows"
+      rowClassName="wallet-row"
+      rowTestId="wallet-row"
+      rows={rows}
+      estimate={120}
+      rowKey={(_, i) => i}
+      render={card}
+    />
   );
 }
 
@@ -168,6 +171,11 @@ function TransferCard({ row }: { row: ListFundTranferHistroyElement }) {
   );
 }
 
+// One function each for the page's life, so a list redraw passes over rows that stay the same.
+const depositCard = (row: FundDepositeListElement) => <DepositCard row={row} />;
+const withdrawCard = (row: ListWithdrawElement) => <WithdrawCard row={row} />;
+const transferCard = (row: ListFundTranferHistroyElement) => <TransferCard row={row} />;
+
 export function FundDepositeHistoryScreen() {
   const t = useLabels();
   return (
@@ -175,7 +183,7 @@ export function FundDepositeHistoryScreen() {
       data-testid="deposit-history"
       source={depositSource}
       title={t('text_funddepositehistory')}
-      renderRows={(rows) => <Rows rows={rows} card={(row) => <DepositCard row={row} />} />}
+      renderRows={(rows) => <Rows rows={rows} card={depositCard} />}
     />
   );
 }
@@ -187,7 +195,7 @@ export function FundWithdrawRequestScreen() {
       data-testid="withdraw-history"
       source={withdrawSource}
       title={<span className="wallet-title-cut">{t('text_fundWithdrawRequest')}</span>}
-      renderRows={(rows) => <Rows rows={rows} card={(row) => <WithdrawCard row={row} />} />}
+      renderRows={(rows) => <Rows rows={rows} card={withdrawCard} />}
     />
   );
 }
@@ -200,7 +208,7 @@ export function TranferFundHistoryScreen() {
       source={transferSource}
       title="Tranfer Fund History"
       pickerColor={AppColor.txtYellow}
-      renderRows={(rows) => <Rows rows={rows} card={(row) => <TransferCard row={row} />} />}
+      renderRows={(rows) => <Rows rows={rows} card={transferCard} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import './fields.css';
 
-import { IonInput } from '../ionic/lazyComponents';
+import { IonInput } from '../ionic/IonInput';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 

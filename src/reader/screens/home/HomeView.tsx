@@ -3,7 +3,7 @@ import './home.css';
 import { IonContent } from '@ionic/react';
 import { IonIcon } from '../../../ui/ionic/IonIcon';
 
-import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/lazyComponents';
+import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/IonRefresher';
 import { menu, personCircle, searchOutline, searchCircleOutline } from 'ionicons/icons';
 import type { TouchEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';

@@ -90,56 +90,14 @@ describe('bid rows', () => {
     expect(numbers()).toEqual(['123']);
   });
 
-  describe('in a box with layout', () => {
-    // jsdom lays nothing out: give rows 40 px and the box 400 px.
-    let scrollTop = 0;
-    const stubs = [
-      ['offsetHeight', () => 40],
-      ['clientHeight', () => 400],
-      ['scrollTop', () => scrollTop],
-    ] as const;
-    beforeEach(() => {
-      scrollTop = 0;
-      for (const [name, get] of stubs) {
-        vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(get);
-      }
-    });
-    afterEach(() => {
-      for (const [name] of stubs) vi.spyOn(HTMLElement.prototype, name, 'get').mockRestore();
-    });
-
-    const scrollTo = (top: number) => {
-      scrollTop = top;
-      fireEvent.scroll(screen.getByTestId('bid-list'));
-    };
-
-    it('draws only the rows near the visible part and keeps the full height', () => {
-      mountWith(500);
-      const drawn = numbers();
-      expect(drawn.length).toBeGreaterThanOrEqual(10);
-      expect(drawn.length).toBeLessThan(60);
-      expect(drawn[0]).toBe('100');
-      const spacer = screen.getByTestId('bid-list').lastElementChild as HTMLElement;
-      expect(parseFloat(spacer.style.height)).toBe((500 - drawn.length) * 40);
-
-      scrollTo(250 * 40);
-      const around = numbers().map(Number);
-      expect(around).toContain(350);
-      expect(around).toContain(359);
-      expect(around).not.toContain(100);
-      // The rows drawn are consecutive bids.
-      expect(around).toEqual(around.map((_, i) => around[0]! + i));
-    });
-
-    it('deletes the tapped bid of a scrolled list', () => {
-      mountWith(500);
-      scrollTo(300 * 40);
-      const target = screen.getAllByTestId('bid-row-number').findIndex((n) => n.textContent === '405');
-      fireEvent.click(screen.getAllByTestId('bid-row-delete')[target]!);
-      expect(numbers()).not.toContain('405');
-      expect(numbers()).toContain('404');
-      expect(numbers()).toContain('406');
-      expect(screen.getByTestId('bid-count')).toHaveTextContent('499');
-    });
+  it('deletes the tapped bid deep in a long list', () => {
+    mountWith(500);
+    const target = numbers().indexOf('405');
+    fireEvent.click(screen.getAllByTestId('bid-row-delete')[target]!);
+    expect(numbers()).toHaveLength(499);
+    expect(numbers().slice(target - 1, target + 1)).toEqual(['404', '406']);
+    // The 194 rows after it move up; only the few that move into the block before theirs are drawn again.
+    expect(rowRenders.mock.calls.length).toBeLessThan(10);
+    expect(screen.getByTestId('bid-count')).toHaveTextContent('499');
   });
 });

@@ -3,10 +3,10 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { PlaceBid } from '../../../api/records';
 import type { LabelKey } from '../../../i18n';
 import { Progress } from '../../../ui';
+import { LongList } from '../../../ui/LongList';
 import { sessionDisplay } from './sessionLabels';
 import type { BidList } from './useBidList';
 import { useListed } from './useBidList';
-import { useRowWindow } from './useRowWindow';
 
 /** What a row shows in its number column: one part of the bid, or both joined by " - ". */
 export type NumberColumn = 'digit' | 'pana' | 'digitThenPana' | 'panaThenDigit';
@@ -36,8 +36,7 @@ interface BidRowsProps {
 }
 
 // A bid keeps its key for as long as it lives, so rows after a deleted one are
-// moved rather than redrawn, and adding a bid draws only the new row. Only the
-// rows near the visible part of the box are drawn at all.
+// moved rather than redrawn, and adding a bid draws only the new row.
 const bidKeys = new WeakMap<PlaceBid, number>();
 let nextKey = 0;
 
@@ -71,8 +70,20 @@ export const BidRows = memo(function BidRows({
     if (index >= 0) latest.current.onDelete(index);
   }, []);
 
-  const [boxRef, shown] = useRowWindow('.bid-row', bids.length);
+  const renderRow = useCallback(
+    (bid: PlaceBid) => (
+      <BidRow bid={bid} numberIn={numberIn} onDelete={deleteBid} t={t} emptySession={emptySession} />
+    ),
+    [numberIn, deleteBid, t, emptySession],
+  );
+  // The same bid object listed twice still needs two distinct keys.
   const seen = new Set<number>();
+  const rowKey = (bid: PlaceBid, index: number) => {
+    const own = keyOf(bid);
+    const key = seen.has(own) ? `${own}@${index}` : String(own);
+    seen.add(own);
+    return key;
+  };
   return (
     <>
       <div className="bid-list__heads">
@@ -86,30 +97,23 @@ export const BidRows = memo(function BidRows({
           <Progress.CircularProgress color="#000000" />
         </div>
       ) : (
-        <div className="bid-list" data-testid="bid-list" ref={boxRef}>
-          {shown.before > 0 && <div style={{ height: shown.before }} />}
-          {bids.slice(shown.start, shown.end).map((bid, offset) => {
-            // The same bid object listed twice still needs two distinct keys.
-            const own = keyOf(bid);
-            const key = seen.has(own) ? `${own}@${shown.start + offset}` : String(own);
-            seen.add(own);
-            return (
-              <BidRow
-                key={key}
-                bid={bid}
-                numberIn={numberIn}
-                onDelete={deleteBid}
-                t={t}
-                emptySession={emptySession}
-              />
-            );
-          })}
-          {shown.after > 0 && <div style={{ height: shown.after }} />}
-        </div>
+        <LongList
+          className="bid-list"
+          data-testid="bid-list"
+          rowClassName="bid-row"
+          rowTestId="bid-row"
+          estimate={ROW_ESTIMATE}
+          rows={bids}
+          rowKey={rowKey}
+          render={renderRow}
+        />
       )}
     </>
   );
 });
+
+/** A row's height in CSS pixels (the gap under it is its margin), until it has been on screen. */
+const ROW_ESTIMATE = 40;
 
 interface BidRowProps {
   bid: PlaceBid;
@@ -121,7 +125,7 @@ interface BidRowProps {
 
 const BidRow = memo(function BidRow({ bid, numberIn, onDelete, t, emptySession }: BidRowProps) {
   return (
-    <div className="bid-row" data-testid="bid-row">
+    <>
       <span data-testid="bid-row-number">{numberCell(bid, numberIn)}</span>
       <span data-testid="bid-row-points">{bid.bidAmount}</span>
       <span className="bid-row__session" data-testid="bid-row-session">
@@ -136,6 +140,6 @@ const BidRow = memo(function BidRow({ bid, numberIn, onDelete, t, emptySession }
         aria-label="Delete"
         onClick={() => onDelete(bid)}
       />
-    </div>
+    </>
   );
 });

@@ -10,7 +10,7 @@ import { AppButton } from '../../../ui/AppButton';
 import type { Color } from '../../../ui/colors';
 import { AppColor, AppColors } from '../../../ui/colors';
 import { contrastRatio, readableOn, TEXT_CONTRAST } from '../../../ui/contrast';
-import { IonDatetime } from '../../../ui/ionic/lazyComponents';
+import { IonDatetime } from '../../../ui/ionic/IonDatetime';
 import { CustomSnack } from '../../../ui/snack/CustomSnack';
 import { fontStyle } from '../../../ui/typography';
 import type { DateFields, PickerWindow } from './filterRules';

@@ -61,8 +61,8 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
 export interface HistoryPageProps<P extends ChangeNotifier, Row> {
   source: HistorySource<P, Row>;
   title: ReactNode;
-  /** The rows; long lists draw only those near the screen of `scroller` (VirtualRows). */
-  renderRows: (rows: readonly Row[], scroller: HTMLElement | null) => ReactNode;
+  /** The rows, as a LongList (only those near the screen are laid out and painted). */
+  renderRows: (rows: readonly Row[]) => ReactNode;
   /** Further reasons for the loader (the passbook's record reload). */
   alsoLoading?: boolean;
   pickerColor?: Color;
@@ -85,7 +85,6 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
   const common = useProvider(CommonProvider);
   const [dates, setDates] = useState<DateFields>({ from: '', to: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [more, setMore] = useState(0);
   const [refresh, setRefresh] = useState(0);
   const running: Running = { more: more > 0, refresh: refresh > 0 };
@@ -137,7 +136,6 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
     void content.current?.getScrollElement().then((el) => {
       if (gone) return;
       scrollEl = el;
-      setScroller(el);
       el.addEventListener('scroll', onScroll, { passive: true });
     });
     return () => {
@@ -185,7 +183,7 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
             data-rows={rows.length}
             style={{ visibility: body === 'rows' ? 'visible' : 'hidden' }}
           >
-            {renderRows(rows, scroller)}
+            {renderRows(rows)}
           </div>
         )}
         {body === 'failed' && (

@@ -1,0 +1,140 @@
+import './longList.css';
+
+import type { AriaRole, CSSProperties, Key, ReactNode, Ref } from 'react';
+import { memo } from 'react';
+
+export interface LongListProps<Row> {
+  rows: readonly Row[];
+  /** A key the row keeps for as long as it is listed, so a row coming or going draws only itself. */
+  rowKey: (row: Row, index: number) => Key;
+  /**
+   * What a row holds; the list gives it its own element (`rowClassName`,
+   * `rowRole`, `rowTestId`). Keep it the same function while what it draws
+   * stays the same (a module constant or useCallback): unchanged rows are then
+   * not visited at all.
+   */
+  render: (row: Row, index: number) => ReactNode;
+  /** A row's height while it has never been on screen; after that its last height. */
+  estimate: number;
+  className?: string;
+  rowClassName?: string;
+  rowRole?: AriaRole;
+  rowTestId?: string;
+  role?: AriaRole;
+  listRef?: Ref<HTMLDivElement>;
+  'data-testid'?: string;
+}
+
+/**
+ * Rows go in blocks about this tall (in CSS pixels). The browser leaves a block
+ * out of layout and paint while it is off screen: its check runs every frame
+ * for every block, and a block coming on screen is painted whole, so blocks
+ * are neither many nor tall. A redraw of the list passes over the blocks whose
+ * rows are the same.
+ */
+const BLOCK_PX = 3000;
+const rowsPerBlock = (estimate: number) => Math.min(64, Math.max(4, Math.round(BLOCK_PX / estimate)));
+
+interface BlockProps<Row> {
+  start: number;
+  /** The rows carry a role: the block between them and the list is left out of the accessibility tree. */
+  presentational: boolean;
+  rows: readonly Row[];
+  keys: readonly Key[];
+  render: (row: Row, index: number) => ReactNode;
+  rowClass: string;
+  rowRole: AriaRole | undefined;
+  rowTestId: string | undefined;
+}
+
+const same = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+const Block = memo(
+  function Block<Row>({
+    start,
+    presentational,
+    rows,
+    keys,
+    render,
+    rowClass,
+    rowRole,
+    rowTestId,
+  }: BlockProps<Row>) {
+    return (
+      <div
+        className="long-list__block"
+        role={presentational ? 'presentation' : undefined}
+        style={{ '--long-list-rows': rows.length } as CSSProperties}
+      >
+        {rows.map((row, i) => (
+          <div key={keys[i]} className={rowClass} role={rowRole} data-testid={rowTestId}>
+            {render(row, start + i)}
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.start === b.start &&
+    a.presentational === b.presentational &&
+    a.render === b.render &&
+    a.rowClass === b.rowClass &&
+    a.rowRole === b.rowRole &&
+    a.rowTestId === b.rowTestId &&
+    same(a.rows, b.rows) &&
+    same(a.keys, b.keys),
+) as <Row>(props: BlockProps<Row>) => ReactNode;
+
+/**
+ * The one long list of the app (bid lists, histories, passbook): every row is
+ * in the page, but the browser lays out and paints only the blocks of rows
+ * near the screen, so scrolling runs no script at all, and a row added or
+ * deleted draws that row. Rows let a passing finger or pointer through to the list
+ * (only their buttons and links take it), so rows moving under a still finger
+ * fire no hover events.
+ */
+export function LongList<Row>({
+  rows,
+  rowKey,
+  render,
+  estimate,
+  className,
+  rowClassName,
+  rowRole,
+  rowTestId,
+  role,
+  listRef,
+  'data-testid': testId,
+}: LongListProps<Row>) {
+  const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
+  const blocks: ReactNode[] = [];
+  const size = rowsPerBlock(estimate);
+  for (let start = 0; start < rows.length; start += size) {
+    const part = rows.slice(start, start + size);
+    blocks.push(
+      <Block
+        key={start}
+        start={start}
+        presentational={rowRole !== undefined}
+        rows={part}
+        keys={part.map((row, i) => rowKey(row, start + i))}
+        render={render}
+        rowClass={rowClass}
+        rowRole={rowRole}
+        rowTestId={rowTestId}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={listRef}
+      className={className ? `long-list ${className}` : 'long-list'}
+      role={role}
+      data-testid={testId}
+      style={{ '--long-list-row': `${estimate}px` } as CSSProperties}
+    >
+      {blocks}
+    </div>
+  );
+}

@@ -94,7 +94,7 @@ const Block = memo(
  * (only their buttons and links take it), so rows moving under a still finger
  * fire no hover events.
  */
-export function LongList<Row>({
+function LongListOf<Row>({
   rows,
   rowKey,
   render,
@@ -138,3 +138,11 @@ export function LongList<Row>({
     </div>
   );
 }
+
+/**
+ * Drawn again only when one of its props changes: give it the same `rows`
+ * array while the rows are the same (a new one when they change) and the same
+ * `rowKey` and `render` functions, and a page redrawing for something else
+ * (a connection change, a poll reply) passes over the whole list.
+ */
+export const LongList = memo(LongListOf) as typeof LongListOf;

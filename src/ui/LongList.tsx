@@ -16,6 +16,12 @@ export interface LongListProps<Row> {
   render: (row: Row, index: number) => ReactNode;
   /** A row's height while it has never been on screen; after that its last height. */
   estimate: number;
+  /**
+   * Whether blocks off screen are left out of layout and paint ('skip', for
+   * rows that cost to draw) or drawn like any content ('draw', for rows so
+   * plain that bringing a block back costs more than keeping it).
+   */
+  offscreen?: 'skip' | 'draw';
   className?: string;
   rowClassName?: string;
   rowRole?: AriaRole;
@@ -99,6 +105,7 @@ function LongListOf<Row>({
   rowKey,
   render,
   estimate,
+  offscreen = 'skip',
   className,
   rowClassName,
   rowRole,
@@ -129,7 +136,9 @@ function LongListOf<Row>({
   return (
     <div
       ref={listRef}
-      className={className ? `long-list ${className}` : 'long-list'}
+      className={['long-list', offscreen === 'draw' && 'long-list--drawn', className]
+        .filter(Boolean)
+        .join(' ')}
       role={role}
       data-testid={testId}
       style={{ '--long-list-row': `${estimate}px` } as CSSProperties}

@@ -106,6 +106,7 @@ export const BidRows = memo(function BidRows({
           rowClassName="bid-row"
           rowTestId="bid-row"
           estimate={ROW_ESTIMATE}
+          offscreen="draw"
           rows={rows}
           rowKey={rowKey}
           render={renderRow}

@@ -8,7 +8,7 @@
 //   node scripts/bench-lighthouse.mjs [runs]
 //
 // It starts its own stand-in server and builds (ports: see bench-kit.mjs).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { announce, figure, machineLoad, median, startBench } from './bench-kit.mjs';
 import { findChromium } from './chromium.mjs';
@@ -18,33 +18,48 @@ const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const GOAL = { score: 99, lcpMs: 1500, worstLcpMs: 2500 };
 
 /** One Lighthouse run; a run whose browser went away (a busy machine) is tried once more. */
-function lighthouse(url) {
+async function lighthouse(url) {
   try {
-    return lighthouseOnce(url);
+    return await lighthouseOnce(url);
   } catch (error) {
     console.log(`  (a run failed and is tried again: ${String(error.message).split('\n')[0]})`);
     return lighthouseOnce(url);
   }
 }
 
-function lighthouseOnce(url) {
-  const run = spawnSync(
-    'npx',
-    [
-      '--yes',
-      LIGHTHOUSE,
-      url,
-      '--quiet',
-      '--only-categories=performance',
-      '--output=json',
-      '--output-path=stdout',
-      `--chrome-path=${findChromium()}`,
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
-    ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (run.status !== 0) throw new Error(`lighthouse failed: ${run.stderr.slice(-2000)}`);
-  const report = JSON.parse(run.stdout);
+/** Runs a command to its end without blocking this process (its static servers keep answering). */
+function run(command, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    const err = [];
+    child.stdout.on('data', (d) => out.push(d));
+    child.stderr.on('data', (d) => err.push(d));
+    child.on('error', reject);
+    child.on('close', (status) =>
+      resolve({
+        status,
+        stdout: Buffer.concat(out).toString('utf8'),
+        stderr: Buffer.concat(err).toString('utf8'),
+      }),
+    );
+  });
+}
+
+async function lighthouseOnce(url) {
+  const result = await run('npx', [
+    '--yes',
+    LIGHTHOUSE,
+    url,
+    '--quiet',
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    `--chrome-path=${findChromium()}`,
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
+  ]);
+  if (result.status !== 0) throw new Error(`lighthouse failed: ${result.stderr.slice(-2000)}`);
+  const report = JSON.parse(result.stdout);
   const value = (id) => report.audits[id].numericValue;
   return {
     score: Math.round(report.categories.performance.score * 100),
@@ -81,9 +96,9 @@ async function main() {
   try {
     for (let i = 1; i <= runs; i += 1) {
       await bench.control('reset');
-      const a = lighthouse(bench.app);
+      const a = await lighthouse(bench.app);
       app.push(a);
-      const m = lighthouse(`${floor}/`);
+      const m = await lighthouse(`${floor}/`);
       minimal.push(m);
       for (const [name, r] of [
         ['app    ', a],

@@ -16,6 +16,12 @@ export interface LongListProps<Row> {
   render: (row: Row, index: number) => ReactNode;
   /** A row's height while it has never been on screen; after that its last height. */
   estimate: number;
+  /**
+   * Whether blocks off screen are left out of layout and paint ('skip', for
+   * rows that cost to draw) or drawn like any content ('draw', for rows so
+   * plain that bringing a block back costs more than keeping it).
+   */
+  offscreen?: 'skip' | 'draw';
   className?: string;
   rowClassName?: string;
   rowRole?: AriaRole;
@@ -94,11 +100,12 @@ const Block = memo(
  * (only their buttons and links take it), so rows moving under a still finger
  * fire no hover events.
  */
-export function LongList<Row>({
+function LongListOf<Row>({
   rows,
   rowKey,
   render,
   estimate,
+  offscreen = 'skip',
   className,
   rowClassName,
   rowRole,
@@ -129,7 +136,9 @@ export function LongList<Row>({
   return (
     <div
       ref={listRef}
-      className={className ? `long-list ${className}` : 'long-list'}
+      className={['long-list', offscreen === 'draw' && 'long-list--drawn', className]
+        .filter(Boolean)
+        .join(' ')}
       role={role}
       data-testid={testId}
       style={{ '--long-list-row': `${estimate}px` } as CSSProperties}
@@ -138,3 +147,11 @@ export function LongList<Row>({
     </div>
   );
 }
+
+/**
+ * Drawn again only when one of its props changes: give it the same `rows`
+ * array while the rows are the same (a new one when they change) and the same
+ * `rowKey` and `render` functions, and a page redrawing for something else
+ * (a connection change, a poll reply) passes over the whole list.
+ */
+export const LongList = memo(LongListOf) as typeof LongListOf;

@@ -57,6 +57,9 @@ const BidCard = memo(function BidCard({ row, last }: { row: GameBidListElement; 
   );
 });
 
+// Ids may repeat across pages of a live list; the position keeps keys apart.
+const cardKey = (row: GameBidListElement, i: number) => `${i}:${row.bidId}`;
+
 export function BidCards({ rows, last }: { rows: readonly GameBidListElement[]; last: LastLine }) {
   const render = useCallback((row: GameBidListElement) => <BidCard row={row} last={last} />, [last]);
   return (
@@ -65,8 +68,7 @@ export function BidCards({ rows, last }: { rows: readonly GameBidListElement[]; 
       rowClassName="bid-cards__slot"
       rows={rows}
       estimate={252}
-      // Ids may repeat across pages of a live list; the position keeps keys apart.
-      rowKey={(row, i) => `${i}:${row.bidId}`}
+      rowKey={cardKey}
       render={render}
     />
   );

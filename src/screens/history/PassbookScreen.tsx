@@ -12,6 +12,9 @@ import { HistoryPage } from '../shared/history/HistoryPage';
 import { LongList } from '../../ui/LongList';
 import { fontStyle } from '../../ui/typography';
 
+/** Rows of a history keep their place: a later page only adds rows after them. */
+const byPlace = (_: unknown, index: number) => index;
+
 export const passbookSource: HistorySource<PassBook, ListElement> = {
   provider: PassBook,
   rows: (p) => p.passbookRows,
@@ -99,7 +102,7 @@ function PassbookTable({ rows }: { rows: readonly ListElement[] }) {
           rowTestId="passbook-row"
           rows={rows}
           estimate={56}
-          rowKey={(_, i) => i}
+          rowKey={byPlace}
           render={passbookCells}
         />
       </div>

@@ -17,6 +17,9 @@ import type { StatusLook } from './rowLooks';
 import { shown, showsBankLines, statusLook } from './rowLooks';
 import { depositSource, transferSource, withdrawSource } from './walletSources';
 
+/** Rows of a history keep their place: a later page only adds rows after them. */
+const byPlace = (_: unknown, index: number) => index;
+
 function Status({ text, look }: { text: string; look: StatusLook }) {
   const s = useScale();
   return (
@@ -58,7 +61,7 @@ function Rows<Row>({ rows, card }: { rows: readonly Row[]; card: (row: Row) => R
       rowTestId="wallet-row"
       rows={rows}
       estimate={120}
-      rowKey={(_, i) => i}
+      rowKey={byPlace}
       render={card}
     />
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { PlaceBid } from '../../../api/records';
 import type { LabelKey } from '../../../i18n';
@@ -58,8 +58,11 @@ export const BidRows = memo(function BidRows({
   emptySession,
   busy = false,
 }: BidRowsProps) {
-  useListed(list);
+  const version = useListed(list);
   const bids = list.bids;
+  // The list changes in place: the long list gets a new array for each change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => [...bids], [bids, version]);
   // Rows get one callback for their whole life; it finds the row's index at tap time.
   const latest = useRef({ bids, onDelete });
   useLayoutEffect(() => {
@@ -103,7 +106,8 @@ export const BidRows = memo(function BidRows({
           rowClassName="bid-row"
           rowTestId="bid-row"
           estimate={ROW_ESTIMATE}
-          rows={bids}
+          offscreen="draw"
+          rows={rows}
           rowKey={rowKey}
           render={renderRow}
         />

@@ -10,7 +10,7 @@ import { PageFrame } from '../../navigation/pageContext';
 import type { PageStack, StackEntry } from '../../navigation/stack';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { chatPoll } from './homePoll';
-import { refreshHome } from './homeLoad';
+import { refreshHome, startFirstLoadAhead } from './homeLoad';
 import { HomeScreen } from './HomeScreen';
 import type { HomeWorld } from './homeTestKit';
 import { answerFirstLoad, homeWorld, undoHomeWorld } from './homeTestKit';
@@ -86,6 +86,22 @@ describe('the first load', () => {
     // The check measures before any request is out (twice in a row, so a second probe follows).
     expect(world.probes[0]).toBe(0);
     expect(world.api.calls.map((c) => c.op)).toEqual(FIRST_LOAD);
+  });
+
+  it.each([
+    ['takes it over and sends nothing more', 0, FIRST_LOAD],
+    ['opening over ten seconds later starts its own', 10_001, [...FIRST_LOAD, ...FIRST_LOAD]],
+  ])('a page opening after the first load started ahead of it %s', async (_, later, sent) => {
+    for (const op of FIRST_LOAD) world.api.hold(op);
+    startFirstLoadAhead();
+    expect(world.api.calls.map((c) => c.op)).toEqual(FIRST_LOAD);
+    vi.setSystemTime(Date.now() + later);
+    await openHome();
+    expect(world.api.calls.map((c) => c.op)).toEqual(sent);
+    // Taken once: the next home page loads for itself.
+    cleanup();
+    await openHome();
+    expect(world.api.calls).toHaveLength(sent.length + FIRST_LOAD.length);
   });
 
   it('shows the wallet, banners, notice line and markets from the replies', async () => {

@@ -32,6 +32,28 @@ export function initialLoad(): void {
   void begin('chartList', () => lookup(ChartDataProvider).chartList());
 }
 
+/** When a first load started ahead of home's page; the page opening next takes it over. */
+let startedAhead: number | null = null;
+/** A page opening later than this after the load started ahead starts its own. */
+const AHEAD_TAKEN_WITHIN_MS = 10_000;
+
+/**
+ * Starts the first load while home's page is still being pushed (a correct
+ * M-PIN opens home), so the replies are on their way while the page draws its
+ * first frame. The home page opening next takes this load over instead of
+ * starting its own.
+ */
+export function startFirstLoadAhead(): void {
+  startedAhead = Date.now();
+  initialLoad();
+}
+
+function takeLoadStartedAhead(): boolean {
+  const at = startedAhead;
+  startedAhead = null;
+  return at !== null && Date.now() - at <= AHEAD_TAKEN_WITHIN_MS;
+}
+
 /**
  * Pull-to-refresh: five requests run together and it completes when all have
  * ended. Banners, notices, contact details and charts stay as they are.
@@ -61,9 +83,10 @@ export function afterFirstFrame(run: () => void): () => void {
 }
 
 /**
- * The home page's lifetime: after its first frame the first load starts and
- * the page joins the chat poll; when the page goes it leaves the poll.
- * `started` redraws the page once the requests have raised their busy flags.
+ * The home page's lifetime: after its first frame the first load starts (or
+ * the page takes over the one started ahead of it) and the page joins the
+ * chat poll; when the page goes it leaves the poll. `started` redraws the
+ * page once the requests have raised their busy flags.
  */
 export function useHomeLifetime(started: () => void): void {
   const latest = useRef(started);
@@ -73,11 +96,14 @@ export function useHomeLifetime(started: () => void): void {
   useEffect(() => {
     const page = {};
     let leave: (() => void) | null = null;
-    const cancel = afterFirstFrame(() => {
-      initialLoad();
+    const start = (load: boolean) => {
+      if (load) initialLoad();
       leave = chatPoll.attach(page);
       latest.current();
-    });
+    };
+    let cancel = () => {};
+    if (takeLoadStartedAhead()) start(false);
+    else cancel = afterFirstFrame(() => start(true));
     return () => {
       cancel();
       leave?.();

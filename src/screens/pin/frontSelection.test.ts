@@ -121,9 +121,10 @@ describe('the front selection', () => {
 });
 
 describe('the front a record opens', () => {
-  it('pushes the betting home on top when dashboardStatus is true', () => {
+  it("starts home's first load and pushes the betting home on top when dashboardStatus is true", () => {
     openFront(customer('101', true));
     expect(world.navigator.calls).toEqual([{ op: 'push', name: '/home', args: undefined }]);
+    expect(world.server.calls.map((c) => c.op)).toContain('gamelist');
   });
 
   it('empties the stack and shows the reader front when dashboardStatus is false', async () => {

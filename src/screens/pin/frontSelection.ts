@@ -3,10 +3,13 @@ import type { UserDetailsById } from '../../api/records';
 import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 import type { ContactDetails } from '../../providers/ContactDetails';
+import { startFirstLoadAhead } from '../home/homeLoad';
 
 /** The betting home on top of the M-PIN page, or the reader front alone on the stack. */
 export function openFront(record: UserDetailsById): void {
   if (record.dashboardStatus) {
+    // Home's requests go out now, while its page is pushed and drawn.
+    startFirstLoadAhead();
     void navigatorKey.current?.pushNamed('/home');
     return;
   }

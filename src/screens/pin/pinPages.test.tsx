@@ -49,7 +49,9 @@ describe('CreatePIN', () => {
     expect(readStoredMpin(session.get(MPIN_KEY)).kind).toBe('hashed');
     expect(await checkMpin('1234')).toBe(true);
     expect(pushes()).toEqual([{ op: 'push', name: '/home', args: undefined }]);
-    expect(world.server.callsOf('userDetailsByID')).toHaveLength(1);
+    // The page's own record load, then home's first load, started as home is pushed.
+    expect(world.server.callsOf('userDetailsByID')).toHaveLength(2);
+    expect(world.server.callsOf('gamelist')).toHaveLength(1);
   });
 
   it('shows the offline alert at every change and stores nothing while offline', async () => {

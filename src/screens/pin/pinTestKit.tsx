@@ -1,5 +1,5 @@
-// Test doubles for the M-PIN and logout pages: fresh stores, the two providers
-// they read on a scripted server, a fake navigator and captured bars.
+// Test doubles for the M-PIN and logout pages: fresh stores, the providers they
+// and home's first load (started as home opens) read on a scripted server, a fake navigator and captured bars.
 import { act, screen } from '@testing-library/react';
 
 import type { StoreBackends } from '../../core/stores';
@@ -11,6 +11,8 @@ import { FakeNetwork } from '../../platform/network/fake';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { SPEED_REUSE_MS } from '../../providers/OnlineCheck';
 import { ContactDetails } from '../../providers/ContactDetails';
+import { ChartDataProvider } from '../../providers/ChartDataProvider';
+import { GameListProvider } from '../../providers/GameListProvider';
 import { lookup, registerProvider, resetRegistry } from '../../providers/registry';
 import { FakeApi } from '../../providers/testing/fakeApi';
 import { CustomSnack } from '../../ui';
@@ -51,6 +53,8 @@ export async function setUpPinWorld(): Promise<PinWorld> {
   let clock = 0;
   resetRegistry();
   registerProvider(ContactDetails, () => new ContactDetails({ api: server.api }));
+  registerProvider(GameListProvider, () => new GameListProvider({ api: server.api }));
+  registerProvider(ChartDataProvider, () => new ChartDataProvider({ api: server.api }));
   registerProvider(
     CommonProvider,
     () =>

@@ -48,6 +48,8 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
   spinner: (p: P, running: Running) => boolean;
   /** The newest first page brought nothing usable (the provider's word). */
   failed: (p: P) => boolean;
+  /** The newest later page brought nothing usable: the rows stay, with a note under them. */
+  laterFailed: (p: P) => boolean;
   /** Page 1 of today, when the page opens. */
   open: (p: P, today: string) => Promise<ApiResponse>;
   /** The next page; the provider keeps the dates of its page 1. */
@@ -185,6 +187,13 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
           >
             {renderRows(rows)}
           </div>
+        )}
+        {body === 'rows' && source.laterFailed(provider) && (
+          <ReadNote
+            text="text_morenotloaded"
+            data-testid="history-more-failed"
+            onRetry={() => during(setMore, source.more(provider, datesRef.current))}
+          />
         )}
         {body === 'failed' && (
           <ReadFailed

@@ -133,6 +133,9 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
     const onScroll = () => {
       const { source: s, provider: p, body: b, during: d } = latest.current;
       if (!scrollEl || b !== 'rows' || !reachedEnd(scrollEl)) return;
+      // After a failed next page only its Retry asks again: the note's own arrival
+      // moves the list and would send the page again and again while it fails.
+      if (s.laterFailed(p)) return;
       void d(setMore, s.more(p, datesRef.current));
     };
     void content.current?.getScrollElement().then((el) => {

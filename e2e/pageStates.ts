@@ -172,9 +172,17 @@ export const PAGE_STEPS: readonly PageStep[] = [
       await settle(page, 1500);
       const frames = await page.locator('iframe').filter({ visible: true }).count();
       const said = await shown(page, 'no-connection').count();
+      // The panel's picture comes with the app: nothing can be downloaded now.
+      const broken = await shown(page, 'no-connection')
+        .locator('img')
+        .evaluateAll(
+          (pictures) =>
+            (pictures as HTMLImageElement[]).filter((p) => !p.complete || p.naturalWidth === 0).length,
+        );
       return [
         ...(frames ? ['a video frame shows while offline'] : []),
         ...(said ? [] : ['neither the offline panel nor a text shows while offline']),
+        ...(broken ? ["the offline panel's picture is broken"] : []),
       ];
     },
     leave: (page) => page.context().setOffline(false),

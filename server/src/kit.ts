@@ -71,10 +71,21 @@ export interface LoggedRequest {
 /**
  * `close` drops the connection before the route runs, so nothing changed on the
  * server; `closeAfterHandler` lets the route act (a bid placed, a balance moved)
- * and then drops its reply.
+ * and then drops its reply. `serverError` and `serverErrorPage` answer HTTP 500
+ * without running the route: the error envelope a failing server sends, or the
+ * plain page a proxy in front of it sends.
  */
 export type FaultKind =
-  'delay' | 'refuse' | 'malformed' | 'wrongTypes' | 'close' | 'closeAfterHandler' | 'unauthorized' | 'html';
+  | 'delay'
+  | 'refuse'
+  | 'malformed'
+  | 'wrongTypes'
+  | 'close'
+  | 'closeAfterHandler'
+  | 'unauthorized'
+  | 'html'
+  | 'serverError'
+  | 'serverErrorPage';
 
 export interface Fault {
   path: string;
@@ -290,6 +301,11 @@ export function createServer(config: ServerConfig): { app: FastifyInstance; kit:
       if (fault?.kind === 'html')
         return reply.code(200).type('text/html').send('<html><body>Bad gateway</body></html>');
       if (fault?.kind === 'wrongTypes') return send(200, { status: 'yes', info: 42, msg: 7 });
+      if (fault?.kind === 'serverError') return send(500, refuse(fault.message ?? 'Server error'));
+      if (fault?.kind === 'serverErrorPage') {
+        entry.status = 500;
+        return reply.code(500).type('text/plain').send('Internal Server Error');
+      }
 
       if (!signatureOk(req)) return send(401, refuse('Invalid signature'));
       let customer: Customer | null = null;

@@ -114,6 +114,23 @@ describe('fault controls', () => {
       { kind: 'wrongTypes' },
       (r) => expect(r.json()).toEqual({ status: 'yes', info: 42, msg: 7 }),
     ],
+    [
+      'serverError',
+      { kind: 'serverError' },
+      (r) => {
+        expect(r.statusCode).toBe(500);
+        expect(r.json()).toMatchObject({ status: false, msg: 'Server error' });
+      },
+    ],
+    [
+      'serverErrorPage',
+      { kind: 'serverErrorPage' },
+      (r) => {
+        expect(r.statusCode).toBe(500);
+        expect(r.headers['content-type']).toMatch(/text\/plain/);
+        expect(() => JSON.parse(r.body) as unknown).toThrow();
+      },
+    ],
   ])('%s shapes the reply', async (_name, fault, check) => {
     await s.faults([{ path: PATH, ...fault }]);
     check(await s.get(PATH));

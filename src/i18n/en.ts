@@ -183,6 +183,7 @@ export const en = {
   text_marketsnotloaded: 'The markets could not be loaded. Please try again.',
   text_notrefreshed: 'This could not be refreshed. What you see may be out of date.',
   text_partnotloaded: 'Part of this page could not be loaded.',
+  text_morenotloaded: 'The next page could not be loaded.',
   text_retry: 'Retry',
   text_mpinlasttry: 'One more wrong M-PIN and you will have to sign in with your password again.',
   text_mpinlocked: 'Too many wrong M-PINs. Please sign in with your password again.',

@@ -188,5 +188,6 @@ export const te: LabelTable = {
   text_marketsnotloaded: 'మార్కెట్లు లోడ్ కాలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
   text_notrefreshed: 'ఇది రిఫ్రెష్ కాలేదు. మీరు చూస్తున్నది పాతది కావచ్చు.',
   text_partnotloaded: 'ఈ పేజీలో కొంత భాగం లోడ్ కాలేదు.',
+  text_morenotloaded: 'తదుపరి పేజీ లోడ్ కాలేదు.',
   text_retry: 'మళ్ళీ ప్రయత్నించండి',
 };

@@ -92,6 +92,10 @@ export class AdminPaymentDetails extends RequestProvider {
   get depositHistoryFailed(): boolean {
     return this.deposits.failed;
   }
+  /** The newest later page of each history brought nothing usable. */
+  get depositHistoryLaterFailed(): boolean {
+    return this.deposits.laterFailed;
+  }
 
   get withdrawPageIndex(): number {
     return this.withdrawals.pageIndex;
@@ -108,6 +112,9 @@ export class AdminPaymentDetails extends RequestProvider {
   get withdrawHistoryFailed(): boolean {
     return this.withdrawals.failed;
   }
+  get withdrawHistoryLaterFailed(): boolean {
+    return this.withdrawals.laterFailed;
+  }
 
   get transferPageIndex(): number {
     return this.transfers.pageIndex;
@@ -123,6 +130,9 @@ export class AdminPaymentDetails extends RequestProvider {
   }
   get transferHistoryFailed(): boolean {
     return this.transfers.failed;
+  }
+  get transferHistoryLaterFailed(): boolean {
+    return this.transfers.laterFailed;
   }
 
   paymentDetails(): Promise<ApiResponse> {

@@ -58,6 +58,10 @@ export class BidHistory extends RequestProvider {
   get bidHistoryFailed(): boolean {
     return this.bids.failed;
   }
+  /** The newest later page brought nothing usable. */
+  get bidHistoryLaterFailed(): boolean {
+    return this.bids.laterFailed;
+  }
 
   /** Next pages and the refresh. */
   bidHistoryData(

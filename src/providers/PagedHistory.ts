@@ -44,6 +44,11 @@ export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
    * reload) brought nothing usable. A later page that fails leaves it as it is.
    */
   failed = false;
+  /**
+   * The newest later page brought nothing usable; the rows stay and the same
+   * page is asked for again. A new start clears it.
+   */
+  laterFailed = false;
   private loaded = 1;
   private restartAsked = false;
   private query: Q | null = null;
@@ -72,6 +77,7 @@ export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
     }
     if (restart) {
       this.restartAsked = false;
+      this.laterFailed = false;
       this.generation += 1;
       this.query = query;
       if (!keepUntilRead) {
@@ -98,6 +104,7 @@ export class PagedHistory<Page extends ListPage<Row>, Row, Q> {
     if (step.generation !== this.generation) return;
     const { record: page, outcome } = readRecord(reply, this.reader.read, this.reader.what);
     if (step.page === 1) this.failed = outcome === 'failed';
+    else this.laterFailed = outcome === 'failed';
     if (!page) return outcome;
     const rows = page.list;
     this.lastPage = page;

@@ -41,6 +41,10 @@ export class PassBook extends RequestProvider {
   get passbookFailed(): boolean {
     return this.entries.failed;
   }
+  /** The newest later page brought nothing usable. */
+  get passbookLaterFailed(): boolean {
+    return this.entries.laterFailed;
+  }
 
   passbookHistoryPage(
     args: { selectedDate?: string | null; ToSelectedDate?: string | null; reset?: boolean } = {},

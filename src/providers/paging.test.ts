@@ -26,6 +26,8 @@ interface History {
   counter: (p: object, value?: number) => number;
   /** The provider's word that the newest first page brought nothing usable. */
   failed: (p: object) => boolean;
+  /** The provider's word that the newest later page brought nothing usable (the history pages show it). */
+  laterFailed?: (p: object) => boolean;
   dated: boolean;
 }
 
@@ -50,6 +52,7 @@ const histories: History[] = [
     rows: (p) => (p as AdminPaymentDetails).depositRows,
     counter: field('pageIndex'),
     failed: (p) => (p as P).depositHistoryFailed as boolean,
+    laterFailed: (p) => (p as P).depositHistoryLaterFailed as boolean,
     dated: true,
   },
   {
@@ -62,6 +65,7 @@ const histories: History[] = [
     rows: (p) => (p as AdminPaymentDetails).withdrawRows,
     counter: field('withdrawPageIndex'),
     failed: (p) => (p as P).withdrawHistoryFailed as boolean,
+    laterFailed: (p) => (p as P).withdrawHistoryLaterFailed as boolean,
     dated: true,
   },
   {
@@ -74,6 +78,7 @@ const histories: History[] = [
     rows: (p) => (p as AdminPaymentDetails).transferRows,
     counter: field('transferPageIndex'),
     failed: (p) => (p as P).transferHistoryFailed as boolean,
+    laterFailed: (p) => (p as P).transferHistoryLaterFailed as boolean,
     dated: true,
   },
   {
@@ -87,6 +92,7 @@ const histories: History[] = [
     rows: (p) => (p as PassBook).passbookRows,
     counter: field('pageIndex'),
     failed: (p) => (p as P).passbookFailed as boolean,
+    laterFailed: (p) => (p as P).passbookLaterFailed as boolean,
     dated: true,
   },
   {
@@ -104,6 +110,7 @@ const histories: History[] = [
     rows: (p) => (p as BidHistory).bidRows,
     counter: field('pageIndex'),
     failed: (p) => (p as P).bidHistoryFailed as boolean,
+    laterFailed: (p) => (p as P).bidHistoryLaterFailed as boolean,
     dated: true,
   },
   {
@@ -165,13 +172,26 @@ describe.each(histories)('$name', (h) => {
     ['is refused without a page', refused('No')],
     ['cannot be read', ok({ totalPages: 'two', list: 'none' })],
   ])('a page that %s leaves rows and counter, and is asked for again', async (_, reply) => {
-    fake.answer(h.op, pageOf(1), reply);
+    // Where the provider tells a failed later page (the chat does not).
+    const laterFailed = (expected: boolean) => h.laterFailed && expect(h.laterFailed(p)).toBe(expected);
+    fake.answer(h.op, pageOf(1), reply, pageOf(3), reply);
     await h.load(p, { reset: true });
+    laterFailed(false);
     await h.load(p, {});
     expect(h.rows(p)).toHaveLength(2);
     expect(h.counter(p)).toBe(1);
+    laterFailed(true);
+    expect(h.failed(p)).toBe(false);
     await h.load(p, {});
     expect(sentPages(fake, h.op)).toEqual(['1', '2', '2']);
+    expect(h.rows(p)).toHaveLength(4);
+    laterFailed(false);
+
+    // A new start forgets a failed later page.
+    await h.load(p, {});
+    laterFailed(true);
+    await h.load(p, { reset: true });
+    laterFailed(false);
   });
 
   it.each([

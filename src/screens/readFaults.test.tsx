@@ -20,14 +20,20 @@ import { SupportProvider } from '../providers/SupportProvider';
 import { ok, settle } from '../providers/testing/fakeApi';
 import * as fx from '../providers/testing/fixtures';
 import type { LabelKey } from '../i18n';
+import { AdminPaymentDetails } from '../providers/AdminPaymentDetails';
+import { BidHistory } from '../providers/BidHistory';
+import { PassBook } from '../providers/PassBook';
 import { MyProfileScreen } from './account/MyProfileScreen';
 import { GameRateScreen } from './account/GameRateScreen';
 import { NotificationScreen } from './account/NotificationScreen';
 import { ChartScreen } from './charts/ChartScreen';
 import { ChartViewScreen } from './charts/ChartViewScreen';
+import { GaliDesawarGameSelectScreen, VoraPelloranGameSelectScreen } from './families/GameSelectPage';
+import { GaliDesawar, VoraPelloran } from './families/MarketListPage';
 import { MainBidHistory } from './history/BidHistoryScreens';
 import { PassbookScreen } from './history/PassbookScreen';
 import { HomeScreen } from './home/HomeScreen';
+import { MainGame } from './hub/MainGame';
 import type { HomeWorld } from './home/homeTestKit';
 import { answerFirstLoad, appWorld, markets, undoHomeWorld } from './home/homeTestKit';
 import { SupportScreen } from './support/SupportScreen';
@@ -80,6 +86,8 @@ interface PageRead {
   others?: (world: HomeWorld) => void;
   /** Pages driven by the first-frame timer. */
   fakeTimers?: true;
+  /** A paged history: a first page of many, the next one, and the provider's list-end request. */
+  later?: { first: () => ApiResponse; next: () => ApiResponse; more: () => Promise<unknown> };
 }
 
 const historyPage = (
@@ -88,6 +96,7 @@ const historyPage = (
   element: () => ReactElement,
   row: (n: number) => object,
   rowId: string,
+  more: () => Promise<unknown>,
 ): PageRead => ({
   page,
   op,
@@ -96,7 +105,10 @@ const historyPage = (
   nothing: () => ok(fx.page(row, 1, 0, 0)),
   row: rowId,
   failure: 'history-failed',
+  later: { first: () => ok(fx.page(row, 1, 2, 3)), next: () => ok(fx.page(row, 3, 2, 3)), more },
 });
+
+const market = { openSessionOffered: true, closeSessionOffered: true, marketName: 'ORVEL DAY' };
 
 const PAGES: PageRead[] = [
   {
@@ -110,6 +122,56 @@ const PAGES: PageRead[] = [
     hold: () => lookup(GameListProvider).gameList(),
     others: (world) => answerFirstLoad(world.api),
     fakeTimers: true,
+  },
+  {
+    page: "a main market's game-type hub",
+    op: 'gameBidType',
+    render: () => <MainGame market={market} />,
+    rows: () => ok(fx.gameBidTypes()),
+    nothing: () => ok([]),
+    row: 'hub-tile-1',
+    emptyState: 'hub-grid',
+    hold: () => lookup(CommonProvider).gameBidType(),
+  },
+  {
+    page: 'the Pelloran market list',
+    op: 'pelloranGameList',
+    render: () => <VoraPelloran />,
+    rows: () => ok(fx.familyGames()),
+    nothing: () => ok([]),
+    row: 'family-market-1',
+    emptyState: 'family-markets',
+    failureText: 'text_marketsnotloaded',
+    hold: () => lookup(GameListProvider).pelloranList(),
+  },
+  {
+    page: 'the Gali Desawar market list',
+    op: 'delhiJodiGameList',
+    render: () => <GaliDesawar />,
+    rows: () => ok(fx.familyGames()),
+    nothing: () => ok([]),
+    row: 'family-market-1',
+    emptyState: 'family-markets',
+    failureText: 'text_marketsnotloaded',
+    hold: () => lookup(GameListProvider).delhiJodiList(),
+  },
+  {
+    page: 'the Pelloran game select',
+    op: 'pelloranBidType',
+    render: () => <VoraPelloranGameSelectScreen />,
+    rows: () => ok(fx.pelloranBidTypes()),
+    nothing: () => ok([]),
+    row: 'hub-tile-1',
+    hold: () => lookup(CommonProvider).pelloranBid(),
+  },
+  {
+    page: 'the Gali Desawar game select',
+    op: 'delhiJodiBidType',
+    render: () => <GaliDesawarGameSelectScreen closeTime="11:30 PM" />,
+    rows: () => ok(fx.delhiJodiBidTypes()),
+    nothing: () => ok([]),
+    row: 'hub-tile-1',
+    hold: () => lookup(CommonProvider).delhiJodiBid(),
   },
   {
     page: 'game rates',
@@ -186,14 +248,23 @@ const PAGES: PageRead[] = [
     () => <MainBidHistory placeType="game" />,
     fx.bidRow,
     'bid-card',
+    () => lookup(BidHistory).bidHistoryData('game', ''),
   ),
-  historyPage('the passbook', 'passbookData', () => <PassbookScreen />, fx.passbookRow, 'passbook-row'),
+  historyPage(
+    'the passbook',
+    'passbookData',
+    () => <PassbookScreen />,
+    fx.passbookRow,
+    'passbook-row',
+    () => lookup(PassBook).passbookHistoryPage(),
+  ),
   historyPage(
     'the deposit history',
     'fundDepositeList',
     () => <FundDepositeHistoryScreen />,
     fx.depositRow,
     'wallet-row',
+    () => lookup(AdminPaymentDetails).fundDepositeHistory(),
   ),
   historyPage(
     'the withdrawal history',
@@ -201,6 +272,7 @@ const PAGES: PageRead[] = [
     () => <FundWithdrawRequestScreen />,
     fx.withdrawRow,
     'wallet-row',
+    () => lookup(AdminPaymentDetails).fundWithdrawHistory(),
   ),
   historyPage(
     'the transfer history',
@@ -208,6 +280,7 @@ const PAGES: PageRead[] = [
     () => <TranferFundHistoryScreen />,
     fx.transferRow,
     'wallet-row',
+    () => lookup(AdminPaymentDetails).transferFundHistory(),
   ),
 ];
 
@@ -290,6 +363,32 @@ describe.each(PAGES)('$page', (read) => {
       expect(failureOf(read)).toBeNull();
     });
   }
+});
+
+// The list end asks for the next page; one that fails leaves the rows shown and
+// says so under them, and its Retry asks for that page once.
+describe.each(PAGES.filter((read) => read.later))('$page, a later page', (read) => {
+  const later = read.later!;
+  it.each(FAULTS)('%s: the rows stay, with a note under them; Retry asks once', async (_name, fault) => {
+    world.api.answer(read.op, later.first(), await throughClient(fault), later.next());
+    await open(read);
+    await act(async () => void (await later.more()));
+    expect(screen.getAllByTestId(read.row)).toHaveLength(2);
+    const note = screen.getByTestId('history-more-failed');
+    expect(note).toHaveTextContent(en.text_morenotloaded);
+    expect(screen.getByTestId('history-rows').compareDocumentPosition(note)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(failureOf(read)).toBeNull();
+    expect(screen.queryByTestId('read-note')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('history-more-failed-retry'));
+    fireEvent.click(screen.getByTestId('history-more-failed-retry'));
+    await repliesIn(read);
+    expect(world.api.callsOf(read.op).map((c) => c.values.pageIndex)).toEqual(['1', '2', '2']);
+    expect(screen.getAllByTestId(read.row)).toHaveLength(4);
+    expect(screen.queryByTestId('history-more-failed')).toBeNull();
+  });
 });
 
 describe('reads a page shows beside its main one', () => {

@@ -7,8 +7,8 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { assetUrl } from '../../ui/assets';
-import { NoDataFound } from '../../ui/NoDataFound';
 import { Page } from '../../ui/Page';
+import { ReadNote, ReadState } from '../../ui/readState/ReadState';
 import { BidTypeTile } from '../hub/BidTypeTile';
 import { pushNamed } from '../home/homeActions';
 import { NoConnectionPage } from '../shared/NoConnection';
@@ -49,17 +49,30 @@ export function GameSelectPage({ family, closeTime = '' }: SelectProps) {
         className={family.backdrop ? 'family-select family-select--backdrop' : 'family-select'}
         style={family.backdrop ? { backgroundImage: `url(${assetUrl(BACKDROP)})` } : undefined}
       >
-        {bands.length === 0 && <NoDataFound />}
-        {bands.map((band) => (
-          <section key={band.heading} data-testid="family-band">
-            <h2 className="family-band__heading">{band.heading.toUpperCase()}</h2>
-            <div className="hub-grid">
-              {band.tiles.map(({ entry, route }, i) => (
-                <BidTypeTile key={`${entry.id}-${i}`} entry={entry} onTap={() => open(route, entry.type)} />
-              ))}
-            </div>
-          </section>
-        ))}
+        {/* Without the record the tiles cannot tell whether betting is on: they say why they wait. */}
+        {contact.readFailed('userDetailsByID') && !contact.isUserDetailsLoading && (
+          <ReadNote
+            text="text_partnotloaded"
+            onRetry={() => contact.userDetailsByID()}
+            data-testid="family-record-note"
+          />
+        )}
+        <ReadState
+          failed={family.failed(common)}
+          hasRows={bands.length > 0}
+          onRetry={() => family.load(common)}
+        >
+          {bands.map((band) => (
+            <section key={band.heading} data-testid="family-band">
+              <h2 className="family-band__heading">{band.heading.toUpperCase()}</h2>
+              <div className="hub-grid">
+                {band.tiles.map(({ entry, route }, i) => (
+                  <BidTypeTile key={`${entry.id}-${i}`} entry={entry} onTap={() => open(route, entry.type)} />
+                ))}
+              </div>
+            </section>
+          ))}
+        </ReadState>
       </div>
     </Page>
   );

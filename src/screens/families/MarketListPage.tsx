@@ -11,6 +11,7 @@ import { GameRateProvider } from '../../providers/GameRateProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { Progress } from '../../ui';
 import { Page } from '../../ui/Page';
+import { ReadNote, ReadState } from '../../ui/readState/ReadState';
 import { fontStyle } from '../../ui/typography';
 import { pushNamed } from '../home/homeActions';
 import type { IconName } from '../home/icons';
@@ -90,6 +91,14 @@ export function MarketListPage({ family }: { family: MarketFamilySettings }) {
   const openChart = (market: FamilyMarket) => pushNamed('/chartView', [family.key, market.gameId]);
   const loading = family.isLoading(games) || rates.isGameRateLoading;
   const Entry = family.layout === 'rows' ? MarketRow : MarketCard;
+  const marketList = family.markets(games);
+  const markets = (
+    <div className={`family-markets family-markets--${family.layout}`} data-testid="family-markets">
+      {marketList.map((market) => (
+        <Entry key={market.gameId} market={market} onPlay={play} onChart={openChart} />
+      ))}
+    </div>
+  );
 
   return (
     <Page
@@ -108,12 +117,24 @@ export function MarketListPage({ family }: { family: MarketFamilySettings }) {
             <FamilyLink name="history" icon="history" label="History" route="/playedMatch" family={family} />
             <NotificationBell />
           </div>
+          {rates.readFailed('gameRateData') && (
+            <ReadNote
+              text="text_partnotloaded"
+              onRetry={() => rates.gameRateData()}
+              data-testid="family-rates-note"
+            />
+          )}
           <RateTiles family={family} />
-          <div className={`family-markets family-markets--${family.layout}`} data-testid="family-markets">
-            {family.markets(games).map((market) => (
-              <Entry key={market.gameId} market={market} onPlay={play} onChart={openChart} />
-            ))}
-          </div>
+          {/* No markets is an empty list, as the server sent it; a list that did not come says so. */}
+          <ReadState
+            failed={family.failed(games)}
+            hasRows={marketList.length > 0}
+            onRetry={() => family.load(games)}
+            failedText="text_marketsnotloaded"
+            empty={markets}
+          >
+            {markets}
+          </ReadState>
         </div>
       )}
     </Page>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { session } from '../../core/stores';
+import { en } from '../../i18n/en';
 import { overridePush } from '../../platform/push';
 import { FakePush } from '../../platform/push/fake';
 import { ContactDetails } from '../../providers/ContactDetails';
@@ -112,12 +113,19 @@ describe('the market lists', () => {
     expect(kit.world.api.calls.map((c) => c.op)).toEqual(['pelloranGameList', 'gameRateData']);
   });
 
-  it('shows "-" in the rate tiles when no rate record is held', async () => {
-    kit.world.api.answer('pelloranGameList', failed()).answer('gameRateData', failed());
+  it('shows "-" in the rate tiles when no rate record is held, and a note that they did not come', async () => {
+    kit.world.api.answer('delhiJodiGameList', ok([])).answer('gameRateData', failed(), ok(fx.gameRate()));
     render(<GaliDesawar />);
     await act(async () => {});
     expect(screen.getAllByTestId('family-rate-value').map((e) => e.textContent)).toEqual(['-', '-']);
     expect(screen.getByTestId('family-markets')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('family-rates-note')).toHaveTextContent(en.text_partnotloaded);
+
+    fireEvent.click(screen.getByTestId('family-rates-note-retry'));
+    await act(async () => {});
+    expect(kit.world.api.callsOf('gameRateData')).toHaveLength(2);
+    expect(screen.getAllByTestId('family-rate-value').map((e) => e.textContent)).toEqual(['9', '95']);
+    expect(screen.queryByTestId('family-rates-note')).toBeNull();
   });
 
   it('a playable row stores its market before the select page opens; a closed one opens the closed notice', async () => {
@@ -204,8 +212,26 @@ describe('the game-select pages', () => {
     expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/gdJodi', ['jodi', '11:30 PM']);
   });
 
-  it('shows "No Data Found!" when the bid types could not be loaded', async () => {
-    kit.world.api.answer('pelloranBidType', failed());
+  it('without the customer record the tiles wait, with a note whose Retry reads it again', async () => {
+    kit.world.api
+      .answer('pelloranBidType', ok(sent(bidTypes('singleDigit', 'oddEven'))))
+      .answer('userDetailsByID', failed(), ok(fx.userDetails()));
+    render(<VoraPelloranGameSelectScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('family-record-note')).toHaveTextContent(en.text_partnotloaded);
+    fireEvent.click(screen.getByTestId('hub-tile-1'));
+    expect(kit.world.navigator.pushNamed).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('family-record-note-retry'));
+    await act(async () => {});
+    expect(kit.world.api.callsOf('userDetailsByID')).toHaveLength(2);
+    expect(screen.queryByTestId('family-record-note')).toBeNull();
+    fireEvent.click(screen.getByTestId('hub-tile-1'));
+    expect(kit.world.navigator.pushNamed).toHaveBeenLastCalledWith('/voraSingleDigit', ['singleDigit']);
+  });
+
+  it('shows "No Data Found!" when the server has no bid types', async () => {
+    kit.world.api.answer('pelloranBidType', ok([]));
     render(<VoraPelloranGameSelectScreen />);
     await act(async () => {});
     expect(screen.getByTestId('no-data-found')).toBeInTheDocument();

@@ -26,6 +26,8 @@ export interface MarketFamilySettings {
   rateTiles: readonly RateTile[];
   markets(games: GameListProvider): FamilyMarket[];
   isLoading(games: GameListProvider): boolean;
+  /** The newest market-list read brought nothing usable. */
+  failed(games: GameListProvider): boolean;
   load(games: GameListProvider): Promise<unknown>;
   /** The chart list is fetched on open too (it feeds the chart pages). */
   loadsChartList: boolean;
@@ -48,6 +50,7 @@ export const pelloranMarkets: MarketFamilySettings = {
   ],
   markets: (games) => games.pelloranGames,
   isLoading: (games) => games.isPelloranListLoading,
+  failed: (games) => games.readFailed('pelloranList'),
   load: (games) => games.pelloranList(),
   loadsChartList: false,
   pullToRefresh: false,
@@ -66,6 +69,7 @@ export const galiDesawarMarkets: MarketFamilySettings = {
   ],
   markets: (games) => games.delhiJodiGames,
   isLoading: (games) => games.isDelhiJodiListLoading,
+  failed: (games) => games.readFailed('delhiJodiList'),
   load: (games) => games.delhiJodiList(),
   loadsChartList: true,
   pullToRefresh: true,

@@ -19,6 +19,8 @@ export interface SelectFamilySettings {
   /** The bid types, in the server's order. */
   bidTypes(common: CommonProvider): FamilyBidType[];
   isLoading(common: CommonProvider): boolean;
+  /** The newest bid-type read brought nothing usable. */
+  failed(common: CommonProvider): boolean;
   load(common: CommonProvider): Promise<unknown>;
   bands: readonly SelectBand[];
   /** The arguments a tile opens its bid screen with. */
@@ -31,6 +33,7 @@ export const pelloranSelect: SelectFamilySettings = {
   testId: 'pelloran-select',
   bidTypes: (common) => common.pelloranBidTypes,
   isLoading: (common) => common.isPelloranBidTypeLoading,
+  failed: (common) => common.readFailed('pelloranBid'),
   load: (common) => common.pelloranBid(),
   bands: [
     { heading: 'Bid of Digit', routes: ['/voraSingleDigit', '/voraOddEven'] },
@@ -47,6 +50,7 @@ export const galiDesawarSelect: SelectFamilySettings = {
   testId: 'gali-select',
   bidTypes: (common) => common.delhiJodiBidTypes,
   isLoading: (common) => common.isDelhiJodiBidTypeLoading,
+  failed: (common) => common.readFailed('delhiJodiBid'),
   load: (common) => common.delhiJodiBid(),
   bands: [{ heading: 'Bid of Digit', routes: ['/gdSingleDigit', '/gdJodi'] }],
   screenArgs: (type, closeTime) => [type, closeTime],

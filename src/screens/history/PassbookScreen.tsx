@@ -23,6 +23,7 @@ export const passbookSource: HistorySource<PassBook, ListElement> = {
   loading: (p) => p.isPassbookLoading,
   spinner: () => false,
   failed: (p) => p.passbookFailed,
+  laterFailed: (p) => p.passbookLaterFailed,
   open: (p, today) => {
     const page = p.passbookHistoryPage({ reset: true, selectedDate: today, ToSelectedDate: today });
     void lookup(ContactDetails).userDetailsByID();

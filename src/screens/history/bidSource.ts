@@ -16,6 +16,7 @@ export function bidSource(
     loading: (p) => p.isBidHistoryFirstLoading && !p.isBidHistoryLoading,
     spinner: (p) => p.isBidHistoryFirstLoading && p.isBidHistoryLoading,
     failed: (p) => p.bidHistoryFailed,
+    laterFailed: (p) => p.bidHistoryLaterFailed,
     open: (p, today) => p.bidHistoryDataFirst(today, placeType, today, winLossType, { reset: true }),
     more: (p, dates) =>
       p.bidHistoryData(placeType, winLossType, {

@@ -8,6 +8,7 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { Page } from '../../ui/Page';
+import { ReadState } from '../../ui/readState/ReadState';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { BidTypeTile } from './BidTypeTile';
 import { hubTap } from './sessionRule';
@@ -29,13 +30,25 @@ export function MainGame({ market }: { market: SessionsAndMarket }) {
     else if (outcome.kind === 'marketClosed') void navigatorKey.current?.pushNamed('/alertDialog');
   };
 
+  const grid = (
+    <div className="hub-grid" data-testid="hub-grid">
+      {common.gameBidTypes.map((entry, position) => (
+        <BidTypeTile key={`${entry.id}-${position}`} entry={entry} onTap={() => tap(entry, position)} />
+      ))}
+    </div>
+  );
+
   return (
     <Page title={market.marketName} loading={common.isGameBidTypeLoading} data-testid="main-game">
-      <div className="hub-grid" data-testid="hub-grid">
-        {common.gameBidTypes.map((entry, position) => (
-          <BidTypeTile key={`${entry.id}-${position}`} entry={entry} onTap={() => tap(entry, position)} />
-        ))}
-      </div>
+      {/* A list that came back empty is an empty grid; one that did not come says so. */}
+      <ReadState
+        failed={common.readFailed('gameBidType')}
+        hasRows={common.gameBidTypes.length > 0}
+        onRetry={() => common.gameBidType()}
+        empty={grid}
+      >
+        {grid}
+      </ReadState>
     </Page>
   );
 }

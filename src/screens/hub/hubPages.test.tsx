@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import { failed, ok } from '../../providers/testing/fakeApi';
+import { ok } from '../../providers/testing/fakeApi';
 import * as fx from '../../providers/testing/fixtures';
 import { homeWorldPerCase } from '../home/homeTestKit';
 import { GameClose } from './GameClose';
@@ -57,8 +57,8 @@ describe('the game-type hub', () => {
     expect(kit.world.navigator.pushNamed).toHaveBeenCalledTimes(2);
   });
 
-  it('shows an empty grid under its header when the request fails', async () => {
-    kit.world.api.answer('gameBidType', failed());
+  it('shows an empty grid under its header when the server has no bid types', async () => {
+    kit.world.api.answer('gameBidType', ok([]));
     render(<MainGame market={onlyClose} />);
     await act(async () => {});
     expect(screen.queryByTestId('top-circular-progress')).not.toBeInTheDocument();

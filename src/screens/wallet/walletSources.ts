@@ -14,12 +14,14 @@ type Method = 'fundDepositeHistory' | 'fundWithdrawHistory' | 'transferFundHisto
 type Flag = 'isDepositHistoryLoading' | 'isWithdrawHistoryLoading' | 'isTransferHistoryLoading';
 type Counter = 'pageIndex' | 'withdrawPageIndex' | 'transferPageIndex';
 type Failed = 'depositHistoryFailed' | 'withdrawHistoryFailed' | 'transferHistoryFailed';
+type LaterFailed = 'depositHistoryLaterFailed' | 'withdrawHistoryLaterFailed' | 'transferHistoryLaterFailed';
 
 function walletSource<Row>(
   method: Method,
   flag: Flag,
   counter: Counter,
   failed: Failed,
+  laterFailed: LaterFailed,
   rows: (p: AdminPaymentDetails) => readonly Row[],
   listEndSpinner: boolean,
 ): HistorySource<AdminPaymentDetails, Row> {
@@ -30,6 +32,7 @@ function walletSource<Row>(
     loading: (p, running) => p[flag] && !running.more && !running.refresh,
     spinner: (_p, running) => listEndSpinner && running.more,
     failed: (p) => p[failed],
+    laterFailed: (p) => p[laterFailed],
     open: (p, today) => p[method]({ reset: true, selectedDate: today, ToSelectedDate: today }),
     more: (p, dates) => p[method]({ selectedDate: dates.from.trim(), ToSelectedDate: dates.to.trim() }),
     refresh: (p) => p[method]({ reset: true }),
@@ -45,6 +48,7 @@ export const depositSource = walletSource<FundDepositeListElement>(
   'isDepositHistoryLoading',
   'pageIndex',
   'depositHistoryFailed',
+  'depositHistoryLaterFailed',
   (p) => p.depositRows,
   true,
 );
@@ -54,6 +58,7 @@ export const withdrawSource = walletSource<ListWithdrawElement>(
   'isWithdrawHistoryLoading',
   'withdrawPageIndex',
   'withdrawHistoryFailed',
+  'withdrawHistoryLaterFailed',
   (p) => p.withdrawRows,
   false,
 );
@@ -63,6 +68,7 @@ export const transferSource = walletSource<ListFundTranferHistroyElement>(
   'isTransferHistoryLoading',
   'transferPageIndex',
   'transferHistoryFailed',
+  'transferHistoryLaterFailed',
   (p) => p.transferRows,
   true,
 );

@@ -48,6 +48,8 @@ export interface HistorySource<P extends ChangeNotifier, Row> {
   spinner: (p: P, running: Running) => boolean;
   /** The newest first page brought nothing usable (the provider's word). */
   failed: (p: P) => boolean;
+  /** The newest later page brought nothing usable: the rows stay, with a note under them. */
+  laterFailed: (p: P) => boolean;
   /** Page 1 of today, when the page opens. */
   open: (p: P, today: string) => Promise<ApiResponse>;
   /** The next page; the provider keeps the dates of its page 1. */
@@ -131,6 +133,9 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
     const onScroll = () => {
       const { source: s, provider: p, body: b, during: d } = latest.current;
       if (!scrollEl || b !== 'rows' || !reachedEnd(scrollEl)) return;
+      // After a failed next page only its Retry asks again: the note's own arrival
+      // moves the list and would send the page again and again while it fails.
+      if (s.laterFailed(p)) return;
       void d(setMore, s.more(p, datesRef.current));
     };
     void content.current?.getScrollElement().then((el) => {
@@ -185,6 +190,13 @@ export function HistoryPage<P extends ChangeNotifier, Row>({
           >
             {renderRows(rows)}
           </div>
+        )}
+        {body === 'rows' && source.laterFailed(provider) && (
+          <ReadNote
+            text="text_morenotloaded"
+            data-testid="history-more-failed"
+            onRetry={() => during(setMore, source.more(provider, datesRef.current))}
+          />
         )}
         {body === 'failed' && (
           <ReadFailed

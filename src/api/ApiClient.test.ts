@@ -140,6 +140,17 @@ describe('request signature', () => {
     }
   });
 
+  it('hands out each signature once, also those made ahead for a burst of requests', async () => {
+    const signer = new RequestSigner();
+    const first = await signer.sign();
+    // Let the signatures made ahead come in, then ask for more than are kept.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const burst = await Promise.all(Array.from({ length: 30 }, () => signer.sign()));
+    const all = [first, ...burst];
+    expect(new Set(all.map((s) => s.nonce)).size).toBe(31);
+    expect(new Set(all.map((s) => s.signKey)).size).toBe(31);
+  });
+
   it('sends nothing and hands back the empty envelope when signing fails', async () => {
     const nav = fakeNavigator();
     const web = fakeWeb(() => ({ status: 401, body: envelope(false, 'Unauthorized') }));

@@ -22,12 +22,20 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** Signatures kept made ahead: more than home's first load sends at once. */
+const MADE_AHEAD = 12;
+
 /**
  * Signs requests by encrypting the client API key under the 32-byte signing
  * key with a fresh nonce each time. The key is imported once, non-extractable.
+ * After the first request it keeps a few signatures made ahead, each handed
+ * out once, so a burst of requests goes out in the task that asks for them
+ * instead of waiting for the crypto thread's answers behind a page's drawing.
  */
 export class RequestSigner {
   private cipherKey: Promise<CryptoKey> | null = null;
+  private madeAhead: Signature[] = [];
+  private making: Promise<void> | null = null;
 
   constructor(
     private readonly secret: () => string = () => settings().signingKey,
@@ -45,7 +53,26 @@ export class RequestSigner {
     return this.cipherKey;
   }
 
+  /** A signature no request has carried before. */
   async sign(): Promise<Signature> {
+    const ready = this.madeAhead.shift();
+    this.makeAhead();
+    return ready ?? this.make();
+  }
+
+  private makeAhead(): void {
+    if (this.making || this.madeAhead.length >= MADE_AHEAD) return;
+    this.making = (async () => {
+      while (this.madeAhead.length < MADE_AHEAD) this.madeAhead.push(await this.make());
+    })()
+      // A failing key fails each request on its own signing, with its own error.
+      .catch(() => undefined)
+      .finally(() => {
+        this.making = null;
+      });
+  }
+
+  private async make(): Promise<Signature> {
     const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
     const cipherKey = await this.importKey();
     const sealed = new Uint8Array(

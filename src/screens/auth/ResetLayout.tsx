@@ -1,10 +1,10 @@
+import './auth.css';
+
 import type { ReactNode } from 'react';
 
 import { useScale } from '../../core/scaling';
 import { assetUrl } from '../../ui/assets';
-import { AuthPage } from './AuthPage';
-
-export const LOGO_PICTURE = 'assets/images/logo.webp';
+import { AuthPage, LOGO_PICTURE } from '../shared/AuthPage';
 
 interface ResetLayoutProps {
   testId: string;

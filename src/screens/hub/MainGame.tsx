@@ -9,7 +9,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { Page } from '../../ui/Page';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { BidTypeTile } from './BidTypeTile';
+import { BidTypeTile } from '../shared/BidTypeTile';
 import { hubTap } from './sessionRule';
 
 /** The game-type hub of one main market: the bid types as tiles, each opening its bid page. */

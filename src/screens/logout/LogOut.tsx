@@ -10,7 +10,7 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { AppButton, CustomSnack } from '../../ui';
 import logoutPicture from './assets/logout.svg';
-import { openLanguagePageAlone, signOutCompletely } from './signOut';
+import { openLanguagePageAlone, signOutCompletely } from '../shared/signOut';
 
 interface LogOutProps {
   /** Handed over by the drawer; cancelled once the customer is logged out. */

@@ -1,3 +1,5 @@
+import './auth.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
+import { bootLoader } from './scripts/boot-loader.mjs';
 import { bootSplashPlugin } from './scripts/boot-splash.mjs';
 import { cspPlugin } from './scripts/csp.mjs';
+import { deferEntryStyles } from './scripts/deferred-styles.mjs';
 import { ionicReactPure } from './scripts/ionic-pure.mjs';
 import { preloadDynamicModules } from './scripts/preload-modules.mjs';
 
@@ -23,6 +25,8 @@ export default defineConfig(({ mode }) => ({
     ionicReactPure(),
     bootSplashPlugin(),
     preloadDynamicModules(storesWebCode),
+    deferEntryStyles(),
+    bootLoader(),
     cspPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
   build: {

@@ -35,24 +35,31 @@ test('the web build starts its services without a dialog or a console error', as
   expect(errors).toEqual([]);
 });
 
-test('the splash drawn by the page before any script is taken over in place: one logo, still centred, never fading back', async ({
+test("the splash drawn by the page before any script is taken over in place: one logo, never moved, still centred, never fading back, the largest paint the page's own", async ({
   page,
 }) => {
   // Every frame from the first: how many logos there are, where the logo's centre is, how opaque it is.
   await page.addInitScript(() => {
-    const frames: Array<{ logos: number; x: number; y: number; opacity: number; page: boolean }> = [];
-    Object.assign(window, { splashFrames: frames });
+    const frames: Array<{ logos: number; x: number; y: number; opacity: number; taken: boolean }> = [];
+    const largest: string[] = [];
+    Object.assign(window, { splashFrames: frames, largestPaints: largest });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { element: Element | null }>)
+        largest.push(e.element?.closest('#boot-splash') ? 'boot splash' : (e.element?.outerHTML ?? 'none'));
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    let first: Element | undefined;
     const sample = () => {
       const logos = [...document.querySelectorAll('#boot-splash img, [data-testid="splash-logo"]')];
       const logo = logos[0];
       if (logo) {
+        first ??= logo;
         const box = logo.getBoundingClientRect();
         frames.push({
-          logos: logos.length,
+          logos: logo === first ? logos.length : -1,
           x: box.x + box.width / 2,
           y: box.y + box.height / 2,
           opacity: Number(getComputedStyle(logo).opacity),
-          page: logo.closest('[data-testid="splash-page"]') !== null,
+          taken: logo.getAttribute('data-testid') === 'splash-logo',
         });
       }
       if (frames.length < 400) requestAnimationFrame(sample);
@@ -60,20 +67,31 @@ test('the splash drawn by the page before any script is taken over in place: one
     requestAnimationFrame(sample);
   });
   await gotoApp(page);
-  await expect(page.getByTestId('splash-page').getByTestId('splash-logo')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
   await page.waitForTimeout(500);
-  const frames = await page.evaluate(
-    () => (window as unknown as { splashFrames: Array<Record<string, number | boolean>> }).splashFrames,
-  );
-  const taken = frames.findIndex((f) => f.page);
+  const { frames, largest } = await page.evaluate(() => {
+    const w = window as unknown as {
+      splashFrames: Array<Record<string, number | boolean>>;
+      largestPaints: string[];
+    };
+    return { frames: w.splashFrames, largest: w.largestPaints };
+  });
+  const taken = frames.findIndex((f) => f.taken);
   expect(taken).toBeGreaterThan(0);
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
   for (const [i, f] of frames.entries()) {
     expect({ frame: i, logos: f.logos }).toEqual({ frame: i, logos: 1 });
     expect(Math.abs((f.x as number) - (frames[0]!.x as number))).toBeLessThan(1);
     expect(Math.abs((f.y as number) - (frames[0]!.y as number))).toBeLessThan(1);
     if (i > 0) expect(f.opacity).toBeGreaterThanOrEqual((frames[i - 1]!.opacity as number) - 0.001);
   }
+  // The HTML's own logo is the largest paint, and no later one outgrows it while the splash shows.
+  expect(largest).toEqual(['boot splash']);
+  // The splash leaves with it: the next page covers it, and it is gone once the splash page is.
+  await page.clock.fastForward(5_000);
+  await expect(page.getByTestId('language-page')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
 async function startOffline(page: Page): Promise<void> {

@@ -4,8 +4,14 @@
 // the page continues it without a jump.
 import { logoKeyframes } from '../src/screens/auth/splashAnimation.ts';
 
+// The fade's first step is the faintest a screen draws (one 255th) rather than
+// none: the browser never counts a picture first painted fully transparent as
+// the page's largest paint, however visible it becomes later.
+const FAINTEST = 1 / 255;
+
 export function bootSplashKeyframes() {
   const steps = logoKeyframes()
+    .map((k) => ({ ...k, opacity: Math.max(k.opacity, FAINTEST) }))
     .map((k) => `${(k.offset * 100).toFixed(2)}%{opacity:${k.opacity.toFixed(4)};transform:${k.transform}}`)
     .join('');
   return `@keyframes boot-splash-logo{${steps}}`;

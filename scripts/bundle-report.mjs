@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame -- page.evaluate bodies run in the page */
+/* global document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
 // Reports the gzip size of the JavaScript the built app fetches until the
 // splash page paints, and until the language page after it paints, loading
 // dist/ in Chromium, and fails when the splash's is over the budget. Without
@@ -52,29 +52,40 @@ function serve() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** In the page: the JS paths fetched before the frame after the one that first has `selector`. */
+/** In the page: the JS paths fetched before the frame that first paints `selector`. */
 function fetchedUntilShown(selector) {
   return new Promise((resolve, reject) => {
-    const started = performance.now();
-    const check = () => {
-      if (performance.now() - started > 20_000) reject(new Error(`${selector} did not show in 20 s`));
-      else if (!document.querySelector(selector)) requestAnimationFrame(check);
-      // The frame after the one that rendered it is the one that paints it.
-      else
-        requestAnimationFrame((paintedAt) =>
-          resolve(
-            performance
-              .getEntriesByType('resource')
-              .filter((e) => e.startTime < paintedAt && new URL(e.name).pathname.endsWith('.js'))
-              .map((e) => new URL(e.name).pathname),
-          ),
-        );
+    const fetchedBefore = (paintedAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < paintedAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+    // Seen as the change that brings it lands (not a frame later by polling): the
+    // next frame is the one that paints it, and what starts after that frame began is not counted.
+    const shown = () => {
+      watcher.disconnect();
+      clearTimeout(limit);
+      requestAnimationFrame((paintedAt) => resolve(fetchedBefore(paintedAt)));
     };
-    requestAnimationFrame(check);
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector(selector)) shown();
+    });
+    const limit = setTimeout(() => {
+      watcher.disconnect();
+      reject(new Error(`${selector} did not show in 20 s`));
+    }, 20_000);
+    if (document.querySelector(selector)) shown();
+    else
+      watcher.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
   });
 }
 
-/** The JS files fetched until the splash logo (or the settings page) paints, and until the language page does. */
+/** The JS files fetched until the splash page (or the settings page) paints, and until the language page does. */
 async function fetchedUntilSplashAndLanguage() {
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
@@ -92,7 +103,7 @@ async function fetchedUntilSplashAndLanguage() {
     const files = (list) => [...new Set([entry, ...list].filter(Boolean).map((p) => p.replace(/^\//, '')))];
     const splash = await page.evaluate(
       fetchedUntilShown,
-      '[data-testid="splash-page"] [data-testid="splash-logo"], [data-testid="settings-error"]',
+      '[data-testid="splash-page"], [data-testid="settings-error"]',
     );
     if (await page.evaluate(() => document.querySelector('[data-testid="settings-error"]') !== null)) {
       return { splash: files(splash), language: null };

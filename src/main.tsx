@@ -13,6 +13,7 @@ import { loadSettings, SettingsError } from './core/settings';
 import { openStores } from './core/stores';
 import { choosenLanguage, loadLanguage } from './i18n';
 import { dismissBootSplash } from './screens/auth/bootSplash';
+import { applyAppStyles } from './app/appStyles';
 import { orientation } from './platform/orientation';
 import { deviceStoreBackends } from './platform/storage';
 import { registerAppProviders } from './providers';
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
     loadSettings();
   } catch (error) {
     if (error instanceof SettingsError) {
+      await applyAppStyles();
       dismissBootSplash();
       root.render(<SettingsErrorPage error={error} />);
       return;
@@ -41,9 +43,12 @@ async function main(): Promise<void> {
   installScaling();
   registerAppProviders();
   // The chosen language's table is in place before the first page shows.
-  await loadLanguage(choosenLanguage()).catch((error: unknown) =>
-    log.warn('Language table could not load:', error),
-  );
+  await Promise.all([
+    loadLanguage(choosenLanguage()).catch((error: unknown) =>
+      log.warn('Language table could not load:', error),
+    ),
+    applyAppStyles(),
+  ]);
   root.render(<MyApp />);
   // The services start once the first frame is on screen (the timeout runs
   // after the frame that the animation callback precedes) and never hold it up.

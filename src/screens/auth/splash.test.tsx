@@ -82,15 +82,32 @@ describe('the splash drawn by the page itself before any script', () => {
   beforeEach(() => resetBootSplash());
   afterEach(() => document.getElementById(BOOT_SPLASH_ID)?.remove());
 
-  it('gives its logo element to the page, which counts its 5 s from the boot splash', async () => {
+  it('shows the boot splash through itself, its logo left in place, and counts its 5 s from it', async () => {
     const logo = bootSplash(1500);
-    render(<SplashScreen />);
+    const { unmount } = render(<SplashScreen />);
     expect(screen.getByTestId('splash-logo')).toBe(logo);
-    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+    expect(logo.parentElement?.id).toBe(BOOT_SPLASH_ID);
     seconds(3.499);
     expect(world.navigator.calls).toEqual([]);
     seconds(0.001);
     expect(world.navigator.calls).toEqual([{ op: 'replace', name: '/chooseLangugae', args: undefined }]);
+    expect(document.getElementById(BOOT_SPLASH_ID)).not.toBeNull();
+    unmount();
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+  });
+
+  it('takes the boot splash away for the offline panel, and draws its own logo when back online', async () => {
+    const logo = bootSplash(500);
+    world.speed = 0;
+    render(<SplashScreen />);
+    await painted();
+    act(() => world.network.setOnline(false));
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
+    expect(screen.getByTestId('no-connection')).toBeInTheDocument();
+    world.speed = 5;
+    act(() => world.network.setOnline(true));
+    await act(() => lookup(CommonProvider).checkInternetConnection());
+    expect(screen.getByTestId('splash-logo')).not.toBe(logo);
   });
 
   it('is handed over once: a later splash (after a session expiry) draws its own logo from the start', () => {

@@ -13,6 +13,7 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { assetUrl } from '../../ui/assets';
 import { BACKGROUND_PICTURE, LOGO_PICTURE } from '../shared/AuthPage';
 import { NoConnection } from '../shared/NoConnection';
+import type { BootSplash } from './bootSplash';
 import { takeBootSplash } from './bootSplash';
 import { playLogo } from './splashAnimation';
 
@@ -51,26 +52,27 @@ function whenPainted(logo: HTMLImageElement, run: () => void): () => void {
 
 /**
  * When the splash began, for its animation and its timer: the app's first
- * splash began with the boot splash of index.html, which it takes over once.
+ * splash began with the boot splash of index.html, which it takes over once,
+ * as the page is built.
  */
 class SplashStart {
   openedAt = performance.now();
-  private claimed = false;
-  private bootLogo: HTMLImageElement | null = null;
+  /** The boot splash beneath the page while the page shows it, else null. */
+  private boot: BootSplash | null = takeBootSplash();
 
-  /** Takes the boot splash over (once); answers its logo element, if any. */
-  claim(): HTMLImageElement | null {
-    if (!this.claimed) {
-      this.claimed = true;
-      const boot = takeBootSplash();
-      if (boot) {
-        this.openedAt = performance.now() - boot.elapsedMs;
-        this.bootLogo = boot.logo;
-      }
-    }
-    const logo = this.bootLogo;
-    this.bootLogo = null;
-    return logo;
+  constructor() {
+    if (this.boot) this.openedAt -= this.boot.elapsedMs;
+  }
+
+  /** The boot splash's logo while the page shows the boot splash through itself. */
+  get bootLogo(): HTMLImageElement | null {
+    return this.boot?.logo ?? null;
+  }
+
+  /** Takes the boot splash off the page (the page leaves, or shows the offline panel); from then on the page draws its own. */
+  release(): void {
+    this.boot?.release();
+    this.boot = null;
   }
 }
 
@@ -82,9 +84,8 @@ function newLogo(): HTMLImageElement {
 }
 
 /**
- * The logo, an element the page places itself: the boot splash's own when
- * there is one, so the picture on screen is never replaced. It plays the run
- * from where the splash stands and reports when it is on screen.
+ * The logo, an element the page places itself, playing the run from where the
+ * splash stands; reports when it is on screen.
  */
 function SplashLogo({ start, onPainted }: { start: SplashStart; onPainted: () => void }) {
   const slot = useRef<HTMLSpanElement>(null);
@@ -95,7 +96,7 @@ function SplashLogo({ start, onPainted }: { start: SplashStart; onPainted: () =>
   useLayoutEffect(() => {
     const holder = slot.current;
     if (!holder) return;
-    const logo = start.claim() ?? newLogo();
+    const logo = newLogo();
     logo.className = 'splash__logo';
     logo.dataset.testid = 'splash-logo';
     holder.append(logo);
@@ -110,6 +111,19 @@ function SplashLogo({ start, onPainted }: { start: SplashStart; onPainted: () =>
   return <span ref={slot} className="splash__slot" />;
 }
 
+/** The boot splash's logo, left where it is and running on under the see-through page; reports when it is on screen. */
+function BootLogo({ logo, onPainted }: { logo: HTMLImageElement; onPainted: () => void }) {
+  const painted = useRef(onPainted);
+  useLayoutEffect(() => {
+    painted.current = onPainted;
+  });
+  useLayoutEffect(() => {
+    logo.dataset.testid = 'splash-logo';
+    return whenPainted(logo, () => painted.current());
+  }, [logo]);
+  return null;
+}
+
 /** The first page: the animated logo, three background tasks, and after 5 s the next page. */
 export function SplashScreen() {
   const common = useProvider(CommonProvider);
@@ -121,8 +135,13 @@ export function SplashScreen() {
     void lookup(CommonProvider).checkInternetConnection();
   }, []);
 
-  // Before the first paint: the boot splash gives way to this page in the same frame.
-  useLayoutEffect(() => void start.claim(), [start]);
+  const online = common.isOnline;
+  const bootLogo = online ? start.bootLogo : null;
+  // The offline panel covers the boot splash: it goes, and a logo drawn later is the page's own.
+  useLayoutEffect(() => {
+    if (!online) start.release();
+  }, [online, start]);
+  useEffect(() => () => start.release(), [start]);
 
   useEffect(() => {
     // Fires whatever the requests and the connection are doing; cancelled if the page goes first.
@@ -142,8 +161,10 @@ export function SplashScreen() {
 
   return (
     <IonPage data-testid="splash-page">
-      <IonContent scrollY={false}>
-        {common.isOnline ? (
+      <IonContent scrollY={false} className={bootLogo ? 'splash-over-boot' : undefined}>
+        {bootLogo ? (
+          <BootLogo logo={bootLogo} onPainted={startCheck} />
+        ) : online ? (
           <div className="splash" style={{ backgroundImage: `url(${assetUrl(BACKGROUND_PICTURE)})` }}>
             <SplashLogo start={start} onPainted={startCheck} />
           </div>

@@ -1,9 +1,18 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
+import type { Command } from '../scripts/serve-kit.mjs';
+import {
+  ROOT,
+  standInCommand,
+  startGroup,
+  stopGroups,
+  untilAnswering,
+  viteCommand,
+} from '../scripts/serve-kit.mjs';
 import { DEFAULT_NOW } from './clock';
 import { portsFor, testEnvFor } from './testEnv.mjs';
 
@@ -12,7 +21,6 @@ import { portsFor, testEnvFor } from './testEnv.mjs';
 // its own folder (keyed by its stand-in's port), so a demo or a second run
 // with another E2E_PORT_BASE never serves another's files.
 
-const ROOT = resolve(import.meta.dirname, '..');
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
 
 interface Slot {
@@ -24,17 +32,8 @@ interface Slot {
 
 const running: ChildProcess[] = [];
 
-function start(slot: Slot, name: string, command: string, args: string[], cwd = ROOT): ChildProcess {
-  const log = join(slot.dir, `${name}.log`);
-  const child = spawn(command, args, {
-    cwd,
-    env: slot.env,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const out = createWriteStream(log);
-  child.stdout?.pipe(out);
-  child.stderr?.pipe(out);
+function start(slot: Slot, name: string, command: Command): ChildProcess {
+  const child = startGroup(command, { env: slot.env, log: join(slot.dir, `${name}.log`) });
   running.push(child);
   return child;
 }
@@ -48,32 +47,13 @@ function finished(child: ChildProcess, what: string, log: string): Promise<void>
   });
 }
 
-/** Waits until `url` answers, failing early when the process serving it ends. */
-async function answering(url: string, child: ChildProcess, log: string): Promise<void> {
-  let ended = false;
-  child.once('exit', () => (ended = true));
-  const deadline = performance.now() + 60_000;
-  while (performance.now() < deadline) {
-    if (ended) throw new Error(`${url} did not start:\n${readFileSync(log, 'utf8').slice(-4000)}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not answer within 60 s`);
-}
-
-const vite = (args: string[]) => ['node_modules/vite/bin/vite.js', ...args, '--logLevel', 'warn'];
-
 async function build(slot: Slot): Promise<void> {
   const outs = { app: join(slot.dir, 'app'), harness: join(slot.dir, 'harness') };
   // Builds of one checkout may run side by side: each has its own output folder.
   const common = ['--emptyOutDir', '--bypass-lock'];
   await Promise.all([
     finished(
-      start(slot, 'build-app', process.execPath, vite(['build', '--outDir', outs.app, ...common])),
+      start(slot, 'build-app', viteCommand(['build', '--outDir', outs.app, ...common])),
       `app build of slot ${slot.index}`,
       join(slot.dir, 'build-app.log'),
     ),
@@ -81,8 +61,7 @@ async function build(slot: Slot): Promise<void> {
       start(
         slot,
         'build-harness',
-        process.execPath,
-        vite(['build', '--config', HARNESS_CONFIG, '--outDir', outs.harness, ...common]),
+        viteCommand(['build', '--config', HARNESS_CONFIG, '--outDir', outs.harness, ...common]),
       ),
       `harness build of slot ${slot.index}`,
       join(slot.dir, 'build-harness.log'),
@@ -93,7 +72,7 @@ async function build(slot: Slot): Promise<void> {
 async function serve(slot: Slot): Promise<void> {
   const { server, app, harness } = slot.ports;
   const preview = (config: string[], outDir: string, port: number) =>
-    vite([
+    viteCommand([
       'preview',
       ...config,
       '--outDir',
@@ -105,35 +84,24 @@ async function serve(slot: Slot): Promise<void> {
       '--strictPort',
       '--bypass-lock',
     ]);
-  const standIn = start(
-    slot,
-    'stand-in',
-    process.execPath,
-    ['--import', 'tsx', 'src/main.ts'],
-    join(ROOT, 'server'),
-  );
-  const appServer = start(slot, 'app', process.execPath, preview([], join(slot.dir, 'app'), app));
+  const standIn = start(slot, 'stand-in', standInCommand());
+  const appServer = start(slot, 'app', preview([], join(slot.dir, 'app'), app));
   const harnessServer = start(
     slot,
     'harness',
-    process.execPath,
     preview(['--config', HARNESS_CONFIG], join(slot.dir, 'harness'), harness),
   );
+  const answering = (url: string, child: ChildProcess, name: string) =>
+    untilAnswering(url, { child, log: join(slot.dir, `${name}.log`) });
   await Promise.all([
-    answering(`http://127.0.0.1:${server}/speedtest.bin`, standIn, join(slot.dir, 'stand-in.log')),
-    answering(`http://127.0.0.1:${app}/`, appServer, join(slot.dir, 'app.log')),
-    answering(`http://127.0.0.1:${harness}/`, harnessServer, join(slot.dir, 'harness.log')),
+    answering(`http://127.0.0.1:${server}/speedtest.bin`, standIn, 'stand-in'),
+    answering(`http://127.0.0.1:${app}/`, appServer, 'app'),
+    answering(`http://127.0.0.1:${harness}/`, harnessServer, 'harness'),
   ]);
 }
 
 function stopAll(): void {
-  for (const child of running) {
-    try {
-      if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  stopGroups(running);
 }
 
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {

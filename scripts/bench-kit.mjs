@@ -3,19 +3,17 @@
 // production build served by a plain static server with gzip, Debian's
 // Chromium, the server's controls, and one way of printing a figure: its goal,
 // its median with the range, and the machine's load. Run one benchmark at a time.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { testEnv } from '../e2e/testEnv.mjs';
 import { launchChromium } from './chromium.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { standInCommand, startGroup, stopGroups, untilAnswering, viteCommand } from './serve-kit.mjs';
 
 /** GET or POST on the stand-in (a self-signed certificate when it speaks HTTPS). */
 function call(url, { method = 'GET', body, ca } = {}) {
@@ -54,14 +52,6 @@ async function reachable(url, ca) {
   } catch {
     return false;
   }
-}
-
-async function waitFor(url, seconds, ca) {
-  for (let i = 0; i < seconds * 4; i += 1) {
-    if (await reachable(url, ca)) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 const TYPES = {
@@ -164,18 +154,8 @@ export async function startBench({ harness = false, buildArgs = [], tls = false,
   };
   const children = [];
   const servers = [];
-  const run = (command, args) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: 'ignore', detached: true });
-    children.push(child);
-  };
   const stop = () => {
-    for (const child of children.splice(0)) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    }
+    stopGroups(children.splice(0));
     for (const s of servers.splice(0)) s.close();
     rmSync(outDir, { recursive: true, force: true });
   };
@@ -186,16 +166,14 @@ export async function startBench({ harness = false, buildArgs = [], tls = false,
     `Building and serving the ${harness ? 'harness' : 'app'} on ${app}, stand-in server on ${server} ...`,
   );
   const build = (config, dir, extra = []) => {
-    const made = spawnSync(
-      'npx',
-      ['vite', 'build', ...extra, ...config, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'],
-      { cwd: root, env, stdio: 'inherit' },
-    );
+    const vite = viteCommand(['build', ...extra, ...config, '--outDir', dir, '--emptyOutDir']);
+    const made = spawnSync(vite.command, vite.args, { cwd: vite.cwd, env, stdio: 'inherit' });
     if (made.status !== 0) throw new Error('build failed');
   };
   const builds = [];
   try {
-    run('npm', ['--prefix', 'server', 'start']);
+    const standIn = startGroup(standInCommand(), { env });
+    children.push(standIn);
     const appDir = join(outDir, 'app');
     build(harness ? ['--config', 'e2e/harness/vite.config.ts'] : [], appDir, buildArgs);
     servers.push(await serveStatic(appDir, ports.app));
@@ -205,7 +183,11 @@ export async function startBench({ harness = false, buildArgs = [], tls = false,
       servers.push(await serveStatic(dir, extraPorts[i]));
       builds.push(`http://127.0.0.1:${extraPorts[i]}`);
     }
-    await waitFor(`${server}/speedtest.bin`, 120, ca);
+    await untilAnswering(`${server}/speedtest.bin`, {
+      child: standIn,
+      seconds: 120,
+      probe: (url) => reachable(url, ca),
+    });
   } catch (error) {
     stop();
     throw error;

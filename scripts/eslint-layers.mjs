@@ -21,7 +21,8 @@ function importVisitors(visit) {
     ExportAllDeclaration: (node) => take(node.source),
     ImportExpression: (node) => take(node.source),
     // `typeof import('./x')` in a type.
-    TSImportType: (node) => take(node.argument?.literal ?? node.parameter?.literal),
+    // typescript-eslint 8.x names the literal `source`; older ones `argument.literal`.
+    TSImportType: (node) => take('source' in node ? node.source : node.argument?.literal),
   };
 }
 

@@ -38,7 +38,72 @@ export const LAYERS = [
   { name: 'test setup', folders: ['src/test'], mayImport: '*' },
 ];
 
+/**
+ * The screen features, `src/screens/<feature>/`, are siblings inside the screens
+ * layer. A feature imports its own files and `src/screens/shared/` (what two
+ * features use lives there, or in `src/ui/` when it is a plain element); another
+ * feature only where a row here names the pair, and then only through the modules
+ * in `through` when the row lists them. `shared` imports no feature. Beside that,
+ * a test may import any feature's test kit (`<name>TestKit.ts(x)`), and the tests
+ * directly in `src/screens/` (across features) any feature. The route table's
+ * composition is the root's (`src/app/routeTable.ts`), not a feature's.
+ */
+export const SCREENS = 'src/screens';
+export const SHARED_FEATURE = 'shared';
+export const FEATURE_LINKS = [
+  {
+    from: 'families',
+    to: 'bidding',
+    why: "a family's bid pages are the bidding frame pages and confirm dialogs, configured for that family",
+  },
+  {
+    from: 'home',
+    to: 'wallet',
+    through: ['src/screens/wallet/upi/upiDepositInstance'],
+    why: 'home picks up a UPI payment left unfinished when the app was closed (loaded on demand)',
+  },
+  {
+    from: 'pin',
+    to: 'home',
+    through: ['src/screens/home/homeLoad'],
+    why: "a correct M-PIN starts home's first load while home is pushed",
+  },
+];
+
 const posix = (p) => p.split(path.sep).join('/');
+const stripIndex = (p) => p.replace(/\.(tsx?|mjs|js)$/, '').replace(/\/index$/, '');
+const isTest = (file) => /\.test\.tsx?$/.test(file);
+const isTestKit = (file) => /TestKit(\.tsx?)?$/.test(file);
+
+/** The feature folder of a repo-relative path in src/screens/, '' for a file directly there, null outside. */
+export function featureOf(file) {
+  const rel = posix(file);
+  if (!rel.startsWith(`${SCREENS}/`)) return null;
+  const parts = rel.slice(SCREENS.length + 1).split('/');
+  return parts.length > 1 ? parts[0] : '';
+}
+
+/** Why a file of src/screens/ may not import `target` of src/screens/, or null when it may. */
+function featureFault(fromFile, target) {
+  const from = featureOf(fromFile);
+  const to = featureOf(target);
+  if (from === '') {
+    return isTest(fromFile) ? null : `${posix(fromFile)} belongs in a feature folder of ${SCREENS}/`;
+  }
+  if (to === from || to === SHARED_FEATURE) return null;
+  if (to === '') return `${from} may not import the tests across features (${target})`;
+  if (isTest(fromFile) && isTestKit(target)) return null;
+  const link = FEATURE_LINKS.find((l) => l.from === from && l.to === to);
+  if (link && !link.through) return null;
+  if (link) {
+    if (link.through.includes(stripIndex(target))) return null;
+    return `screen feature ${from} may import ${to} only through ${link.through.join(', ')}`;
+  }
+  return (
+    `screen feature ${from} may not import ${to}: move what both use to ${SCREENS}/${SHARED_FEATURE}/ ` +
+    '(src/ui/ for a plain element) or name the pair in FEATURE_LINKS'
+  );
+}
 
 /** The layer of a repo-relative path under src/, null outside src/, undefined for a folder not in the table. */
 export function layerOf(file) {
@@ -53,9 +118,7 @@ export function targetOf(fromFile, specifier) {
   return posix(path.normalize(path.join(path.dirname(fromFile), specifier)));
 }
 
-const stripIndex = (p) => p.replace(/\.(tsx?|mjs|js)$/, '').replace(/\/index$/, '');
-
-/** Why `fromFile` may not import `specifier`, or null when it may. */
+/** Why `fromFile` may not import `specifier` (its layer, or between screen features), or null when it may. */
 export function layerFault(fromFile, specifier) {
   const from = layerOf(fromFile);
   if (from === null) return null;
@@ -65,7 +128,8 @@ export function layerFault(fromFile, specifier) {
   const to = layerOf(target);
   if (to === null) return null;
   if (to === undefined) return `${target} is in no layer: add its folder to scripts/layers.mjs`;
-  if (to === from || from.mayImport === '*' || from.mayImport.includes(to.name)) return null;
+  if (to === from) return to.name === 'screens' ? featureFault(posix(fromFile), target) : null;
+  if (from.mayImport === '*' || from.mayImport.includes(to.name)) return null;
   const entry = from.entries?.[to.name];
   if (entry) {
     if (stripIndex(target) === stripIndex(entry)) return null;

@@ -11,6 +11,8 @@ import { chartsRoutes } from '../screens/charts/routes';
 import { familiesRoutes } from '../screens/families/routes';
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
+import { hubRoutes } from '../screens/hub/routes';
+import { logoutRoutes } from '../screens/logout/routes';
 import { pinRoutes } from '../screens/pin/routes';
 import { sharedRoutes } from '../screens/shared/routes';
 import { walletRoutes } from '../screens/wallet/routes';
@@ -23,6 +25,8 @@ const definitions: readonly RouteDefinition[] = [
   ...familiesRoutes,
   ...historyRoutes,
   ...homeRoutes,
+  ...hubRoutes,
+  ...logoutRoutes,
   ...pinRoutes,
   ...sharedRoutes,
   ...walletRoutes,

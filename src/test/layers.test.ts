@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { RuleTester } from 'eslint';
@@ -5,7 +6,7 @@ import tseslint from 'typescript-eslint';
 
 import { layers } from '../../scripts/eslint-layers.mjs';
 import type { ImportGraph } from '../../scripts/layers.mjs';
-import { circlePath, circles, layerFault, REPO } from '../../scripts/layers.mjs';
+import { circlePath, circles, FEATURE_LINKS, layerFault, REPO, SCREENS } from '../../scripts/layers.mjs';
 
 describe('the layer table', () => {
   it.each([
@@ -29,6 +30,48 @@ describe('the layer table', () => {
     ['e2e/harness/main.tsx', '../../src/app/connect'],
   ])('%s may import %s', (from, specifier) => {
     expect(layerFault(from, specifier)).toBeNull();
+  });
+});
+
+describe('imports between screen features', () => {
+  const unlinked = 'move what both use to src/screens/shared/';
+  it.each([
+    ['src/screens/charts/ChartScreen.tsx', '../home/homeActions', unlinked],
+    ['src/screens/families/MarketEntries.tsx', '../home/assets/play.svg', unlinked],
+    ['src/screens/shared/BidTypeTile.tsx', '../hub/hub.css', 'shared may not import hub'],
+    [
+      'src/screens/pin/frontSelection.ts',
+      '../home/homePoll',
+      'pin may import home only through src/screens/home/homeLoad',
+    ],
+    ['src/screens/home/HomeScreen.tsx', '../wallet/upi/paymentMachine', 'only through'],
+    ['src/screens/wallet/FundsScreen.tsx', '../home/homeTestKit', unlinked],
+    ['src/screens/home/x.test.ts', '../readFaults.test', 'may not import the tests across features'],
+    ['src/screens/helpers.ts', './home/homeLoad', 'src/screens/helpers.ts belongs in a feature folder'],
+  ])('%s may not import %s', (from, specifier, why) => {
+    expect(layerFault(from, specifier)).toContain(why);
+  });
+
+  it.each([
+    ['src/screens/charts/ChartScreen.tsx', '../shared/NoConnection'],
+    ['src/screens/charts/ChartScreen.tsx', './chartLayout'],
+    ['src/screens/families/familyScreens.tsx', '../bidding/skeleton/ExpansionScreen'],
+    ['src/screens/pin/frontSelection.ts', '../home/homeLoad'],
+    ['src/screens/home/HomeScreen.tsx', '../wallet/upi/upiDepositInstance'],
+    ['src/screens/wallet/wallet.test.tsx', '../home/homeTestKit'],
+    ['src/screens/readFaults.test.tsx', './home/HomeScreen'],
+  ])('%s may import %s', (from, specifier) => {
+    expect(layerFault(from, specifier)).toBeNull();
+  });
+
+  it('names only features that exist, and only modules that exist for a narrowed pair', () => {
+    const folder = (feature: string) => fs.statSync(path.join(REPO, SCREENS, feature)).isDirectory();
+    for (const link of FEATURE_LINKS) {
+      expect([link.from, link.to].every(folder)).toBe(true);
+      for (const module of link.through ?? []) {
+        expect(['.ts', '.tsx'].some((ext) => fs.existsSync(path.join(REPO, module + ext)))).toBe(true);
+      }
+    }
   });
 });
 
@@ -57,6 +100,10 @@ describe('layers/allowed-imports', () => {
       { code: "import { log } from '../core/logger';", filename: at('src/ui/x.ts') },
       { code: "import { openReaderFront } from '../../reader';", filename: at('src/screens/pin/x.ts') },
       { code: "import { x } from '../../src/app/routes';", filename: at('e2e/harness/x.ts') },
+      {
+        code: "import { BidTypeTile } from '../shared/BidTypeTile';",
+        filename: at('src/screens/families/x.ts'),
+      },
     ],
     invalid: [
       {
@@ -73,6 +120,14 @@ describe('layers/allowed-imports', () => {
         code: "export const later = () => import('../app/routes');",
         filename: at('src/navigation/x.ts'),
         errors: fault('navigation may not import root (it may import core, platform)'),
+      },
+      {
+        code: "const tile = () => import('../hub/BidTypeTile');",
+        filename: at('src/screens/families/x.ts'),
+        errors: fault(
+          'screen feature families may not import hub: move what both use to src/screens/shared/ ' +
+            '(src/ui/ for a plain element) or name the pair in FEATURE_LINKS',
+        ),
       },
       {
         code: "type Table = typeof import('../providers/registry');",

@@ -20,3 +20,16 @@ export function enumOf<const N extends string, const M extends string>(
     readonly [K in M]: `${N}.${K}`;
   };
 }
+
+/** The member type of an enumeration made by `enumOf` or `enumTable`. */
+export type MemberOf<E> = E[keyof E];
+
+/** An enumeration and its `EnumValues` table, from the server texts and the member each stands for. */
+export function enumTable<const N extends string, const M extends string>(
+  name: N,
+  texts: Readonly<Record<string, M>>,
+): readonly [{ readonly [K in M]: `${N}.${K}` }, EnumValues<`${N}.${M}`>] {
+  const members = enumOf(name, [...new Set(Object.values(texts))]);
+  const map = Object.fromEntries(Object.entries(texts).map(([text, member]) => [text, members[member]]));
+  return [members, new EnumValues(map)];
+}

@@ -1,6 +1,7 @@
 // Rows with which the server expands a digit, pana or jodi request into single bids.
 // Every expansion reply has the same three texts; only the panel group may omit them.
-import { EnumValues, enumOf } from './enumValues';
+import type { MemberOf } from './enumValues';
+import { enumTable } from './enumValues';
 import type { Fields } from './fieldSpec';
 import { defineRecord, optional, required, text } from './fieldSpec';
 
@@ -93,42 +94,37 @@ export const {
 } = digitBaseJodiSpec;
 
 // Session texts seen in sample replies, one table per expansion that declared one.
-const openOnly = <N extends string>(name: N) => enumOf(name, ['OPEN']);
+const OPEN_ONLY = { OPEN: 'OPEN' } as const;
 
-export const SessionType = openOnly('SessionType');
-export type SessionType = (typeof SessionType)[keyof typeof SessionType];
-export const sessionTypeValues = new EnumValues<SessionType>({ OPEN: SessionType.OPEN });
+export const [SessionType, sessionTypeValues] = enumTable('SessionType', OPEN_ONLY);
+export type SessionType = MemberOf<typeof SessionType>;
 
-export const TriplePanaBulkSessionType = openOnly('TriplePanaBulkSessionType');
-export type TriplePanaBulkSessionType =
-  (typeof TriplePanaBulkSessionType)[keyof typeof TriplePanaBulkSessionType];
-export const triplePanaBulkSessionTypeValues = new EnumValues<TriplePanaBulkSessionType>({
-  OPEN: TriplePanaBulkSessionType.OPEN,
-});
+export const [TriplePanaBulkSessionType, triplePanaBulkSessionTypeValues] = enumTable(
+  'TriplePanaBulkSessionType',
+  OPEN_ONLY,
+);
+export type TriplePanaBulkSessionType = MemberOf<typeof TriplePanaBulkSessionType>;
 
-export const DoublePanaBulkSessionType = openOnly('DoublePanaBulkSessionType');
-export type DoublePanaBulkSessionType =
-  (typeof DoublePanaBulkSessionType)[keyof typeof DoublePanaBulkSessionType];
-export const doublePanaBulkSessionTypeValues = new EnumValues<DoublePanaBulkSessionType>({
-  OPEN: DoublePanaBulkSessionType.OPEN,
-});
+export const [DoublePanaBulkSessionType, doublePanaBulkSessionTypeValues] = enumTable(
+  'DoublePanaBulkSessionType',
+  OPEN_ONLY,
+);
+export type DoublePanaBulkSessionType = MemberOf<typeof DoublePanaBulkSessionType>;
 
-export const SinglePanaBulkSessionType = openOnly('SinglePanaBulkSessionType');
-export type SinglePanaBulkSessionType =
-  (typeof SinglePanaBulkSessionType)[keyof typeof SinglePanaBulkSessionType];
-export const singlePanaBulkSessionTypeValues = new EnumValues<SinglePanaBulkSessionType>({
-  OPEN: SinglePanaBulkSessionType.OPEN,
-});
+export const [SinglePanaBulkSessionType, singlePanaBulkSessionTypeValues] = enumTable(
+  'SinglePanaBulkSessionType',
+  OPEN_ONLY,
+);
+export type SinglePanaBulkSessionType = MemberOf<typeof SinglePanaBulkSessionType>;
 
-export const ChoicePanaSessionType = openOnly('ChoicePanaSessionType');
-export type ChoicePanaSessionType = (typeof ChoicePanaSessionType)[keyof typeof ChoicePanaSessionType];
-export const choicePanaSessionTypeValues = new EnumValues<ChoicePanaSessionType>({
-  OPEN: ChoicePanaSessionType.OPEN,
-});
+export const [ChoicePanaSessionType, choicePanaSessionTypeValues] = enumTable(
+  'ChoicePanaSessionType',
+  OPEN_ONLY,
+);
+export type ChoicePanaSessionType = MemberOf<typeof ChoicePanaSessionType>;
 
-export const TwoDigitPanelSessionType = openOnly('TwoDigitPanelSessionType');
-export type TwoDigitPanelSessionType =
-  (typeof TwoDigitPanelSessionType)[keyof typeof TwoDigitPanelSessionType];
-export const twoDigitPanelSessionTypeValues = new EnumValues<TwoDigitPanelSessionType>({
-  OPEN: TwoDigitPanelSessionType.OPEN,
-});
+export const [TwoDigitPanelSessionType, twoDigitPanelSessionTypeValues] = enumTable(
+  'TwoDigitPanelSessionType',
+  OPEN_ONLY,
+);
+export type TwoDigitPanelSessionType = MemberOf<typeof TwoDigitPanelSessionType>;

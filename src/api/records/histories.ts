@@ -1,6 +1,7 @@
 // Paged histories: deposits, withdrawals, transfers, the passbook and bids.
 // Every row field is text as sent (amounts and dates included).
-import { EnumValues, enumOf } from './enumValues';
+import type { MemberOf } from './enumValues';
+import { enumTable } from './enumValues';
 import { defineRecord, int, listOf, listOrEmpty, optional, required, text } from './fieldSpec';
 
 export interface FundDepositeListElement {
@@ -172,18 +173,16 @@ export const gameBidListElementSpec = defineRecord<GameBidListElement>('GameBidL
 });
 export const { read: readGameBidListElement, write: writeGameBidListElement } = gameBidListElementSpec;
 
-export const GameBidStatusText = enumOf('GameBidStatusText', ['BEST_OF_LUCK']);
-export type GameBidStatusText = (typeof GameBidStatusText)[keyof typeof GameBidStatusText];
-export const gameBidStatusTextValues = new EnumValues<GameBidStatusText>({
-  'Best Of Luck': GameBidStatusText.BEST_OF_LUCK,
+export const [GameBidStatusText, gameBidStatusTextValues] = enumTable('GameBidStatusText', {
+  'Best Of Luck': 'BEST_OF_LUCK',
 });
+export type GameBidStatusText = MemberOf<typeof GameBidStatusText>;
 
-export const BidDate = enumOf('BidDate', ['THE_19072024', 'THE_20072024']);
-export type BidDate = (typeof BidDate)[keyof typeof BidDate];
-export const bidDateValues = new EnumValues<BidDate>({
-  '19-07-2024': BidDate.THE_19072024,
-  '20-07-2024': BidDate.THE_20072024,
+export const [BidDate, bidDateValues] = enumTable('BidDate', {
+  '19-07-2024': 'THE_19072024',
+  '20-07-2024': 'THE_20072024',
 });
+export type BidDate = MemberOf<typeof BidDate>;
 
 /** One page of the bid history. */
 export interface GameBid {

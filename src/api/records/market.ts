@@ -1,5 +1,6 @@
 // The market lists of the three families.
-import { EnumValues, enumOf } from './enumValues';
+import type { MemberOf } from './enumValues';
+import { enumTable } from './enumValues';
 import type { Fields } from './fieldSpec';
 import { bool, defineRecord, int, required, text } from './fieldSpec';
 
@@ -50,6 +51,10 @@ const singleSessionMarketFields: Fields<SingleSessionMarket> = {
   playStatus: required(bool),
 };
 
+// The texts the two one-session lists' enumerations share.
+const MARKET_STATUS = { Closed: 'CLOSED', Running: 'RUNNING' } as const;
+const MIDNIGHT = { '12:00 AM': 'THE_1200_AM' } as const;
+
 export type PelloranGameList = SingleSessionMarket;
 
 export const pelloranGameListSpec = defineRecord<PelloranGameList>(
@@ -62,24 +67,20 @@ export const {
   write: writePelloranGameList,
 } = pelloranGameListSpec;
 
-export const PelloranGameListStatusText = enumOf('PelloranGameListStatusText', ['CLOSED', 'RUNNING']);
-export type PelloranGameListStatusText =
-  (typeof PelloranGameListStatusText)[keyof typeof PelloranGameListStatusText];
-export const pelloranGameListStatusTextValues = new EnumValues<PelloranGameListStatusText>({
-  Closed: PelloranGameListStatusText.CLOSED,
-  Running: PelloranGameListStatusText.RUNNING,
-});
+export const [PelloranGameListStatusText, pelloranGameListStatusTextValues] = enumTable(
+  'PelloranGameListStatusText',
+  MARKET_STATUS,
+);
+export type PelloranGameListStatusText = MemberOf<typeof PelloranGameListStatusText>;
 
-export const Result = enumOf('Result', ['EMPTY', 'THE_1135']);
-export type Result = (typeof Result)[keyof typeof Result];
-export const resultValues = new EnumValues<Result>({ '***-*': Result.EMPTY, '113-5': Result.THE_1135 });
+export const [Result, resultValues] = enumTable('Result', { '***-*': 'EMPTY', '113-5': 'THE_1135' });
+export type Result = MemberOf<typeof Result>;
 
-export const PelloranGameListOpenTime = enumOf('PelloranGameListOpenTime', ['THE_1200_AM']);
-export type PelloranGameListOpenTime =
-  (typeof PelloranGameListOpenTime)[keyof typeof PelloranGameListOpenTime];
-export const pelloranGameListOpenTimeValues = new EnumValues<PelloranGameListOpenTime>({
-  '12:00 AM': PelloranGameListOpenTime.THE_1200_AM,
-});
+export const [PelloranGameListOpenTime, pelloranGameListOpenTimeValues] = enumTable(
+  'PelloranGameListOpenTime',
+  MIDNIGHT,
+);
+export type PelloranGameListOpenTime = MemberOf<typeof PelloranGameListOpenTime>;
 
 export type DelhiJodiGameList = SingleSessionMarket;
 
@@ -93,13 +94,8 @@ export const {
   write: writeDelhiJodiGameList,
 } = delhiJodiGameListSpec;
 
-export const StatusText = enumOf('StatusText', ['CLOSED', 'RUNNING']);
-export type StatusText = (typeof StatusText)[keyof typeof StatusText];
-export const statusTextValues = new EnumValues<StatusText>({
-  Closed: StatusText.CLOSED,
-  Running: StatusText.RUNNING,
-});
+export const [StatusText, statusTextValues] = enumTable('StatusText', MARKET_STATUS);
+export type StatusText = MemberOf<typeof StatusText>;
 
-export const OpenTime = enumOf('OpenTime', ['THE_1200_AM']);
-export type OpenTime = (typeof OpenTime)[keyof typeof OpenTime];
-export const openTimeValues = new EnumValues<OpenTime>({ '12:00 AM': OpenTime.THE_1200_AM });
+export const [OpenTime, openTimeValues] = enumTable('OpenTime', MIDNIGHT);
+export type OpenTime = MemberOf<typeof OpenTime>;

@@ -290,3 +290,15 @@ it('builds the reverse of an enumeration table afresh on every read', () => {
   expect(table.reverse.get(records.Result.EMPTY)).toBe('***-*');
   expect(table.reverse).not.toBe(table.reverse);
 });
+
+it.each([
+  [records.statusTextValues, 'Closed', 'StatusText.CLOSED'],
+  [records.pelloranGameListStatusTextValues, 'Running', 'PelloranGameListStatusText.RUNNING'],
+  [records.openTimeValues, '12:00 AM', 'OpenTime.THE_1200_AM'],
+  [records.pelloranGameListOpenTimeValues, '12:00 AM', 'PelloranGameListOpenTime.THE_1200_AM'],
+  [records.triplePanaBulkSessionTypeValues, 'OPEN', 'TriplePanaBulkSessionType.OPEN'],
+  [records.bidDateValues, '20-07-2024', 'BidDate.THE_20072024'],
+])('enumerations sharing server texts keep their own names: %#', (table, text, member) => {
+  expect(table.map[text]).toBe(member);
+  expect(table.reverse.get(member as never)).toBe(text);
+});

@@ -3,7 +3,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { toNativeFormData } from './nativeFormData';
+import { nativeOptions } from './nativeOptions';
 
 export interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
@@ -28,26 +28,14 @@ function plainHeaders(headers: AxiosHeaders): Record<string, string> {
   return out;
 }
 
-async function nativeOptions(config: InternalAxiosRequestConfig, timeoutMs: number): Promise<HttpOptions> {
-  const headers = plainHeaders(AxiosHeaders.from(config.headers));
-  const options: HttpOptions = {
+function requestOptions(config: InternalAxiosRequestConfig, timeoutMs: number): Promise<HttpOptions> {
+  return nativeOptions({
     url: fullUrl(config),
-    method: (config.method ?? 'get').toUpperCase(),
-    headers,
-    connectTimeout: timeoutMs,
-    readTimeout: timeoutMs,
-    responseType: 'text',
-  };
-  if (config.data instanceof FormData) {
-    // Without a boundary the native side draws its own and completes the header.
-    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
-    headers['Content-Type'] = 'multipart/form-data';
-    options.data = await toNativeFormData(config.data);
-    options.dataType = 'formData';
-  } else if (config.data !== undefined && config.data !== null) {
-    options.data = config.data;
-  }
-  return options;
+    method: config.method ?? 'get',
+    headers: plainHeaders(AxiosHeaders.from(config.headers)),
+    body: config.data,
+    timeoutMs,
+  });
 }
 
 /**
@@ -64,7 +52,7 @@ export function createNativeAdapter(
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     let reply: HttpResponse;
     try {
-      const options = await nativeOptions(config, timeoutMs);
+      const options = await requestOptions(config, timeoutMs);
       reply = await (options.method === 'POST' ? post : http).request(options);
     } catch (error) {
       throw new AxiosError(

@@ -1,8 +1,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import type { HttpOptions } from '@capacitor/core';
 
 import type { NativeHttp } from './nativeAdapter';
-import { toNativeFormData } from './nativeFormData';
+import { nativeOptions } from './nativeOptions';
 
 /** A fetch-shaped call, as the reader front's plain client takes it. */
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -33,23 +32,14 @@ function aborted(signal: AbortSignal | null | undefined): Promise<never> {
 export function nativeFetch(timeoutMs: number, http: NativeHttp = CapacitorHttp): FetchLike {
   return async (url, init) => {
     if (init.signal?.aborted) throw init.signal.reason ?? new DOMException('Aborted', 'AbortError');
-    const headers = headerMap(init.headers);
-    const options: HttpOptions = {
+    const options = await nativeOptions({
       url,
-      method: (init.method ?? 'GET').toUpperCase(),
-      headers,
-      connectTimeout: timeoutMs,
-      readTimeout: timeoutMs,
-      responseType: 'text',
-    };
-    if (init.body instanceof FormData) {
-      for (const name of Object.keys(headers)) if (name === 'content-type') delete headers[name];
-      headers['Content-Type'] = 'multipart/form-data';
-      options.data = await toNativeFormData(init.body);
-      options.dataType = 'formData';
-    } else if (typeof init.body === 'string') {
-      options.data = init.body;
-    }
+      method: init.method ?? 'GET',
+      headers: headerMap(init.headers),
+      // A fetch body other than text or a form is not one this client sends.
+      body: init.body instanceof FormData || typeof init.body === 'string' ? init.body : undefined,
+      timeoutMs,
+    });
     const reply = await Promise.race([http.request(options), aborted(init.signal)]);
     const text =
       typeof reply.data === 'string' || reply.data === undefined || reply.data === null

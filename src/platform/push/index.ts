@@ -3,15 +3,7 @@ import { nativePush } from './native';
 import type { PushAdapter } from './types';
 import { webPush } from './web';
 
-export type {
-  BackgroundHandler,
-  PermissionAnswer,
-  PushAdapter,
-  PushInitResult,
-  PushListener,
-  PushMessage,
-  PushSettings,
-} from './types';
+export type * from './types';
 export { PushUnavailableError } from './types';
 
 export const { get: push, set: overridePush } = adapterSlot<PushAdapter>(

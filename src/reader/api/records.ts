@@ -1,6 +1,8 @@
 // Tolerant readers of the four replies the front uses: a value is taken in its
 // text form where text is expected, and an absent or null value gets a default.
 
+import type { UserDetailsById } from '../../api/records/customer';
+
 type Json = Record<string, unknown>;
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -21,18 +23,8 @@ export function toBool(value: unknown): boolean {
   return t !== null && (t.toLowerCase() === 'true' || t === '1');
 }
 
-export interface ReaderUserDetailsById {
-  userId: string;
-  fullName: string;
-  emailId: string;
-  mobileNo: string;
-  mobileNoEnc: string;
-  walletBalance: string;
-  profilePicture: string;
-  accountStatus: boolean;
-  betStatus: boolean;
-  transferStatus: boolean;
-}
+/** The betting front's customer record without the front switch, read tolerantly. */
+export type ReaderUserDetailsById = Omit<UserDetailsById, 'dashboardStatus'>;
 
 export function readUserDetails(map: Json): ReaderUserDetailsById {
   return {

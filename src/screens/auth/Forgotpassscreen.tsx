@@ -4,19 +4,11 @@ import { useLabels } from '../../i18n';
 import { lookup, useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { CommonProvider } from '../../providers/CommonProvider';
-import {
-  AppButton,
-  AppColors,
-  AppForm,
-  BoxTextField,
-  InputFilters,
-  Progress,
-  useFormController,
-} from '../../ui';
+import { AppButton, AppColors, BoxTextField, InputFilters, Progress, useFormController } from '../../ui';
 import { useCarryOut, useRedraw } from './carryOut';
 import { checkMobileNumber, MOBILE_LENGTH } from './checks';
 import { afterSendCode } from './outcomes';
-import { ResetLayout } from './ResetLayout';
+import { ResetForm, ResetLayout } from './ResetLayout';
 
 const MOBILE_FILTERS = [InputFilters.digitsOnly, InputFilters.lengthLimit(MOBILE_LENGTH)];
 
@@ -45,8 +37,10 @@ export function Forgotpassscreen() {
 
   return (
     <ResetLayout testId="forgot-page" title="Forgot Password" subtitle={t('text_entermobilenumber')}>
-      <div className="auth-gap" />
-      <AppForm controller={form}>
+      <ResetForm
+        form={form}
+        action={<SendButton busy={auth.isSendOtpLoading} label={t('text_send')} onTap={() => void send()} />}
+      >
         <BoxTextField
           data-testid="forgot-mobile"
           value={mobileNo}
@@ -58,10 +52,7 @@ export function Forgotpassscreen() {
           inputFilters={MOBILE_FILTERS}
           validator={checkMobileNumber}
         />
-      </AppForm>
-      <div className="auth-button">
-        <SendButton busy={auth.isSendOtpLoading} label={t('text_send')} onTap={() => void send()} />
-      </div>
+      </ResetForm>
     </ResetLayout>
   );
 }

@@ -1,10 +1,12 @@
+import './auth.css';
+
 import type { ReactNode } from 'react';
 
 import { useScale } from '../../core/scaling';
+import type { FormController } from '../../ui/fields/form';
+import { AppForm } from '../../ui/fields/form';
 import { assetUrl } from '../../ui/assets';
-import { AuthPage } from './AuthPage';
-
-export const LOGO_PICTURE = 'assets/images/logo.webp';
+import { AuthPage, LOGO_PICTURE } from '../shared/AuthPage';
 
 interface ResetLayoutProps {
   testId: string;
@@ -28,5 +30,24 @@ export function ResetLayout({ testId, title, subtitle, children }: ResetLayoutPr
       <p className="auth-subtitle">{subtitle}</p>
       {children}
     </AuthPage>
+  );
+}
+
+interface ResetFormProps {
+  form: FormController;
+  /** The fields. */
+  children: ReactNode;
+  /** The button under the form. */
+  action: ReactNode;
+}
+
+/** The column of the forgot and new-password pages: a gap, the form, then its button. */
+export function ResetForm({ form, children, action }: ResetFormProps) {
+  return (
+    <>
+      <div className="auth-gap" />
+      <AppForm controller={form}>{children}</AppForm>
+      <div className="auth-button">{action}</div>
+    </>
   );
 }

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useLabels } from '../../i18n';
 import { useProvider } from '../../providers';
 import { AuthProvider } from '../../providers/AuthProvider';
-import { AppButton, AppForm, useFormController } from '../../ui';
+import { AppButton, useFormController } from '../../ui';
 import { useCarryOut } from './carryOut';
 import { checkConfirmPassword, checkNewPassword } from './checks';
 import { afterPasswordReset } from './outcomes';
-import { ResetLayout } from './ResetLayout';
+import { ResetForm, ResetLayout } from './ResetLayout';
 import { PasswordField } from './SignInForm';
 
 /** Takes the new password twice and sends the reset with the code (empty when no code was asked for). */
@@ -28,8 +28,14 @@ export function SetNewPassword({ otpCode }: { otpCode: string }) {
 
   return (
     <ResetLayout testId="new-password-page" title={t('text_setnewpass')} subtitle={t('text_enternewpass')}>
-      <div className="auth-gap" />
-      <AppForm controller={form}>
+      <ResetForm
+        form={form}
+        action={
+          <AppButton data-testid="new-password-confirm" busy={auth.isResetPasswordLoading} onTap={confirm}>
+            {t('text_confirm')}
+          </AppButton>
+        }
+      >
         <PasswordField
           data-testid="new-password"
           value={newPassword}
@@ -53,12 +59,7 @@ export function SetNewPassword({ otpCode }: { otpCode: string }) {
           onToggleShown={() => setShowConfirmPassword((v) => !v)}
           validator={(value) => checkConfirmPassword(value, newPassword)}
         />
-      </AppForm>
-      <div className="auth-button">
-        <AppButton data-testid="new-password-confirm" busy={auth.isResetPasswordLoading} onTap={confirm}>
-          {t('text_confirm')}
-        </AppButton>
-      </div>
+      </ResetForm>
     </ResetLayout>
   );
 }

@@ -1,3 +1,5 @@
+import './auth.css';
+
 import type { ReactNode } from 'react';
 
 import { useLabels } from '../../i18n';
@@ -6,7 +8,7 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import type { BoxTextFieldProps, FormController } from '../../ui';
 import { AppButton, AppForm, assetUrl, BoxTextField } from '../../ui';
 import { EyeToggle } from '../../ui/fields/EyeToggle';
-import { AuthPage } from './AuthPage';
+import { AuthPage } from '../shared/AuthPage';
 
 export const SIGN_IN_PICTURE = 'assets/images/loginscreen_image.png';
 

@@ -1,3 +1,5 @@
+import './auth.css';
+
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -9,8 +11,7 @@ import { lookup, useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { assetUrl } from '../../ui/assets';
-import { BACKGROUND_PICTURE } from './AuthPage';
-import { LOGO_PICTURE } from './ResetLayout';
+import { BACKGROUND_PICTURE, LOGO_PICTURE } from '../shared/AuthPage';
 import { NoConnection } from '../shared/NoConnection';
 import type { BootSplash } from './bootSplash';
 import { takeBootSplash } from './bootSplash';

@@ -11,8 +11,8 @@ import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { BoxTextField } from '../../ui/fields/BoxTextField';
 import { Page } from '../../ui/Page';
 import { ReadState } from '../../ui/readState/ReadState';
-import { pushNamed } from '../home/homeActions';
-import { Icon } from '../home/icons';
+import { pushNamed } from '../../navigation/pushNamed';
+import { Icon } from '../../ui/icons';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { matchingMarkets } from './chartLayout';
 

@@ -2,8 +2,8 @@ import type { MouseEvent } from 'react';
 
 import { useLabels } from '../../i18n';
 import { fontStyle } from '../../ui/typography';
-import playPicture from '../home/assets/play.svg';
-import { Icon } from '../home/icons';
+import playPicture from '../../ui/play.svg';
+import { Icon } from '../../ui/icons';
 import type { FamilyMarket } from './familyMarkets';
 
 export interface MarketEntryProps {

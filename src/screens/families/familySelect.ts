@@ -2,7 +2,7 @@
 // the server's bid types to routes by their position in its list.
 import type { PelloranBidType } from '../../api/records';
 import type { CommonProvider } from '../../providers/CommonProvider';
-import type { TileEntry } from '../hub/BidTypeTile';
+import type { TileEntry } from '../shared/BidTypeTile';
 
 /** A bid type as either family's list sends it; only these fields are used. */
 export type FamilyBidType = Pick<PelloranBidType, 'id' | 'name' | 'type' | 'image'>;

@@ -8,7 +8,7 @@ import {
 } from '../../core/globals';
 import { log } from '../../core/logger';
 import { useLabels } from '../../i18n';
-import { Icon } from '../home/icons';
+import { Icon } from '../../ui/icons';
 
 /** Flips the notifications switch, stores it and brings the push subscription in line at once. */
 export function flipNotifications(): boolean {

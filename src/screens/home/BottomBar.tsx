@@ -7,8 +7,8 @@ import { CommonProvider } from '../../providers/CommonProvider';
 import type { HomeGates } from './gates';
 import { unreadBadgeCount } from './gates';
 import { pushIfActive } from './homeActions';
-import type { IconName } from './icons';
-import { Icon } from './icons';
+import type { IconName } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 
 /** The unread support messages, redrawn whenever the common provider notifies. */
 export function UnreadBadge() {

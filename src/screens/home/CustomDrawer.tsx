@@ -9,9 +9,9 @@ import { ContactDetails } from '../../providers/ContactDetails';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { DrawerAction, DrawerIcon } from './drawerRows';
 import { DRAWER_ROWS, drawerAction, drawerRowShown } from './drawerRows';
-import { pushNamed } from './homeActions';
-import type { IconName } from './icons';
-import { Icon } from './icons';
+import { pushNamed } from '../../navigation/pushNamed';
+import type { IconName } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 import { share } from '../../platform/share';
 
 const ICONS: Record<DrawerIcon, IconName> = {

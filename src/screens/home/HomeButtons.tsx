@@ -1,7 +1,7 @@
 import playFamily from './assets/play-family.svg';
 import type { HomeGates } from './gates';
 import { makePhoneCall, pushIfActive } from './homeActions';
-import { Icon } from './icons';
+import { Icon } from '../../ui/icons';
 
 /** The two other market families; their labels are fixed English texts. */
 export function FamilyButtons({ gates }: { gates: HomeGates }) {

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../ui/assets';
 import type { HomeGates } from './gates';
 import { pushIfActive } from './homeActions';
-import { Icon } from './icons';
+import { Icon } from '../../ui/icons';
 
 interface HomeHeaderProps {
   gates: HomeGates;

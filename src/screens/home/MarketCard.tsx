@@ -1,10 +1,10 @@
 import type { GameList } from '../../api/records';
 import { useLabels } from '../../i18n';
 import playOff from './assets/play-off.svg';
-import playOn from './assets/play.svg';
+import playOn from '../../ui/play.svg';
 import type { HomeGates } from './gates';
-import { pushNamed } from './homeActions';
-import { Icon } from './icons';
+import { pushNamed } from '../../navigation/pushNamed';
+import { Icon } from '../../ui/icons';
 
 interface MarketCardProps {
   market: GameList;

@@ -1,15 +1,11 @@
 // What the home page's and the drawer's controls do once their gates have let them act.
 import { session } from '../../core/stores';
-import { navigatorKey } from '../../navigation/types';
+import { pushNamed } from '../../navigation/pushNamed';
 import { openLink } from '../../platform/links';
 import { openWhatsappChat } from '../../platform/links/whatsappChat';
 import { CustomSnack } from '../../ui/snack/CustomSnack';
 import type { PlayAction, SupportAction } from './gates';
 import { openSupportChat } from './supportChat';
-
-export function pushNamed(name: string, args?: unknown): void {
-  void navigatorKey.current?.pushNamed(name, args);
-}
 
 /** Opens the named page without arguments, only when the account is active. */
 export function pushIfActive(active: boolean, name: string): void {

@@ -10,7 +10,7 @@ import { useOpeningRequest } from '../../providers/useOpeningRequest';
 import { Page } from '../../ui/Page';
 import { ReadState } from '../../ui/readState/ReadState';
 import { NoConnectionPage } from '../shared/NoConnection';
-import { BidTypeTile } from './BidTypeTile';
+import { BidTypeTile } from '../shared/BidTypeTile';
 import { hubTap } from './sessionRule';
 
 /** The game-type hub of one main market: the bid types as tiles, each opening its bid page. */

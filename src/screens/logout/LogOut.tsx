@@ -1,4 +1,3 @@
-import '../shared/shared.css';
 import './logout.css';
 
 import { useReducer } from 'react';
@@ -10,7 +9,8 @@ import { useProvider } from '../../providers';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { AppButton, CustomSnack } from '../../ui';
 import logoutPicture from './assets/logout.svg';
-import { openLanguagePageAlone, signOutCompletely } from './signOut';
+import { DimmedCard } from '../shared/DimmedCard';
+import { openLanguagePageAlone, signOutCompletely } from '../shared/signOut';
 
 interface LogOutProps {
   /** Handed over by the drawer; cancelled once the customer is logged out. */
@@ -37,34 +37,31 @@ export function LogOut({ timerChatNotification }: LogOutProps) {
   };
 
   return (
-    <div className="dimmed-backdrop logout-overlay" data-testid="logout-page">
-      <div
-        className="dimmed-card logout-card"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="logout-title"
-      >
-        <img className="logout-card__picture" src={logoutPicture} alt="" />
-        <h2 className="logout-card__title" id="logout-title">
-          Logout
-        </h2>
-        <p className="logout-card__message">{t('text_logoutmsg')}</p>
-        <div className="logout-card__actions">
-          <button
-            type="button"
-            className="logout-card__close"
-            data-testid="logout-close"
-            onClick={() => navigatorKey.current?.pop()}
-          >
-            {t('text_close')}
-          </button>
-          <div className="logout-card__confirm">
-            <AppButton data-testid="logout-confirm" busy={common.isLogoutLoading} onTap={logout}>
-              {t('text_Logout')}
-            </AppButton>
+    <DimmedCard testId="logout-page" backdropClass="logout-overlay" cardClass="logout-card">
+      {(titleId) => (
+        <>
+          <img className="logout-card__picture" src={logoutPicture} alt="" />
+          <h2 className="logout-card__title" id={titleId}>
+            Logout
+          </h2>
+          <p className="logout-card__message">{t('text_logoutmsg')}</p>
+          <div className="logout-card__actions">
+            <button
+              type="button"
+              className="logout-card__close"
+              data-testid="logout-close"
+              onClick={() => navigatorKey.current?.pop()}
+            >
+              {t('text_close')}
+            </button>
+            <div className="logout-card__confirm">
+              <AppButton data-testid="logout-confirm" busy={common.isLogoutLoading} onTap={logout}>
+                {t('text_Logout')}
+              </AppButton>
+            </div>
           </div>
-        </div>
-      </div>
-    </div>
+        </>
+      )}
+    </DimmedCard>
   );
 }

@@ -18,9 +18,8 @@ import {
 } from '../../ui';
 import type { Validator } from '../../ui';
 import { EyeToggle } from '../../ui/fields/EyeToggle';
-import { BACKGROUND_PICTURE } from '../auth/AuthPage';
-import { LOGO_PICTURE } from '../auth/ResetLayout';
-import { openLanguagePageAlone, signOutForNewMpin } from '../logout/signOut';
+import { BACKGROUND_PICTURE, LOGO_PICTURE } from '../shared/AuthPage';
+import { openLanguagePageAlone, signOutForNewMpin } from '../shared/signOut';
 import { NoConnection } from '../shared/NoConnection';
 import { CHANGE_MESSAGES, changeMpin, checkNewMpin, checkOldMpin } from './changeMpin';
 

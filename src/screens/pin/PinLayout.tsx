@@ -3,8 +3,7 @@ import './pin.css';
 import type { ReactNode } from 'react';
 
 import { AppColor, assetUrl, Progress } from '../../ui';
-import { AuthPage } from '../auth/AuthPage';
-import { LOGO_PICTURE } from '../auth/ResetLayout';
+import { AuthPage, LOGO_PICTURE } from '../shared/AuthPage';
 
 interface PinLayoutProps {
   testId: string;

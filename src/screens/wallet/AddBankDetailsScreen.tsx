@@ -8,9 +8,7 @@ import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
 import { useOpeningRequest } from '../../providers/useOpeningRequest';
-import { AppButton } from '../../ui/AppButton';
-import { assetUrl } from '../../ui/assets';
-import { AppForm, useFormController } from '../../ui/fields/form';
+import { useFormController } from '../../ui/fields/form';
 import { InSideField } from '../../ui/fields/InSideField';
 import { Page } from '../../ui/Page';
 import { Progress } from '../../ui/Progress';
@@ -19,6 +17,7 @@ import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import type { BankTexts } from './bankFields';
 import { BANK_FIELDS, EMPTY_BANK } from './bankFields';
+import { LogoForm } from './LogoForm';
 import { bankLookup } from './walletLookups';
 
 /** Files the bank account withdrawals pay into. The form starts empty. */
@@ -67,31 +66,26 @@ export function AddBankDetailsScreen() {
       {contact.isBankDetailsLoading ? (
         <Progress.TopCircularProgress />
       ) : (
-        <AppForm controller={form}>
-          <div className="transfer-form">
-            <img className="transfer-form__logo" src={assetUrl('assets/images/logo.png')} alt="" />
-            {BANK_FIELDS.map((field) => (
-              <InSideField
-                key={field.key}
-                data-testid={`bank-${field.key}`}
-                hint={t(field.hint)}
-                value={texts[field.key]}
-                onChange={(value) => setTexts((now) => ({ ...now, [field.key]: value }))}
-                inputFilters={[field.filter]}
-                keyboardType={field.keyboard}
-                autovalidateMode="onUserInteraction"
-                validator={field.check}
-              />
-            ))}
-            <AppButton
-              data-testid="bank-submit"
-              busy={money.busy || admin.isBankUpdateLoading}
-              onTap={submit}
-            >
-              {t('text_submit')}
-            </AppButton>
-          </div>
-        </AppForm>
+        <LogoForm
+          form={form}
+          submitTestId="bank-submit"
+          busy={money.busy || admin.isBankUpdateLoading}
+          onSubmit={submit}
+        >
+          {BANK_FIELDS.map((field) => (
+            <InSideField
+              key={field.key}
+              data-testid={`bank-${field.key}`}
+              hint={t(field.hint)}
+              value={texts[field.key]}
+              onChange={(value) => setTexts((now) => ({ ...now, [field.key]: value }))}
+              inputFilters={[field.filter]}
+              keyboardType={field.keyboard}
+              autovalidateMode="onUserInteraction"
+              validator={field.check}
+            />
+          ))}
+        </LogoForm>
       )}
     </Page>
   );

@@ -2,14 +2,12 @@ import './wallet.css';
 
 import { useState } from 'react';
 
-import { useLabels } from '../../i18n';
 import { lookup, useProvider } from '../../providers';
 import { AdminPaymentDetails } from '../../providers/AdminPaymentDetails';
 import { CommonProvider } from '../../providers/CommonProvider';
 import { ContactDetails } from '../../providers/ContactDetails';
-import { AppButton } from '../../ui/AppButton';
 import { assetUrl } from '../../ui/assets';
-import { AppForm, useFormController } from '../../ui/fields/form';
+import { useFormController } from '../../ui/fields/form';
 import { required } from '../../ui/fields/checks';
 import { InputFilters } from '../../ui/fields/inputFilters';
 import { InSideField } from '../../ui/fields/InSideField';
@@ -18,6 +16,7 @@ import { CustomSnack } from '../../ui/snack/CustomSnack';
 import { NoConnectionPage } from '../shared/NoConnection';
 import { useMoneyRequest, wasSettled } from '../shared/useMoneyRequest';
 import acNumber from './assets/acNumber.svg';
+import { LogoForm } from './LogoForm';
 import { transferLookup } from './walletLookups';
 
 const checkMobile = required('Enter mobile number');
@@ -26,7 +25,6 @@ const AMOUNT_FILTERS = [InputFilters.wholeNumber()];
 
 /** Points to another customer, named by mobile number; the server checks the rest. */
 export function TranferFundScreen() {
-  const t = useLabels();
   const common = useProvider(CommonProvider);
   const admin = useProvider(AdminPaymentDetails);
   const money = useMoneyRequest();
@@ -60,39 +58,34 @@ export function TranferFundScreen() {
   const picture = (src: string) => <img src={src} alt="" width={22} height={22} />;
   return (
     <Page data-testid="transfer-fund" title="Tranfer Fund">
-      <AppForm controller={form}>
-        <div className="transfer-form">
-          <img className="transfer-form__logo" src={assetUrl('assets/images/logo.png')} alt="" />
-          <InSideField
-            data-testid="transfer-mobile"
-            hint="Enter mobile number"
-            value={mobile}
-            onChange={setMobile}
-            validator={checkMobile}
-            autovalidateMode="onUserInteraction"
-            keyboardType="text"
-            prefix={picture(assetUrl('assets/accountHolder.png'))}
-          />
-          <InSideField
-            data-testid="transfer-amount"
-            hint="Enter the amount"
-            value={amount}
-            onChange={setAmount}
-            validator={checkAmount}
-            autovalidateMode="onUserInteraction"
-            keyboardType="number"
-            inputFilters={AMOUNT_FILTERS}
-            prefix={picture(acNumber)}
-          />
-          <AppButton
-            data-testid="transfer-submit"
-            busy={money.busy || admin.isTransferLoading}
-            onTap={submit}
-          >
-            {t('text_submit')}
-          </AppButton>
-        </div>
-      </AppForm>
+      <LogoForm
+        form={form}
+        submitTestId="transfer-submit"
+        busy={money.busy || admin.isTransferLoading}
+        onSubmit={submit}
+      >
+        <InSideField
+          data-testid="transfer-mobile"
+          hint="Enter mobile number"
+          value={mobile}
+          onChange={setMobile}
+          validator={checkMobile}
+          autovalidateMode="onUserInteraction"
+          keyboardType="text"
+          prefix={picture(assetUrl('assets/accountHolder.png'))}
+        />
+        <InSideField
+          data-testid="transfer-amount"
+          hint="Enter the amount"
+          value={amount}
+          onChange={setAmount}
+          validator={checkAmount}
+          autovalidateMode="onUserInteraction"
+          keyboardType="number"
+          inputFilters={AMOUNT_FILTERS}
+          prefix={picture(acNumber)}
+        />
+      </LogoForm>
     </Page>
   );
 }

@@ -1,25 +1,10 @@
 import { useScale } from '../../core/scaling';
 import { AppColor, AppColors } from '../colors';
 import { fontStyle } from '../typography';
-import type { TextFieldShellProps } from './TextFieldShell';
+import type { FormFieldProps } from './TextFieldShell';
 import { TextFieldShell } from './TextFieldShell';
 
-export type BoxTextFieldProps = Pick<
-  TextFieldShellProps,
-  | 'value'
-  | 'onChange'
-  | 'hint'
-  | 'validator'
-  | 'autovalidateMode'
-  | 'inputFilters'
-  | 'keyboardType'
-  | 'maxLength'
-  | 'obscureText'
-  | 'prefix'
-  | 'suffix'
-  | 'fieldRef'
-  | 'data-testid'
-> & { labelText?: string };
+export type BoxTextFieldProps = FormFieldProps;
 
 /** The white form field of the sign-in, password and M-PIN pages; takes the focus when shown. */
 export function BoxTextField({ labelText, ...rest }: BoxTextFieldProps) {

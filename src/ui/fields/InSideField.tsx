@@ -3,35 +3,18 @@ import type { CSSProperties } from 'react';
 import { useScale } from '../../core/scaling';
 import { AppColor, AppColors } from '../colors';
 import { fontStyle } from '../typography';
-import type { TextFieldShellProps } from './TextFieldShell';
+import type { FormFieldProps, TextFieldShellProps } from './TextFieldShell';
 import { TextFieldShell } from './TextFieldShell';
 
-export type InSideFieldProps = Pick<
-  TextFieldShellProps,
-  | 'value'
-  | 'onChange'
-  | 'hint'
-  | 'validator'
-  | 'autovalidateMode'
-  | 'inputFilters'
-  | 'keyboardType'
-  | 'maxLength'
-  | 'obscureText'
-  | 'autocomplete'
-  | 'onTap'
-  | 'prefix'
-  | 'suffix'
-  | 'fieldRef'
-  | 'data-testid'
-> & {
-  labelText?: string;
-  /** Space around the whole element. */
-  padding?: CSSProperties['padding'];
-  /** Read-only. */
-  read?: boolean;
-  /** Style of the entered text. */
-  textStyle?: CSSProperties;
-};
+export type InSideFieldProps = FormFieldProps &
+  Pick<TextFieldShellProps, 'autocomplete' | 'onTap'> & {
+    /** Space around the whole element. */
+    padding?: CSSProperties['padding'];
+    /** Read-only. */
+    read?: boolean;
+    /** Style of the entered text. */
+    textStyle?: CSSProperties;
+  };
 
 /** The outlined field of the wallet, bank and profile forms. */
 export function InSideField({ labelText, read = false, textStyle, ...rest }: InSideFieldProps) {

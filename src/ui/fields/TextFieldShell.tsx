@@ -62,6 +62,24 @@ export interface TextFieldShellProps {
   'data-testid'?: string;
 }
 
+/** What the form field variants (BoxTextField, InSideField) take through unchanged, and their label. */
+export type FormFieldProps = Pick<
+  TextFieldShellProps,
+  | 'value'
+  | 'onChange'
+  | 'hint'
+  | 'validator'
+  | 'autovalidateMode'
+  | 'inputFilters'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'obscureText'
+  | 'prefix'
+  | 'suffix'
+  | 'fieldRef'
+  | 'data-testid'
+> & { labelText?: string };
+
 const KEYBOARDS: Record<
   KeyboardType,
   { type: 'text' | 'tel' | 'email'; inputmode: 'text' | 'numeric' | 'tel' | 'email' | 'decimal' }

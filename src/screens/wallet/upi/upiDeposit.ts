@@ -3,6 +3,7 @@ import type { DepositeCreateRequest } from '../../../api/records';
 import { log } from '../../../core/logger';
 import type { StoreValue } from '../../../core/stores';
 import type { UpiAdapter, UpiApp, UpiPayOutcome } from '../../../platform/upi';
+import type { CommonProvider } from '../../../providers/CommonProvider';
 import type { MoneyGuard } from '../../shared/moneyGuard';
 import type {
   PaymentEffect,
@@ -65,14 +66,8 @@ export interface UpiDepositDeps {
     depositType: string,
     hashKey: string,
   ): Promise<{ reply: ApiResponse; created: DepositeCreateRequest | null }>;
-  report(
-    amount: string,
-    depositType: string,
-    hashKey: string,
-    paymentHash: string,
-    remark: number,
-    timestamp: number,
-  ): Promise<ApiResponse>;
+  /** The report request, as the provider sends it. */
+  report: CommonProvider['addUpiRequest'];
   store: {
     get(key: string): StoreValue | undefined;
     set(key: string, value: StoreValue): Promise<void>;

@@ -1,6 +1,8 @@
-// Line icons of the home page and its drawer. They are drawn here rather than
-// taken from the icon set: that set is one module, and whatever a lazy page
-// uses of it is pulled into the start-up bundle with the rest.
+// Line icons of the betting pages (home, drawer, market lists, charts). They
+// are drawn here rather than taken from the icon set: that set is one module,
+// and whatever a lazy page uses of it is pulled into the start-up bundle.
+import './icons.css';
+
 import type { ReactNode } from 'react';
 
 export type IconName =
@@ -173,7 +175,7 @@ interface IconProps {
 export function Icon({ name, className, 'data-testid': testId }: IconProps) {
   return (
     <svg
-      className={className ? `home-icon ${className}` : 'home-icon'}
+      className={className ? `line-icon ${className}` : 'line-icon'}
       data-testid={testId}
       viewBox="0 0 24 24"
       width="1em"

@@ -1,4 +1,4 @@
-import './hub.css';
+import './bidTypeTile.css';
 
 import { useState } from 'react';
 
@@ -15,7 +15,7 @@ function TilePicture({ src }: { src: string }) {
   return <img className="hub-tile__picture" src={src} alt="" onError={() => setFailed(true)} />;
 }
 
-/** A bid type as a picture tile with its name under it. */
+/** A bid type as a picture tile with its name under it; tiles sit in a `hub-grid`. */
 export function BidTypeTile({ entry, onTap }: { entry: TileEntry; onTap: () => void }) {
   return (
     <div className="hub-tile">

@@ -1,12 +1,13 @@
-import './auth.css';
+import './authPage.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { assetUrl } from '../../ui/assets';
-import { NoConnection } from '../shared/NoConnection';
+import { NoConnection } from './NoConnection';
 
 export const BACKGROUND_PICTURE = 'assets/images/background_image.png';
+export const LOGO_PICTURE = 'assets/images/logo.webp';
 
 interface AuthPageProps {
   testId: string;
@@ -17,7 +18,7 @@ interface AuthPageProps {
   children: ReactNode;
 }
 
-/** The page skeleton of the sign-in and reset pages: no header bar, a picture behind a scrolling column. */
+/** The page skeleton of the sign-in, reset and M-PIN pages: no header bar, a picture behind a scrolling column. */
 export function AuthPage({ testId, withBackground = true, offline = false, children }: AuthPageProps) {
   const style = withBackground
     ? ({

@@ -18,7 +18,19 @@ test('the policy names the API origin, and sign-in to home runs without a violat
   await gotoApp(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain(`connect-src 'self' ${new URL(SERVER).origin}`);
-  expect(policy).toContain("script-src 'self';");
+  // Scripts from the app, and the one inline script: the loader that fetches the app's code.
+  const inline = await page.evaluate(async () => {
+    const bodies = [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? '');
+    const digest = async (text: string) =>
+      btoa(
+        String.fromCharCode(
+          ...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))),
+        ),
+      );
+    return Promise.all(bodies.map(digest));
+  });
+  expect(inline).toHaveLength(1);
+  expect(policy).toContain(`script-src 'self' 'sha256-${inline[0]}';`);
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'none'");
   expect(policy).toContain("form-action 'none'");

@@ -1,16 +1,23 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { GetMessageListElement, MsgInfo } from '../../api/records';
 import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 import { clipboard } from '../../platform/links/clipboard';
 import { share } from '../../platform/share';
+import { LongList } from '../../ui/LongList';
 import { useLongPress } from '../../ui/useLongPress';
 import type { AttachmentActions } from './AttachmentStrip';
 import { AttachmentStrip } from './AttachmentStrip';
+import type { ChatRow } from './chatRows';
+import { chatRows } from './chatRows';
 import { ChatIcon } from './icons';
+import type { ReadingPlace } from './readingPlace';
+import { keepReadingPlace, readingPlaceOf } from './readingPlace';
 
 const NEAR_BOTTOM_PX = 32;
+/** A smooth scroll to the end that never says it ended is taken as ended after this. */
+const SMOOTH_END_MS = 1500;
 
 async function copyText(text: string): Promise<void> {
   await clipboard().writeText(text);
@@ -75,27 +82,15 @@ const Message = memo(function Message({ msg, actions }: { msg: MsgInfo; actions:
   );
 });
 
-const DayGroup = memo(function DayGroup({
-  day,
-  actions,
-}: {
-  day: GetMessageListElement;
-  actions: AttachmentActions;
-}) {
-  return (
-    <section className="chat-day" data-testid="chat-day">
-      <div className="chat-day__pill">{day.dayName ?? ''}</div>
-      {day.msgInfo.map((msg, index) => (
-        <Message key={msg.msgId ?? `i${index}`} msg={msg} actions={actions} />
-      ))}
-    </section>
-  );
-});
+const rowKey = (row: ChatRow) => row.key;
+const rowDay = (row: ChatRow) => row.day;
+/** About a one-line bubble with its time; pills are shorter, pictures taller. */
+const ROW_ESTIMATE_PX = 72;
+
+const distanceToEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
 
 export interface ConversationProps {
   days: readonly GetMessageListElement[];
-  /** The last page read: it grows when an older page has been added above. */
-  pageIndex: number;
   actions: AttachmentActions;
   /** Runs once per arrival at the top, not on every scroll event there. */
   onReachTop: () => void;
@@ -104,49 +99,102 @@ export interface ConversationProps {
 }
 
 /**
- * The day groups, newest at the bottom. At the bottom it follows new messages;
- * older groups added above leave the reading position where it was.
+ * The day groups, newest at the bottom, on the long list. At the bottom it
+ * follows new messages; elsewhere the row at the top of the screen stays where
+ * it is, when older days arrive above it and when rows above it are drawn with
+ * their real heights.
  */
-export function Conversation({ days, pageIndex, actions, onReachTop, scrollToEnd }: ConversationProps) {
+export function Conversation({ days, actions, onReachTop, scrollToEnd }: ConversationProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const atTop = useRef(true);
   const atBottom = useRef(true);
-  const seen = useRef({ height: 0, pageIndex });
+  const place = useRef<ReadingPlace | null>(null);
+  const smooth = useRef(false);
+  const rows = useMemo(() => chatRows(days), [days]);
+  const render = useCallback(
+    (row: ChatRow) =>
+      row.kind === 'day' ? (
+        <div className="chat-day__pill" data-testid="chat-day">
+          {row.name}
+        </div>
+      ) : (
+        <Message msg={row.msg} actions={actions} />
+      ),
+    [actions],
+  );
 
-  useLayoutEffect(() => {
+  // The browser's own scroll anchoring is off: this is the one place that moves the conversation.
+  const hold = useCallback(() => {
     const el = ref.current;
-    if (!el) return;
-    const before = seen.current;
-    if (pageIndex > before.pageIndex) el.scrollTop += el.scrollHeight - before.height;
-    else if (atBottom.current) el.scrollTop = el.scrollHeight;
-    seen.current = { height: el.scrollHeight, pageIndex };
-  }, [days, pageIndex]);
+    const list = listRef.current;
+    if (!el || !list || smooth.current) return;
+    if (atBottom.current) el.scrollTop = el.scrollHeight;
+    else if (place.current) keepReadingPlace(el, place.current);
+    place.current = readingPlaceOf(el, list);
+  }, []);
+
+  useLayoutEffect(hold, [rows, hold]);
+
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const observer = new ResizeObserver(hold);
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [hold]);
 
   useLayoutEffect(() => {
     if (scrollToEnd === 0) return;
     const el = ref.current;
-    el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
-  }, [scrollToEnd]);
+    if (!el) return;
+    atBottom.current = true;
+    if (!el.scrollTo || distanceToEnd(el) < 1) {
+      hold();
+      return;
+    }
+    // Left alone while it runs; at its end whatever grew meanwhile is followed too.
+    smooth.current = true;
+    el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    const done = () => {
+      if (!smooth.current) return;
+      smooth.current = false;
+      hold();
+    };
+    el.addEventListener('scrollend', done);
+    const timer = setTimeout(done, SMOOTH_END_MS);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scrollend', done);
+      smooth.current = false;
+    };
+  }, [scrollToEnd, hold]);
 
   const onScroll = () => {
     const el = ref.current;
-    if (!el) return;
+    const list = listRef.current;
+    if (!el || !list) return;
     const top = el.scrollTop <= 0;
     if (top && !atTop.current) {
       log.info('Scrolled to the top');
       onReachTop();
     }
     atTop.current = top;
-    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_BOTTOM_PX;
+    if (!smooth.current) atBottom.current = distanceToEnd(el) < NEAR_BOTTOM_PX;
+    place.current = readingPlaceOf(el, list);
   };
 
-  const shown = [...days].reverse();
   return (
     <div className="chat-scroll" data-testid="chat-conversation" ref={ref} onScroll={onScroll}>
-      {shown.map((day, index) => (
-        // Keyed by the position from the newest day, which older pages appended behind it leave alone.
-        <DayGroup key={days.length - 1 - index} day={day} actions={actions} />
-      ))}
+      <LongList
+        rows={rows}
+        rowKey={rowKey}
+        group={rowDay}
+        render={render}
+        estimate={ROW_ESTIMATE_PX}
+        className="chat-list"
+        listRef={listRef}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 
 import type { GetMessageListElement, MsgInfo } from '../../api/records';
+import { chatRows } from './chatRows';
 import { Conversation } from './Conversation';
 
 // jsdom lays nothing out: a small layout stands in. Rows stack from the top of
@@ -201,5 +202,13 @@ describe('the conversation on the long list', () => {
       'Message 3',
     ]);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("gives the rows of a page already shown again as they were, so the list passes over that page's blocks", () => {
+    const before = chatRows(page1);
+    const after = chatRows([...page1, ...page2]);
+    expect(after).toHaveLength(before.length + 22);
+    after.slice(-before.length).forEach((row, i) => expect(row).toBe(before[i]));
+    expect(after.map((row) => row.key)).toEqual([...new Set(after.map((row) => row.key))]);
   });
 });

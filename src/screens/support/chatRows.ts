@@ -5,6 +5,16 @@ export type ChatRow =
   | { kind: 'day'; key: string; day: string; name: string }
   | { kind: 'message'; key: string; day: string; msg: MsgInfo };
 
+// The row made last for a day or message, given again while its key stays: the
+// long list then passes over the blocks of a page that has not changed.
+const madeFor = new WeakMap<object, ChatRow>();
+function once(source: object, row: ChatRow): ChatRow {
+  const made = madeFor.get(source);
+  if (made?.key === row.key) return made;
+  madeFor.set(source, row);
+  return row;
+}
+
 /** The day groups as rows, newest day at the bottom; messages that draw nothing are left out. */
 export function chatRows(days: readonly GetMessageListElement[]): ChatRow[] {
   const rows: ChatRow[] = [];
@@ -12,7 +22,7 @@ export function chatRows(days: readonly GetMessageListElement[]): ChatRow[] {
     const group = days[d]!;
     // Keyed by the position from the newest day, which older pages appended behind it leave alone.
     const day = `d${d}`;
-    rows.push({ kind: 'day', key: day, day, name: group.dayName ?? '' });
+    rows.push(once(group, { kind: 'day', key: day, day, name: group.dayName ?? '' }));
     const keys = new Set<string>();
     group.msgInfo.forEach((msg, index) => {
       if (msg.type !== 'send' && msg.type !== 'receive') return;
@@ -20,7 +30,7 @@ export function chatRows(days: readonly GetMessageListElement[]): ChatRow[] {
       let key = `${day}:${msg.msgId ?? `#${index}`}`;
       while (keys.has(key)) key += `#${index}`;
       keys.add(key);
-      rows.push({ kind: 'message', key, day, msg });
+      rows.push(once(msg, { kind: 'message', key, day, msg }));
     });
   }
   return rows;

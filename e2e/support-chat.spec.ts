@@ -123,8 +123,11 @@ test('scrolling up through an older page moves the rows by the distance scrolled
   const scroller = chat.getByTestId('chat-conversation');
   const days = chat.getByTestId('chat-day');
   const daysBefore = await days.count();
+  const newest = await scroller.evaluateHandle((el) => [...el.querySelectorAll('.long-list__row')].at(-1)!);
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(async () => days.count()).toBeGreaterThan(daysBefore);
+  // The rows shown before are the same elements: not drawn anew, pictures not fetched again.
+  expect(await newest.evaluate((row) => row.isConnected)).toBe(true);
   // Rows above the screen hold an estimated height until they are first drawn; drawing them must not
   // move what the customer is reading.
   const drifts = await scroller.evaluate(async (el) => {

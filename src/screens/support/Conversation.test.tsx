@@ -119,6 +119,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // jsdom has no scrollTo; a test that gives one takes it away again.
+  delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
   for (const [i, name] of (['scrollTop', 'scrollHeight', 'clientHeight'] as const).entries()) {
     Object.defineProperty(Element.prototype, name, saved[i]!);
   }
@@ -210,5 +212,24 @@ describe('the conversation on the long list', () => {
     expect(after).toHaveLength(before.length + 22);
     after.slice(-before.length).forEach((row, i) => expect(row).toBe(before[i]));
     expect(after.map((row) => row.key)).toEqual([...new Set(after.map((row) => row.key))]);
+  });
+
+  it('scrolls smoothly to the newest message when asked, left alone while it runs, and ends at the bottom', () => {
+    const smooth = vi.fn();
+    Object.defineProperty(Element.prototype, 'scrollTo', { configurable: true, value: smooth });
+    const view = render(
+      <Conversation days={page1} actions={actions} onReachTop={() => {}} scrollToEnd={0} />,
+    );
+    drawRows();
+    scrollTo(100);
+    const sent = [day('Today', 31, 42), page1[1]!];
+    view.rerender(<Conversation days={sent} actions={actions} onReachTop={() => {}} scrollToEnd={1} />);
+    expect(smooth).toHaveBeenCalledWith({ top: contentHeight(scroller()), behavior: 'smooth' });
+    // The browser scrolls on its own meanwhile; rows drawn then do not stop it.
+    scrollTo(300);
+    drawRows();
+    expect(scroller().scrollTop).toBe(300);
+    act(() => void scroller().dispatchEvent(new Event('scrollend')));
+    expect(scroller().scrollTop).toBe(maxTop(scroller()));
   });
 });

@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { GetMessageListElement, MsgInfo } from '../../api/records';
-import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 import { clipboard } from '../../platform/links/clipboard';
 import { share } from '../../platform/share';
@@ -12,12 +11,7 @@ import { AttachmentStrip } from './AttachmentStrip';
 import type { ChatRow } from './chatRows';
 import { chatRows } from './chatRows';
 import { ChatIcon } from './icons';
-import type { ReadingPlace } from './readingPlace';
-import { keepReadingPlace, readingPlaceOf } from './readingPlace';
-
-const NEAR_BOTTOM_PX = 32;
-/** A smooth scroll to the end that never says it ended is taken as ended after this. */
-const SMOOTH_END_MS = 1500;
+import { useConversationScroll } from './useConversationScroll';
 
 async function copyText(text: string): Promise<void> {
   await clipboard().writeText(text);
@@ -87,8 +81,6 @@ const rowDay = (row: ChatRow) => row.day;
 /** About a one-line bubble with its time; pills are shorter, pictures taller. */
 const ROW_ESTIMATE_PX = 72;
 
-const distanceToEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
-
 export interface ConversationProps {
   days: readonly GetMessageListElement[];
   actions: AttachmentActions;
@@ -105,12 +97,6 @@ export interface ConversationProps {
  * their real heights.
  */
 export function Conversation({ days, actions, onReachTop, scrollToEnd }: ConversationProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const atTop = useRef(true);
-  const atBottom = useRef(true);
-  const place = useRef<ReadingPlace | null>(null);
-  const smooth = useRef(false);
   const rows = useMemo(() => chatRows(days), [days]);
   const render = useCallback(
     (row: ChatRow) =>
@@ -124,65 +110,7 @@ export function Conversation({ days, actions, onReachTop, scrollToEnd }: Convers
     [actions],
   );
 
-  // The browser's own scroll anchoring is off: this is the one place that moves the conversation.
-  const hold = useCallback(() => {
-    const el = ref.current;
-    const list = listRef.current;
-    if (!el || !list || smooth.current) return;
-    if (atBottom.current) el.scrollTop = el.scrollHeight;
-    else if (place.current) keepReadingPlace(el, place.current);
-    place.current = readingPlaceOf(el, list);
-  }, []);
-
-  useLayoutEffect(hold, [rows, hold]);
-
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const observer = new ResizeObserver(hold);
-    observer.observe(list);
-    return () => observer.disconnect();
-  }, [hold]);
-
-  useLayoutEffect(() => {
-    if (scrollToEnd === 0) return;
-    const el = ref.current;
-    if (!el) return;
-    atBottom.current = true;
-    if (!el.scrollTo || distanceToEnd(el) < 1) {
-      hold();
-      return;
-    }
-    // Left alone while it runs; at its end whatever grew meanwhile is followed too.
-    smooth.current = true;
-    el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-    const done = () => {
-      if (!smooth.current) return;
-      smooth.current = false;
-      hold();
-    };
-    el.addEventListener('scrollend', done);
-    const timer = setTimeout(done, SMOOTH_END_MS);
-    return () => {
-      clearTimeout(timer);
-      el.removeEventListener('scrollend', done);
-      smooth.current = false;
-    };
-  }, [scrollToEnd, hold]);
-
-  const onScroll = () => {
-    const el = ref.current;
-    const list = listRef.current;
-    if (!el || !list) return;
-    const top = el.scrollTop <= 0;
-    if (top && !atTop.current) {
-      log.info('Scrolled to the top');
-      onReachTop();
-    }
-    atTop.current = top;
-    if (!smooth.current) atBottom.current = distanceToEnd(el) < NEAR_BOTTOM_PX;
-    place.current = readingPlaceOf(el, list);
-  };
+  const { ref, listRef, onScroll } = useConversationScroll({ rows, onReachTop, scrollToEnd });
 
   return (
     <div className="chat-scroll" data-testid="chat-conversation" ref={ref} onScroll={onScroll}>

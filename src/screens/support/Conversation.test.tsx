@@ -44,10 +44,12 @@ function box(el: Element): DOMRect {
 }
 
 /**
- * The next frame: the browser draws the rows it has not drawn yet (a pill 24 px,
- * a message 60 px), tells of the sizes that changed, then of the scroll the page made.
+ * The next frame, in the browser's order: it tells of the scroll the page made,
+ * draws the rows it has not drawn yet (a pill 24 px, a message 60 px), tells of
+ * the sizes that changed, and then of the scroll that made.
  */
 function drawRows(): void {
+  fireEvent.scroll(scroller());
   for (const row of rowsOf(scroller())) {
     if (!heights.has(row)) heights.set(row, row.querySelector('[data-testid="chat-day"]') ? 24 : 60);
   }

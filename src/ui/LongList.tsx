@@ -135,8 +135,8 @@ function groupedBlocks<Row>(rows: readonly Row[], group: (row: Row) => Key, size
 /**
  * The one long list of the app (bid lists, histories, passbook, the chat, the
  * notices): every row is in the page, but the browser lays out and paints only
- * the blocks of rows near the screen, so scrolling runs no script at all, and a row added or
- * deleted draws that row. Rows let a passing finger or pointer through to the list
+ * the blocks of rows near the screen, so scrolling runs no script at all, and a
+ * row added or deleted draws that row. Rows let a passing finger or pointer through to the list
  * (only their buttons and links take it), so rows moving under a still finger
  * fire no hover events.
  */

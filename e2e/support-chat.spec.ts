@@ -126,6 +126,8 @@ test('scrolling up through an older page moves the rows by the distance scrolled
   const newest = await scroller.evaluateHandle((el) => [...el.querySelectorAll('.long-list__row')].at(-1)!);
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(async () => days.count()).toBeGreaterThan(daysBefore);
+  // An 8 s reload would drop the older page again: the next ones go unanswered while the rows are measured.
+  await serverControl.faults([{ path: GET, kind: 'delay', delayMs: 30_000, times: 2 }]);
   // The rows shown before are the same elements: not drawn anew, pictures not fetched again.
   expect(await newest.evaluate((row) => row.isConnected)).toBe(true);
   // Rows above the screen hold an estimated height until they are first drawn; drawing them must not

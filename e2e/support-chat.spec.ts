@@ -116,6 +116,72 @@ test('the top of the conversation asks for the next older page once, keeping the
   expect((await fieldsOf(GET)).map((f) => f.pageIndex)).toEqual(['2']);
 });
 
+test('scrolling up through an older page moves the rows by the distance scrolled, as they are drawn', async ({
+  page,
+}) => {
+  const chat = await openSupportChat(page);
+  const scroller = chat.getByTestId('chat-conversation');
+  const days = chat.getByTestId('chat-day');
+  const daysBefore = await days.count();
+  const newest = await scroller.evaluateHandle((el) => [...el.querySelectorAll('.long-list__row')].at(-1)!);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(async () => days.count()).toBeGreaterThan(daysBefore);
+  // An 8 s reload would drop the older page again: the next ones go unanswered while the rows are measured.
+  await serverControl.faults([{ path: GET, kind: 'delay', delayMs: 30_000, times: 2 }]);
+  // The rows shown before are the same elements: not drawn anew, pictures not fetched again.
+  expect(await newest.evaluate((row) => row.isConnected)).toBe(true);
+  // Rows above the screen hold an estimated height until they are first drawn; drawing them must not
+  // move what the customer is reading.
+  const drifts = await scroller.evaluate(async (el) => {
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i += 1) await new Promise((done) => requestAnimationFrame(done));
+    };
+    const rowAtTop = () => {
+      const top = el.getBoundingClientRect().top;
+      return [...el.querySelectorAll('.long-list__row')].find((r) => r.getBoundingClientRect().bottom > top)!;
+    };
+    const out: number[] = [];
+    await frames(3);
+    while (el.scrollTop > 0) {
+      const row = rowAtTop();
+      const before = row.getBoundingClientRect().top;
+      const step = Math.min(250, el.scrollTop);
+      el.scrollTop -= step;
+      await frames(4);
+      out.push(Math.round(row.getBoundingClientRect().top - before - step));
+    }
+    return out;
+  });
+  expect(drifts.length).toBeGreaterThan(10);
+  expect(drifts.filter((d) => Math.abs(d) > 1)).toEqual([]);
+});
+
+test("a tap on a message's text copies it and a long press shares it", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const chat = await openSupportChat(page);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text: string }) => {
+        (window as unknown as { shared: string[] }).shared = [data.text];
+      },
+    });
+  });
+  const text = chat.getByTestId('chat-message-text').last();
+  await text.tap({ timeout: 5_000 });
+  await expect(page.getByTestId('bottom-bar').getByText('Text copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(NEWEST);
+
+  const box = (await text.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(600);
+  await page.mouse.up();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared?: string[] }).shared))
+    .toEqual([NEWEST]);
+});
+
 test('clearing the chat asks once, then shows the empty conversation', async ({ page }) => {
   const chat = await openSupportChat(page);
   await serverControl.clearLog();

@@ -22,6 +22,14 @@ export interface LongListProps<Row> {
    * plain that bringing a block back costs more than keeping it).
    */
   offscreen?: 'skip' | 'draw';
+  /**
+   * Rows of one group (a chat's day) go in blocks of their own, keyed by the
+   * group and counted from its first row, so rows added in front of or behind
+   * a group (older pages arriving above) leave its blocks and their rows' state
+   * as they are. A block is then drawn again only when its own rows change:
+   * `render` must draw a row from the row alone, not from its index.
+   */
+  group?: (row: Row) => Key;
   className?: string;
   rowClassName?: string;
   rowRole?: AriaRole;
@@ -43,6 +51,8 @@ const rowsPerBlock = (estimate: number) => Math.min(64, Math.max(4, Math.round(B
 
 interface BlockProps<Row> {
   start: number;
+  /** Drawn again when its first row's index changes (false for grouped blocks). */
+  positional: boolean;
   /** The rows carry a role: the block between them and the list is left out of the accessibility tree. */
   presentational: boolean;
   rows: readonly Row[];
@@ -82,7 +92,7 @@ const Block = memo(
     );
   },
   (a, b) =>
-    a.start === b.start &&
+    (a.start === b.start || (!a.positional && !b.positional)) &&
     a.presentational === b.presentational &&
     a.render === b.render &&
     a.rowClass === b.rowClass &&
@@ -92,11 +102,41 @@ const Block = memo(
     same(a.keys, b.keys),
 ) as <Row>(props: BlockProps<Row>) => ReactNode;
 
+interface BlockSpan {
+  key: Key;
+  start: number;
+  end: number;
+}
+
+function plainBlocks(rows: readonly unknown[], size: number): BlockSpan[] {
+  const spans: BlockSpan[] = [];
+  for (let start = 0; start < rows.length; start += size) {
+    spans.push({ key: start, start, end: Math.min(rows.length, start + size) });
+  }
+  return spans;
+}
+
+function groupedBlocks<Row>(rows: readonly Row[], group: (row: Row) => Key, size: number): BlockSpan[] {
+  const spans: BlockSpan[] = [];
+  const count = new Map<Key, number>();
+  let start = 0;
+  while (start < rows.length) {
+    const name = group(rows[start]!);
+    let end = start + 1;
+    while (end < rows.length && end - start < size && group(rows[end]!) === name) end += 1;
+    const n = count.get(name) ?? 0;
+    count.set(name, n + 1);
+    spans.push({ key: `${String(name)}/${n}`, start, end });
+    start = end;
+  }
+  return spans;
+}
+
 /**
- * The one long list of the app (bid lists, histories, passbook): every row is
- * in the page, but the browser lays out and paints only the blocks of rows
- * near the screen, so scrolling runs no script at all, and a row added or
- * deleted draws that row. Rows let a passing finger or pointer through to the list
+ * The one long list of the app (bid lists, histories, passbook, the chat, the
+ * notices): every row is in the page, but the browser lays out and paints only
+ * the blocks of rows near the screen, so scrolling runs no script at all, and a
+ * row added or deleted draws that row. Rows let a passing finger or pointer through to the list
  * (only their buttons and links take it), so rows moving under a still finger
  * fire no hover events.
  */
@@ -106,6 +146,7 @@ function LongListOf<Row>({
   render,
   estimate,
   offscreen = 'skip',
+  group,
   className,
   rowClassName,
   rowRole,
@@ -117,12 +158,13 @@ function LongListOf<Row>({
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
   const blocks: ReactNode[] = [];
   const size = rowsPerBlock(estimate);
-  for (let start = 0; start < rows.length; start += size) {
-    const part = rows.slice(start, start + size);
+  for (const { key, start, end } of group ? groupedBlocks(rows, group, size) : plainBlocks(rows, size)) {
+    const part = rows.slice(start, end);
     blocks.push(
       <Block
-        key={start}
+        key={key}
         start={start}
+        positional={group === undefined}
         presentational={rowRole !== undefined}
         rows={part}
         keys={part.map((row, i) => rowKey(row, start + i))}

@@ -1,16 +1,17 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { GetMessageListElement, MsgInfo } from '../../api/records';
-import { log } from '../../core/logger';
 import { navigatorKey } from '../../navigation/types';
 import { clipboard } from '../../platform/links/clipboard';
 import { share } from '../../platform/share';
+import { LongList } from '../../ui/LongList';
 import { useLongPress } from '../../ui/useLongPress';
 import type { AttachmentActions } from './AttachmentStrip';
 import { AttachmentStrip } from './AttachmentStrip';
+import type { ChatRow } from './chatRows';
+import { chatRows } from './chatRows';
 import { ChatIcon } from './icons';
-
-const NEAR_BOTTOM_PX = 32;
+import { useConversationScroll } from './useConversationScroll';
 
 async function copyText(text: string): Promise<void> {
   await clipboard().writeText(text);
@@ -75,27 +76,13 @@ const Message = memo(function Message({ msg, actions }: { msg: MsgInfo; actions:
   );
 });
 
-const DayGroup = memo(function DayGroup({
-  day,
-  actions,
-}: {
-  day: GetMessageListElement;
-  actions: AttachmentActions;
-}) {
-  return (
-    <section className="chat-day" data-testid="chat-day">
-      <div className="chat-day__pill">{day.dayName ?? ''}</div>
-      {day.msgInfo.map((msg, index) => (
-        <Message key={msg.msgId ?? `i${index}`} msg={msg} actions={actions} />
-      ))}
-    </section>
-  );
-});
+const rowKey = (row: ChatRow) => row.key;
+const rowDay = (row: ChatRow) => row.day;
+/** About a one-line bubble with its time; pills are shorter, pictures taller. */
+const ROW_ESTIMATE_PX = 72;
 
 export interface ConversationProps {
   days: readonly GetMessageListElement[];
-  /** The last page read: it grows when an older page has been added above. */
-  pageIndex: number;
   actions: AttachmentActions;
   /** Runs once per arrival at the top, not on every scroll event there. */
   onReachTop: () => void;
@@ -104,49 +91,38 @@ export interface ConversationProps {
 }
 
 /**
- * The day groups, newest at the bottom. At the bottom it follows new messages;
- * older groups added above leave the reading position where it was.
+ * The day groups, newest at the bottom, on the long list. At the bottom it
+ * follows new messages; elsewhere the row at the top of the screen stays where
+ * it is, when older days arrive above it and when rows above it are drawn with
+ * their real heights.
  */
-export function Conversation({ days, pageIndex, actions, onReachTop, scrollToEnd }: ConversationProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const atTop = useRef(true);
-  const atBottom = useRef(true);
-  const seen = useRef({ height: 0, pageIndex });
+export function Conversation({ days, actions, onReachTop, scrollToEnd }: ConversationProps) {
+  const rows = useMemo(() => chatRows(days), [days]);
+  const render = useCallback(
+    (row: ChatRow) =>
+      row.kind === 'day' ? (
+        <div className="chat-day__pill" data-testid="chat-day">
+          {row.name}
+        </div>
+      ) : (
+        <Message msg={row.msg} actions={actions} />
+      ),
+    [actions],
+  );
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const before = seen.current;
-    if (pageIndex > before.pageIndex) el.scrollTop += el.scrollHeight - before.height;
-    else if (atBottom.current) el.scrollTop = el.scrollHeight;
-    seen.current = { height: el.scrollHeight, pageIndex };
-  }, [days, pageIndex]);
+  const { ref, listRef, onScroll } = useConversationScroll({ rows, onReachTop, scrollToEnd });
 
-  useLayoutEffect(() => {
-    if (scrollToEnd === 0) return;
-    const el = ref.current;
-    el?.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
-  }, [scrollToEnd]);
-
-  const onScroll = () => {
-    const el = ref.current;
-    if (!el) return;
-    const top = el.scrollTop <= 0;
-    if (top && !atTop.current) {
-      log.info('Scrolled to the top');
-      onReachTop();
-    }
-    atTop.current = top;
-    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_BOTTOM_PX;
-  };
-
-  const shown = [...days].reverse();
   return (
     <div className="chat-scroll" data-testid="chat-conversation" ref={ref} onScroll={onScroll}>
-      {shown.map((day, index) => (
-        // Keyed by the position from the newest day, which older pages appended behind it leave alone.
-        <DayGroup key={days.length - 1 - index} day={day} actions={actions} />
-      ))}
+      <LongList
+        rows={rows}
+        rowKey={rowKey}
+        group={rowDay}
+        render={render}
+        estimate={ROW_ESTIMATE_PX}
+        className="chat-list"
+        listRef={listRef}
+      />
     </div>
   );
 }

@@ -259,9 +259,12 @@ describe('the conversation', () => {
     const own = screen.getAllByTestId('chat-message-send');
     expect(own.map((r) => r.textContent?.replace(/10:00 AM/g, ''))).toEqual(['Mine']);
     expect(within(own[0]!).getAllByTestId('chat-attachment-image')).toHaveLength(1);
-    const day = screen.getByTestId('chat-day');
-    expect(day.textContent).not.toMatch(/plain|no type|wrong case/);
-    expect(day.querySelector('[data-url="https://x.test/f.png"]')).toBeNull();
+    const conversation = screen.getByTestId('chat-conversation');
+    expect(screen.getAllByTestId('chat-day')).toHaveLength(1);
+    expect(conversation.textContent).not.toMatch(/plain|no type|wrong case/);
+    expect(conversation.querySelector('[data-url="https://x.test/f.png"]')).toBeNull();
+    // No empty row stands in for a message that draws nothing.
+    expect(conversation.querySelectorAll('.long-list__row')).toHaveLength(4);
   });
 
   it('a reload that fails keeps the conversation; a clear shows "No Data Found!" once page 1 is empty', async () => {

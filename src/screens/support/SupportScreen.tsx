@@ -151,7 +151,6 @@ export function SupportScreen() {
       ) : (
         <Conversation
           days={days}
-          pageIndex={support.pageIndex}
           actions={actions}
           onReachTop={() => void loadOlder()}
           scrollToEnd={scrollToEnd}

@@ -124,16 +124,20 @@ test('the drawer opens the winning history and the passbook', async ({ page, now
   await openDrawerRow(page, 3);
   const passbook = onTop(page, 'passbook');
   await expect(passbook.getByTestId('passbook-row').first()).toBeVisible();
-  expect(
-    // From the opening on (home may still be reloading its own as the drawer page closes).
+  // From the opening on (home may still be reloading its own as the drawer page closes); the
+  // record's request may reach the log after the rows are drawn.
+  const opening = async () =>
     (await serverControl.log())
       .map((r) => r.path)
       .filter((p) => p.startsWith('v1/') && p !== 'v1/chat-notification')
       .reduce<string[]>(
         (after, p) => (after.length || p === 'v1/passbook-history' ? [...after, p] : after),
         [],
-      ),
-  ).toEqual(['v1/passbook-history', 'v1/user-details-by-register-id']);
+      );
+  await expect.poll(opening).toEqual(['v1/passbook-history', 'v1/user-details-by-register-id']);
+  // And nothing more comes of the opening.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(await opening()).toEqual(['v1/passbook-history', 'v1/user-details-by-register-id']);
   const [first] = await fieldsOf('v1/passbook-history');
   expect(first).toEqual({
     registerId: '101',

@@ -1,11 +1,9 @@
-import '../shared/shared.css';
 import './hub.css';
-
-import { useId } from 'react';
 
 import { useLabels } from '../../i18n';
 import { navigatorKey } from '../../navigation/types';
 import { AppButton } from '../../ui/AppButton';
+import { DimmedCard } from '../shared/DimmedCard';
 import closePicture from './assets/close-game.svg';
 
 interface GameCloseProps {
@@ -31,38 +29,38 @@ function SessionRow({ labels, time }: { labels: [string, string]; time: string }
 export function GameClose({ openTime, closeTime, gameName }: GameCloseProps) {
   const t = useLabels();
   const close = () => navigatorKey.current?.pop();
-  const titleId = useId();
   return (
-    <div className="dimmed-backdrop notice-overlay" data-testid="game-close">
-      <div
-        className="dimmed-card notice-overlay__card game-close__card"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-      >
-        <button
-          type="button"
-          className="game-close__picture"
-          data-testid="game-close-picture"
-          onClick={close}
-        >
-          <img src={closePicture} alt="Close" />
-        </button>
-        <div className="game-close__closed" id={titleId}>
-          {t('text_bettingisclosedfortoday')}
-        </div>
-        <div className="game-close__name" data-testid="game-close-name">
-          {gameName}
-        </div>
-        <hr />
-        <SessionRow labels={[t('text_openresulttime'), t('text_openbidlasttime')]} time={openTime} />
-        <hr />
-        <SessionRow labels={[t('text_closeresulttime'), t('text_closebidlasttime')]} time={closeTime} />
-        <hr />
-        <AppButton data-testid="game-close-ok" onTap={close}>
-          OK
-        </AppButton>
-      </div>
-    </div>
+    <DimmedCard
+      testId="game-close"
+      backdropClass="notice-overlay"
+      cardClass="notice-overlay__card game-close__card"
+    >
+      {(titleId) => (
+        <>
+          <button
+            type="button"
+            className="game-close__picture"
+            data-testid="game-close-picture"
+            onClick={close}
+          >
+            <img src={closePicture} alt="Close" />
+          </button>
+          <div className="game-close__closed" id={titleId}>
+            {t('text_bettingisclosedfortoday')}
+          </div>
+          <div className="game-close__name" data-testid="game-close-name">
+            {gameName}
+          </div>
+          <hr />
+          <SessionRow labels={[t('text_openresulttime'), t('text_openbidlasttime')]} time={openTime} />
+          <hr />
+          <SessionRow labels={[t('text_closeresulttime'), t('text_closebidlasttime')]} time={closeTime} />
+          <hr />
+          <AppButton data-testid="game-close-ok" onTap={close}>
+            OK
+          </AppButton>
+        </>
+      )}
+    </DimmedCard>
   );
 }

@@ -147,8 +147,40 @@ describe('request signature', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const burst = await Promise.all(Array.from({ length: 30 }, () => signer.sign()));
     const all = [first, ...burst];
+
     expect(new Set(all.map((s) => s.nonce)).size).toBe(31);
     expect(new Set(all.map((s) => s.signKey)).size).toBe(31);
+  });
+
+  it('hands signatures out in the order asked for: a later request never overtakes one waiting for its own', async () => {
+    // Signers of earlier cases finish making theirs ahead first.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const real = crypto.subtle.encrypt.bind(crypto.subtle);
+    const held: Array<() => void> = [];
+    // Each encryption finishes only when the test lets it.
+    const spy = vi
+      .spyOn(crypto.subtle, 'encrypt')
+      .mockImplementation(
+        (...args) => new Promise((resolve) => held.push(() => void real(...args).then(resolve))),
+      );
+    try {
+      const signer = new RequestSigner();
+      const order: string[] = [];
+      const first = signer.sign().then(() => order.push('first'));
+      // One signature being made ahead, then the first request's own.
+      await vi.waitFor(() => expect(held).toHaveLength(2));
+      held.shift()!();
+      await vi.waitFor(() => expect(held).toHaveLength(2));
+      // A signature made ahead is ready while the first request still waits for its own.
+      const second = signer.sign().then(() => order.push('second'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const drain = setInterval(() => held.shift()?.(), 1);
+      await Promise.all([first, second]);
+      clearInterval(drain);
+      expect(order).toEqual(['first', 'second']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('sends nothing and hands back the empty envelope when signing fails', async () => {

@@ -36,6 +36,7 @@ export class RequestSigner {
   private cipherKey: Promise<CryptoKey> | null = null;
   private madeAhead: Signature[] = [];
   private making: Promise<void> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly secret: () => string = () => settings().signingKey,
@@ -53,11 +54,19 @@ export class RequestSigner {
     return this.cipherKey;
   }
 
-  /** A signature no request has carried before. */
-  async sign(): Promise<Signature> {
-    const ready = this.madeAhead.shift();
-    this.makeAhead();
-    return ready ?? this.make();
+  /**
+   * A signature no request has carried before. Handed out in the order asked
+   * for, so requests go out in the order they were made: a later one never
+   * takes a signature made ahead while an earlier one waits for its own.
+   */
+  sign(): Promise<Signature> {
+    const next = this.queue.then(() => {
+      const ready = this.madeAhead.shift();
+      this.makeAhead();
+      return ready ?? this.make();
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
   }
 
   private makeAhead(): void {

@@ -136,6 +136,14 @@ async function measureSubject(page, subject, { traced = false } = {}) {
       await page.waitForTimeout(200);
     }
 
+    // Every row holds the number typed for it: a page that missed the quick typing would be a shorter, cheaper list.
+    const empty = await list.evaluate(
+      (el, rowText) =>
+        [...el.querySelectorAll(rowText)].filter((row) => row.textContent.trim() === '').length,
+      subject.rowText,
+    );
+    if (empty > 0) throw new Error(`${subject.scope}: ${empty} of ${BIDS} rows came out empty`);
+
     // A finger drags the list from its first row to its last.
     await list.evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(500);
@@ -183,6 +191,7 @@ const APP = {
   ],
   add: '[data-testid="add-bid"]',
   list: '[data-testid="bid-list"]',
+  rowText: '[data-testid="bid-row-number"]',
   count: '[data-testid="bid-count"]',
 };
 const FLOOR = {
@@ -190,6 +199,7 @@ const FLOOR = {
   fields: [['.native-input, input[data-testid="floor-input"]', null]],
   add: '[data-testid="floor-add"]',
   list: '[data-testid="floor-list"]',
+  rowText: '[data-testid="floor-list"] > div',
   count: '[data-testid="floor-count"]',
 };
 

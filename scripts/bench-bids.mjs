@@ -10,23 +10,17 @@
 //
 //   node scripts/bench-bids.mjs [bids]
 //
-// BENCH_TRACE=file.json also writes a DevTools trace of the app's last add and
-// first drags (BENCH_TRACE_DRAGS, 3 by default); BENCH_READABLE=1 builds without
-// minifying, so the trace names the functions.
-//
-// Ports: E2E_PORT_BASE + 4 ... + 7.
+// BENCH_TRACE=file.json traces the app's last add and first drags
+// (BENCH_TRACE_DRAGS, 3 by default); see bench-app.mjs for that and the ports.
 /* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+import { installAfterPaint, signedInPhone, startAppBench, traceOnDemand } from './bench-app.mjs';
 import {
   announce,
   figure,
   machineLoad,
   median,
   openPhone,
-  saveTrace,
-  signInToHome,
   spread,
-  startBench,
-  startTrace,
   tap,
   threadTime,
   touchDrag,
@@ -57,12 +51,7 @@ function armTap(listSelector) {
     const watcher = new MutationObserver(() => {
       if (endAt === null) return;
       watcher.disconnect();
-      requestAnimationFrame(() => {
-        // A message posted in the frame's callback is handled once the frame has been drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - endAt);
-        channel.port2.postMessage(0);
-      });
+      void window.benchAfterPaint().then((drawnAt) => resolve(drawnAt - endAt));
     });
     watcher.observe(list, { childList: true, subtree: true, characterData: true });
   });
@@ -107,8 +96,9 @@ function recordFrames() {
  * One subject: a page with a number (and points) field, an add button and a
  * list. Adds `BIDS` rows, timing the measured taps, then drags the list.
  */
-async function measureSubject(page, subject, { traceAt } = {}) {
+async function measureSubject(page, subject, { traced = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
+  const trace = traced ? traceOnDemand(cdp) : { on: false };
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scope = page.locator(subject.scope).filter({ visible: true });
@@ -134,7 +124,7 @@ async function measureSubject(page, subject, { traceAt } = {}) {
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(300);
       await page.evaluate(armTap, `${subject.scope}:not(.ion-page-hidden) ${subject.list}`);
-      if (n === BIDS && traceAt) await startTrace(cdp);
+      if (n === BIDS && trace.on) await trace.start();
       const before = await threadTime(cdp);
       await tap(cdp, add);
       taps[n] = await page.evaluate(() => window.benchTap);
@@ -146,6 +136,14 @@ async function measureSubject(page, subject, { traceAt } = {}) {
       await page.waitForTimeout(200);
     }
 
+    // Every row holds the number typed for it: a page that missed the quick typing would be a shorter, cheaper list.
+    const empty = await list.evaluate(
+      (el, rowText) =>
+        [...el.querySelectorAll(rowText)].filter((row) => row.textContent.trim() === '').length,
+      subject.rowText,
+    );
+    if (empty > 0) throw new Error(`${subject.scope}: ${empty} of ${BIDS} rows came out empty`);
+
     // A finger drags the list from its first row to its last.
     await list.evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(500);
@@ -154,7 +152,7 @@ async function measureSubject(page, subject, { traceAt } = {}) {
     await page.evaluate(recordFrames);
     const dragsFrom = await threadTime(cdp);
     for (let drag = 0; drag < 2000; drag += 1) {
-      if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && traceAt) await saveTrace(cdp, traceAt);
+      if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && trace.on) await trace.save();
       if ((await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)) < 1) break;
       await touchDrag(cdp, from, box.height * 0.6);
     }
@@ -193,6 +191,7 @@ const APP = {
   ],
   add: '[data-testid="add-bid"]',
   list: '[data-testid="bid-list"]',
+  rowText: '[data-testid="bid-row-number"]',
   count: '[data-testid="bid-count"]',
 };
 const FLOOR = {
@@ -200,6 +199,7 @@ const FLOOR = {
   fields: [['.native-input, input[data-testid="floor-input"]', null]],
   add: '[data-testid="floor-add"]',
   list: '[data-testid="floor-list"]',
+  rowText: '[data-testid="floor-list"] > div',
   count: '[data-testid="floor-count"]',
 };
 
@@ -208,23 +208,18 @@ async function main() {
     `add ${BIDS} at most ${GOAL_RATIO}x the minimal Ionic page's in the same run`,
     `touch drags over ${BIDS} rows: at most ${GOAL_LONG_FRAMES} % of frames longer than one 60 Hz frame`,
   ]);
-  const bench = await startBench({
-    buildArgs: process.env.BENCH_READABLE ? ['--minify', 'false'] : [],
-    extraBuilds: [{ config: 'scripts/bench-floor/vite.config.mjs' }],
-  });
+  const bench = await startAppBench({ extraBuilds: [{ config: 'scripts/bench-floor/vite.config.mjs' }] });
   const [floor] = bench.builds;
   const results = {};
   try {
     {
-      const { browser, page } = await openPhone();
+      const { browser, page, home } = await signedInPhone(bench);
       try {
-        await bench.control('reset');
-        const home = await signInToHome(page, bench.app);
         await home.getByTestId('home-market-1').getByTestId('home-market-play').click();
         await page.getByTestId('main-game').filter({ visible: true }).getByTestId('hub-tile-5').click();
         await page.locator(APP.scope).filter({ visible: true }).waitFor();
         await page.waitForTimeout(500);
-        results.app = await measureSubject(page, APP, { traceAt: process.env.BENCH_TRACE });
+        results.app = await measureSubject(page, APP, { traced: true });
       } finally {
         await browser.close();
       }
@@ -235,6 +230,7 @@ async function main() {
     ]) {
       const { browser, page } = await openPhone();
       try {
+        await installAfterPaint(page);
         await page.goto(`${floor}${path}`);
         await page.locator(FLOOR.add).waitFor();
         await page.waitForTimeout(500);

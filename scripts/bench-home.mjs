@@ -13,23 +13,13 @@
 //
 //   node scripts/bench-home.mjs [runs]
 //
-// BENCH_TRACE=file.json also writes a DevTools trace of the first run's load.
-// Ports: E2E_PORT_BASE + 4 ... + 7 (see bench-kit.mjs).
+// BENCH_TRACE=file.json traces the first run's load; see bench-app.mjs for
+// that and the ports.
 /* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
 import { readFileSync } from 'node:fs';
 
-import {
-  announce,
-  figure,
-  machineLoad,
-  median,
-  openPhone,
-  saveTrace,
-  signInToHome,
-  startBench,
-  startTrace,
-  visible,
-} from './bench-kit.mjs';
+import { signedInPhone, startAppBench, traceOnDemand } from './bench-app.mjs';
+import { announce, figure, machineLoad, median, visible } from './bench-kit.mjs';
 
 const DELAY_MS = 300;
 const GOAL = 1.15;
@@ -58,14 +48,7 @@ const HOME_PATHS = [
  * after all of home is answered and drawn. Resolves `window.benchHome`.
  */
 function watchHome({ server, paths }) {
-  const afterPaint = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      }),
-    );
+  const afterPaint = window.benchAfterPaint;
   let digits = 0;
   let digitAt = null;
   let firstFrame = null;
@@ -168,8 +151,9 @@ const BROWSER_HEADERS =
   /^(sec-|user-agent$|referer$|origin$|host$|content-length$|accept-encoding$|accept-language$|connection$|cookie$)/;
 
 async function oneTransport(bench, transport) {
-  const { browser, page } = await openPhone({ args: transport.args, ignoreHTTPSErrors: true });
+  const { browser, page } = await signedInPhone(bench, { args: transport.args, ignoreHTTPSErrors: true });
   const cdp = await page.context().newCDPSession(page);
+  const trace = traceOnDemand(cdp);
   const sent = new Map();
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname.replace(/^\/api\//, '');
@@ -180,8 +164,6 @@ async function oneTransport(bench, transport) {
   });
   const results = [];
   try {
-    await bench.control('reset');
-    await signInToHome(page, bench.app);
     const hash = await page.evaluate(timeHash, ITERATIONS);
     for (let run = 1; run <= runs; run += 1) {
       await bench.control('faults', { faults: [], globalDelayMs: DELAY_MS });
@@ -194,11 +176,11 @@ async function oneTransport(bench, transport) {
       await page.evaluate(watchHome, { server: bench.server, paths: HOME_PATHS });
       await pin.locator('ion-input-otp input').first().click();
       await page.keyboard.type('123', { delay: 60 });
-      const tracing = run === 1 && process.env.BENCH_TRACE;
-      if (tracing) await startTrace(cdp);
+      const tracing = run === 1 && trace.on;
+      if (tracing) await trace.start();
       await page.keyboard.press('4');
       const { digitAt, firstFrame, ready } = await page.evaluate(() => window.benchHome);
-      if (tracing) await saveTrace(cdp, process.env.BENCH_TRACE);
+      if (tracing) await trace.save();
       const requests = await page.evaluate(requestsSince, { since: digitAt, server: bench.server });
       results.push({
         fromDigit: ready - digitAt,
@@ -267,7 +249,7 @@ async function main() {
       `from the last M-PIN digit within ${GOAL}x the slowest request plus the M-PIN hash`,
     ],
   );
-  const bench = await startBench({ tls: true });
+  const bench = await startAppBench({ tls: true });
   const transports = [
     { name: 'HTTP/2 (one connection, as an HTTPS operator server)', args: [] },
     { name: 'HTTP/1.1 (the browser opens at most six connections to the server)', args: ['--disable-http2'] },

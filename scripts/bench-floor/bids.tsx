@@ -1,13 +1,15 @@
 import '@ionic/react/css/core.css';
 
 import { IonApp, IonButton, IonContent, IonInput, IonPage, setupIonicReact } from '@ionic/react';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // The least a bid list is in the toolkit: one input, one button that adds the
 // input's text as a row, the rows in a scrolling box, and their count. Done
 // the cheap way: rows keyed for good and memoised (an add draws one row), the
-// box contained, so the floor is the toolkit's and not the page's.
+// box contained, so the floor is the toolkit's and not the page's. The button
+// takes the text typed so far, as the app's ADD BID does, not the text of the
+// last render (a quick typist would otherwise add empty rows).
 setupIonicReact({ mode: 'md' });
 
 const box = { height: '47vh', overflowY: 'auto', background: '#eeeeee', contain: 'strict' } as const;
@@ -20,6 +22,7 @@ const Row = memo(function Row({ text }: { text: string }) {
 function Floor() {
   const [rows, setRows] = useState<string[]>([]);
   const [text, setText] = useState('');
+  const typed = useRef('');
   return (
     <IonApp>
       <IonPage>
@@ -29,12 +32,17 @@ function Floor() {
             fill="outline"
             placeholder="Bid Digits"
             value={text}
-            onIonInput={(e) => setText(String(e.detail.value ?? ''))}
+            onIonInput={(e) => {
+              typed.current = String(e.detail.value ?? '');
+              setText(typed.current);
+            }}
           />
           <IonButton
             data-testid="floor-add"
             onClick={() => {
-              setRows((r) => [...r, text]);
+              const row = typed.current;
+              typed.current = '';
+              setRows((r) => [...r, row]);
               setText('');
             }}
           >

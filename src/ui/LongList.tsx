@@ -1,6 +1,6 @@
 import './longList.css';
 
-import type { AriaRole, CSSProperties, Key, ReactNode, Ref } from 'react';
+import type { AriaRole, Key, ReactNode, Ref } from 'react';
 import { memo } from 'react';
 
 export interface LongListProps<Row> {
@@ -53,6 +53,8 @@ interface BlockProps<Row> {
   start: number;
   /** Drawn again when its first row's index changes (false for grouped blocks). */
   positional: boolean;
+  /** The height a block never drawn holds ('skip'); null when blocks are drawn like any content. */
+  estimate: number | null;
   /** The rows carry a role: the block between them and the list is left out of the accessibility tree. */
   presentational: boolean;
   rows: readonly Row[];
@@ -69,6 +71,7 @@ const same = (a: readonly unknown[], b: readonly unknown[]) =>
 const Block = memo(
   function Block<Row>({
     start,
+    estimate,
     presentational,
     rows,
     keys,
@@ -81,7 +84,10 @@ const Block = memo(
       <div
         className="long-list__block"
         role={presentational ? 'presentation' : undefined}
-        style={{ '--long-list-rows': rows.length } as CSSProperties}
+        // Not an inherited custom property: a row more would then restyle every row of the block.
+        style={
+          estimate === null ? undefined : { containIntrinsicBlockSize: `auto ${estimate * rows.length}px` }
+        }
       >
         {rows.map((row, i) => (
           <div key={keys[i]} className={rowClass} role={rowRole} data-testid={rowTestId}>
@@ -93,6 +99,7 @@ const Block = memo(
   },
   (a, b) =>
     (a.start === b.start || (!a.positional && !b.positional)) &&
+    a.estimate === b.estimate &&
     a.presentational === b.presentational &&
     a.render === b.render &&
     a.rowClass === b.rowClass &&
@@ -165,6 +172,7 @@ function LongListOf<Row>({
         key={key}
         start={start}
         positional={group === undefined}
+        estimate={offscreen === 'skip' ? estimate : null}
         presentational={rowRole !== undefined}
         rows={part}
         keys={part.map((row, i) => rowKey(row, start + i))}
@@ -183,7 +191,6 @@ function LongListOf<Row>({
         .join(' ')}
       role={role}
       data-testid={testId}
-      style={{ '--long-list-row': `${estimate}px` } as CSSProperties}
     >
       {blocks}
     </div>

@@ -1,54 +1,46 @@
 import { memo, useCallback } from 'react';
 
 import type { GameBidListElement } from '../../api/records';
-import { useScale } from '../../core/scaling';
 import { useLabels } from '../../i18n';
-import { AppColor } from '../../ui/colors';
 import { LongList } from '../../ui/LongList';
-import { fontStyle } from '../../ui/typography';
 import { betStatusColor } from './bidSource';
 
 export type LastLine = 'status' | 'winAmount';
 
+/**
+ * A label over its value; the pairs of a line are the columns of one grid, so
+ * a pair needs no box of its own (a thousand cards: every element counts).
+ */
 function Pair({ label, value }: { label: string; value: string }) {
-  const s = useScale();
   return (
-    <div className="bid-card__pair">
-      <span style={{ ...fontStyle('regular', s.sp(12)), color: '#757575' }}>{label}</span>
-      <span style={fontStyle('medium', s.sp(14))}>{value}</span>
-    </div>
+    <>
+      <span className="bid-card__label">{label}</span>
+      <span className="bid-card__value">{value}</span>
+    </>
   );
 }
 
 const BidCard = memo(function BidCard({ row, last }: { row: GameBidListElement; last: LastLine }) {
-  const s = useScale();
   const t = useLabels();
   return (
     <div className="bid-card" data-testid="bid-card">
-      <div className="bid-card__title" style={fontStyle('medium', s.sp(15))}>
-        {row.title}
-      </div>
+      <div className="bid-card__title">{row.title}</div>
       <div className="bid-card__columns">
         <Pair label={t('text_gameType')} value={row.gameType} />
         <Pair label={t('text_bet')} value={row.selectedDigit} />
         <Pair label={t('text_amount')} value={row.bidAmount} />
       </div>
-      <hr />
-      <div className="bid-card__columns">
+      <div className="bid-card__columns bid-card__ruled">
         <Pair label={t('text_biddate')} value={row.bidDate} />
         <Pair label={t('text_tratime')} value={row.bidTime} />
       </div>
-      <hr />
-      <div className="bid-card__id" style={fontStyle('regular', s.sp(13))}>
-        {`${t('text_bidid')} : ${row.bidId}`}
-      </div>
-      <hr />
-      <div className="bid-card__status" style={fontStyle('medium', s.sp(14))}>
+      <div className="bid-card__id bid-card__ruled">{`${t('text_bidid')} : ${row.bidId}`}</div>
+      <div className="bid-card__status bid-card__ruled">
         <span data-testid="bid-status" style={{ color: betStatusColor(row.betStatus) }}>
           {row.statusText}
         </span>
         {last === 'winAmount' && (
-          <span data-testid="bid-win" style={{ color: AppColor.green.css }}>
+          <span data-testid="bid-win" className="bid-card__win">
             {`Win Amount : ${row.winAmount}`}
           </span>
         )}

@@ -2,9 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 
 import type { PlaceBid } from '../../../api/records';
 import { log } from '../../../core/logger';
-import { sumPoints } from '../../../bidding/money';
+import { pointsValue, sumPoints } from '../../../bidding/money';
 
-const totalOf = (bids: readonly PlaceBid[]) => Number(sumPoints(bids.map((b) => b.bidAmount)));
+const pointsOf = (bid: PlaceBid) => pointsValue(bid.bidAmount) ?? 0n;
 
 export interface BidList {
   /** The live list; the confirm page gets this very array and may empty it. */
@@ -31,11 +31,21 @@ export function createBidList(): BidList {
   const bids: PlaceBid[] = [];
   const listeners = new Set<() => void>();
   let changes = 0;
-  // The total is summed again only after a change, however often it is read.
-  let summed: { at: number; total: number } | null = null;
+  // The total follows each add and delete, so a bid more does not sum the whole list again; a change made
+  // elsewhere (the confirm page empties the list) is summed anew at the refresh that follows it.
+  let sum = 0n;
+  let summedRows = 0;
+  const resum = () => {
+    sum = sumPoints(bids.map((b) => b.bidAmount));
+    summedRows = bids.length;
+  };
+  // The list is handed out as it is: one that changed length elsewhere is summed anew before it is used.
+  const synced = () => {
+    if (summedRows !== bids.length) resum();
+  };
   const total = () => {
-    if (summed?.at !== changes) summed = { at: changes, total: totalOf(bids) };
-    return summed.total;
+    synced();
+    return Number(sum);
   };
   const changed = (logs = true) => {
     changes += 1;
@@ -49,19 +59,30 @@ export function createBidList(): BidList {
       return total();
     },
     add: (bid) => {
+      synced();
       bids.push(bid);
+      sum += pointsOf(bid);
+      summedRows = bids.length;
       changed();
     },
     addAll: (more) => {
+      synced();
       bids.push(...more);
+      for (const bid of more) sum += pointsOf(bid);
+      summedRows = bids.length;
       changed();
     },
     removeAt: (index) => {
       if (index < 0 || index >= bids.length) return;
-      bids.splice(index, 1);
+      synced();
+      for (const gone of bids.splice(index, 1)) sum -= pointsOf(gone);
+      summedRows = bids.length;
       changed();
     },
-    refresh: () => changed(false),
+    refresh: () => {
+      resum();
+      changed(false);
+    },
     subscribe: (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);

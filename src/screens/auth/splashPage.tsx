@@ -83,16 +83,22 @@ function newLogo(): HTMLImageElement {
   return logo;
 }
 
+/** The callback of the last render, for effects that outlive it. */
+function useLatest(callback: () => void): { readonly current: () => void } {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return latest;
+}
+
 /**
  * The logo, an element the page places itself, playing the run from where the
  * splash stands; reports when it is on screen.
  */
 function SplashLogo({ start, onPainted }: { start: SplashStart; onPainted: () => void }) {
   const slot = useRef<HTMLSpanElement>(null);
-  const painted = useRef(onPainted);
-  useLayoutEffect(() => {
-    painted.current = onPainted;
-  });
+  const painted = useLatest(onPainted);
   useLayoutEffect(() => {
     const holder = slot.current;
     if (!holder) return;
@@ -107,20 +113,17 @@ function SplashLogo({ start, onPainted }: { start: SplashStart; onPainted: () =>
       stop();
       logo.remove();
     };
-  }, [start]);
+  }, [start, painted]);
   return <span ref={slot} className="splash__slot" />;
 }
 
 /** The boot splash's logo, left where it is and running on under the see-through page; reports when it is on screen. */
 function BootLogo({ logo, onPainted }: { logo: HTMLImageElement; onPainted: () => void }) {
-  const painted = useRef(onPainted);
-  useLayoutEffect(() => {
-    painted.current = onPainted;
-  });
+  const painted = useLatest(onPainted);
   useLayoutEffect(() => {
     logo.dataset.testid = 'splash-logo';
     return whenPainted(logo, () => painted.current());
-  }, [logo]);
+  }, [logo, painted]);
   return null;
 }
 

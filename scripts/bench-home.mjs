@@ -48,7 +48,26 @@ const HOME_PATHS = [
  * after all of home is answered and drawn. Resolves `window.benchHome`.
  */
 function watchHome({ server, paths }) {
-  const afterPaint = window.benchAfterPaint;
+  // A frame's callbacks, style, layout and paint run in one task: a change made
+  // inside it is drawn when that task ends, any other change in the next frame.
+  // The frame loop below runs first in every frame (it asked in the frame before).
+  let inFrame = false;
+  const messaged = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const frames = () => {
+    inFrame = true;
+    void messaged().then(() => {
+      inFrame = false;
+    });
+    requestAnimationFrame(frames);
+  };
+  requestAnimationFrame(frames);
+  /** When the change just made is on screen: the end of this frame, or of the next. */
+  const drawnAt = () => (inFrame ? messaged() : window.benchAfterPaint());
   let digits = 0;
   let digitAt = null;
   let firstFrame = null;
@@ -64,7 +83,7 @@ function watchHome({ server, paths }) {
   const homeShown = () => document.querySelector('[data-testid="home-page"]') !== null;
   const watcher = new MutationObserver(() => {
     if (firstFrame !== null || digitAt === null || !homeShown()) return;
-    firstFrame = afterPaint();
+    firstFrame = drawnAt();
     watcher.disconnect();
   });
   watcher.observe(document.body, { childList: true, subtree: true });
@@ -81,9 +100,12 @@ function watchHome({ server, paths }) {
   const text = (page, id) => page.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
   const drawn = () => {
     const page = [...document.querySelectorAll('[data-testid="home-page"]')].at(-1);
+    const market = page?.querySelector('[data-testid^="home-market-"]');
+    // Seen, not just there: the page draws its parts beneath its loader first.
     return (
       page !== undefined &&
-      page.querySelector('[data-testid^="home-market-"]') !== null &&
+      page.querySelector('[data-testid="orvel-loader"]') === null &&
+      market?.checkVisibility({ visibilityProperty: true }) === true &&
       page.querySelector('[data-testid="home-banner-slide"]') !== null &&
       text(page, 'home-wallet-balance') !== '' &&
       text(page, 'home-marquee-text') !== '' &&
@@ -91,15 +113,37 @@ function watchHome({ server, paths }) {
     );
   };
   window.benchHome = new Promise((resolve, reject) => {
-    const check = async () => {
-      if (digitAt !== null && answered() && drawn()) {
-        const ready = await afterPaint();
-        resolve({ digitAt, firstFrame: (await firstFrame) ?? ready, ready });
-      } else if (digitAt !== null && performance.now() - digitAt > 30_000) {
-        reject(new Error('home not ready 30 s after the last digit'));
-      } else requestAnimationFrame(check);
+    // Checked as the page changes and as replies end, not only at the start of
+    // a frame: a check queued before the app's own frame callback would see
+    // the change a frame late.
+    let settled = false;
+    const settle = async () => {
+      if (settled || digitAt === null || !answered() || !drawn()) return;
+      settled = true;
+      watchers.forEach((w) => w.disconnect());
+      const ready = await drawnAt();
+      resolve({ digitAt, firstFrame: (await firstFrame) ?? ready, ready });
     };
-    requestAnimationFrame(check);
+    const watchers = [new MutationObserver(settle), new PerformanceObserver(settle)];
+    watchers[0].observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    watchers[1].observe({ type: 'resource' });
+    const poll = () => {
+      if (settled) return;
+      if (digitAt !== null && performance.now() - digitAt > 30_000) {
+        settled = true;
+        reject(new Error('home not ready 30 s after the last digit'));
+        return;
+      }
+      void settle();
+      requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
   });
 }
 

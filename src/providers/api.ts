@@ -19,7 +19,15 @@ export type ProviderApi = { [K in OperationName]: Reply<(typeof endpoints)[K]> }
 
 // The client is loaded on first use: the session-expiry path of the client leads
 // back to pages that import providers, and a static import would close that loop.
-const client = () => Promise.all([import('../api/RestApi'), import('../api/ApiClient')]);
+const load = () => Promise.all([import('../api/RestApi'), import('../api/ApiClient')]);
+type Client = Awaited<ReturnType<typeof load>>;
+// Kept once loaded: each import() of a loaded module still answers a task later,
+// behind whatever the page draws meanwhile, and holds the request back with it.
+let loaded: Client | null = null;
+async function client(): Promise<Client> {
+  loaded ??= await load();
+  return loaded;
+}
 
 function envelopeOf(name: OperationName): (fields?: FormFields) => Promise<ApiResponse> {
   const endpoint = endpoints[name];
@@ -27,7 +35,7 @@ function envelopeOf(name: OperationName): (fields?: FormFields) => Promise<ApiRe
     // The form and the headers are read before the first wait, while the caller's values stand.
     const body = endpoint.method === 'POST' ? encodeForm(fields ?? {}) : null;
     const headers = standardHeaders();
-    const [{ restApi }, { ApiClient }] = await client();
+    const [{ restApi }, { ApiClient }] = loaded ?? (await client());
     if (!endpoint.list) {
       const send = restApi[name] as (fields?: FormFields, headers?: StandardHeaders) => Promise<ApiResponse>;
       return send(fields, headers);

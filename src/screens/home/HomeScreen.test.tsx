@@ -120,10 +120,12 @@ describe('the first load', () => {
     answerFirstLoad(world.api);
     await openHome();
     expect(screen.getByTestId('orvel-loader')).toBeInTheDocument();
-    expect(screen.queryByTestId('home-content')).not.toBeInTheDocument();
+    // Drawn beneath the loader already, out of reach.
+    expect(screen.getByTestId('home-content').closest('[inert]')).not.toBeNull();
     await act(async () => markets.resolve(failed()));
     await frames();
-    expect(screen.getByTestId('home-content')).toBeInTheDocument();
+    expect(screen.queryByTestId('orvel-loader')).toBeNull();
+    expect(screen.getByTestId('home-content').closest('[inert]')).toBeNull();
     expect(within(screen.getByTestId('home-markets')).getByTestId('read-failed')).toBeInTheDocument();
   });
 

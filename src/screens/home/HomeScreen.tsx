@@ -32,8 +32,8 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { ReadState } from '../../ui/readState/ReadState';
 import { HomeReadNote } from './HomeReadNote';
 
-/** The home page's loader: three turning dots in the accent colour. */
-export function HomeLoader() {
+/** The home page's loader, laid over the page: three turning dots in the accent colour. */
+function HomeLoader() {
   return (
     <div className="home-loader">
       <OrvelLoader size={60} color={AppColor.buttonColor1.css} />
@@ -41,7 +41,14 @@ export function HomeLoader() {
   );
 }
 
-function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: () => void }) {
+interface HomeContentProps {
+  gates: HomeGates;
+  /** Drawn beneath the loader, out of sight and out of reach, until the record and markets are in. */
+  waiting: boolean;
+  onOpenDrawer: () => void;
+}
+
+function HomeContent({ gates, waiting, onOpenDrawer }: HomeContentProps) {
   const common = useShownProvider(CommonProvider);
   const contact = useShownProvider(ContactDetails);
   const games = useShownProvider(GameListProvider);
@@ -52,7 +59,7 @@ function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: 
   const play = (market: GameList) => runPlay(playAction(market, record));
 
   return (
-    <>
+    <div className={waiting ? 'home-body home-body--waiting' : 'home-body'} inert={waiting}>
       <IonContent className="home-content" data-testid="home-content">
         <PullToRefresh onRefresh={refreshHome} />
         <div className="home-column">
@@ -84,7 +91,7 @@ function HomeContent({ gates, onOpenDrawer }: { gates: HomeGates; onOpenDrawer: 
         </div>
       </IonContent>
       <BottomBar gates={gates} onSupport={openSupport} />
-    </>
+    </div>
   );
 }
 
@@ -117,15 +124,22 @@ export function HomeScreen() {
     appVersion: settings().appVersion,
   });
   let body;
-  if (version === 'loading') body = <HomeLoader />;
-  else if (version === 'update') body = <VersionUpdateDialog />;
-  // A record this sign-in already holds is shown while it is asked for again.
-  else if (
-    games.isGameListLoading ||
-    (contact.isUserDetailsLoading && !contact.holdsUserDetailsOfThisSignIn())
-  )
-    body = <HomeLoader />;
-  else body = <HomeContent gates={gates} onOpenDrawer={() => setDrawerOpen(true)} />;
+  if (version === 'update') body = <VersionUpdateDialog />;
+  else {
+    // The content is drawn beneath the loader as the answers come, so the last
+    // answer only has its own part left to draw. A record this sign-in already
+    // holds is shown while it is asked for again.
+    const waiting =
+      version === 'loading' ||
+      games.isGameListLoading ||
+      (contact.isUserDetailsLoading && !contact.holdsUserDetailsOfThisSignIn());
+    body = (
+      <>
+        <HomeContent gates={gates} waiting={waiting} onOpenDrawer={() => setDrawerOpen(true)} />
+        {waiting && <HomeLoader />}
+      </>
+    );
+  }
 
   return (
     <IonPage data-testid="home-page" className="home-page">

@@ -208,7 +208,6 @@ async function oneTransport(bench, transport) {
   });
   const results = [];
   try {
-    const hash = await page.evaluate(timeHash, ITERATIONS);
     for (let run = 1; run <= runs; run += 1) {
       await bench.control('faults', { faults: [], globalDelayMs: DELAY_MS });
       // A fresh start of the app: splash, then the M-PIN page.
@@ -217,6 +216,8 @@ async function oneTransport(bench, transport) {
       await pin.waitFor({ timeout: 20_000 });
       // The page loads the customer's record when it opens; the customer types after that.
       await page.waitForTimeout(1000);
+      // The hash as fast as the machine is in this run, timed just before it.
+      const hash = await page.evaluate(timeHash, ITERATIONS);
       await page.evaluate(watchHome, { server: bench.server, paths: HOME_PATHS });
       await pin.locator('ion-input-otp input').first().click();
       await page.keyboard.type('123', { delay: 60 });
@@ -227,6 +228,7 @@ async function oneTransport(bench, transport) {
       if (tracing) await trace.save();
       const requests = await page.evaluate(requestsSince, { since: digitAt, server: bench.server });
       results.push({
+        hash,
         fromDigit: ready - digitAt,
         fromFrame: ready - firstFrame,
         frameAt: firstFrame - digitAt,
@@ -245,21 +247,22 @@ async function oneTransport(bench, transport) {
       singles[path] = median(times);
     }
     await bench.control('faults', { faults: [], globalDelayMs: 0 });
-    return { hash, results, singles };
+    return { results, singles };
   } finally {
     await browser.close();
   }
 }
 
-function report(transport, { hash, results, singles }) {
+function report(transport, { results, singles }) {
+  const hash = median(results.map((r) => r.hash));
   const [slowestPath, slowest] = Object.entries(singles).sort((a, b) => b[1] - a[1])[0];
   console.log(`\n${transport.name}`);
   console.log(
-    `  slowest request alone: ${slowest.toFixed(0)} ms (${slowestPath}, median of ${SINGLE_TRIES}); M-PIN hash ${hash.toFixed(0)} ms (${ITERATIONS} iterations, 1x)`,
+    `  slowest request alone: ${slowest.toFixed(0)} ms (${slowestPath}, median of ${SINGLE_TRIES}); M-PIN hash ${hash.toFixed(0)} ms (${ITERATIONS} iterations, 1x, median of the runs' own)`,
   );
   results.forEach((r, i) => {
     console.log(
-      `  run ${i + 1}: home's first frame ${r.frameAt.toFixed(0)} ms after the last digit; all answered and drawn ${r.fromDigit.toFixed(0)} ms after it, ${r.fromFrame.toFixed(0)} ms after home's first frame`,
+      `  run ${i + 1}: hash ${r.hash.toFixed(0)} ms; home's first frame ${r.frameAt.toFixed(0)} ms after the last digit; all answered and drawn ${r.fromDigit.toFixed(0)} ms after it, ${r.fromFrame.toFixed(0)} ms after home's first frame`,
     );
     if (i === 0 || process.env.BENCH_DEBUG) {
       for (const q of r.requests) {
@@ -270,7 +273,7 @@ function report(transport, { hash, results, singles }) {
     }
   });
   const fromFrame = results.map((r) => r.fromFrame / slowest);
-  const fromDigit = results.map((r) => (r.fromDigit - hash) / slowest);
+  const fromDigit = results.map((r) => (r.fromDigit - r.hash) / slowest);
   console.log(
     `  from home's first frame, over the slowest request: ${figure(fromFrame, 'x', 2)}; goal at most ${GOAL}x`,
   );

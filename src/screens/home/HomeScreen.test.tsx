@@ -120,12 +120,12 @@ describe('the first load', () => {
     answerFirstLoad(world.api);
     await openHome();
     expect(screen.getByTestId('orvel-loader')).toBeInTheDocument();
-    // Drawn beneath the loader already, out of reach.
-    expect(screen.getByTestId('home-content').closest('[inert]')).not.toBeNull();
+    // Drawn beneath the loader already, hidden from screen readers.
+    expect(screen.getByTestId('home-content').closest('[aria-hidden="true"]')).not.toBeNull();
     await act(async () => markets.resolve(failed()));
     await frames();
     expect(screen.queryByTestId('orvel-loader')).toBeNull();
-    expect(screen.getByTestId('home-content').closest('[inert]')).toBeNull();
+    expect(screen.getByTestId('home-content').closest('[aria-hidden]')).toBeNull();
     expect(within(screen.getByTestId('home-markets')).getByTestId('read-failed')).toBeInTheDocument();
   });
 

@@ -43,7 +43,11 @@ function HomeLoader() {
 
 interface HomeContentProps {
   gates: HomeGates;
-  /** Drawn beneath the loader, out of sight and out of reach, until the record and markets are in. */
+  /**
+   * Drawn beneath the loader, which covers it and takes its taps, until the
+   * record and markets are in. Hidden from screen readers only: hiding it
+   * from sight as well would restyle the whole page in the frame it shows.
+   */
   waiting: boolean;
   onOpenDrawer: () => void;
 }
@@ -59,7 +63,7 @@ function HomeContent({ gates, waiting, onOpenDrawer }: HomeContentProps) {
   const play = (market: GameList) => runPlay(playAction(market, record));
 
   return (
-    <div className={waiting ? 'home-body home-body--waiting' : 'home-body'} inert={waiting}>
+    <div className="home-body" aria-hidden={waiting || undefined}>
       <IonContent className="home-content" data-testid="home-content">
         <PullToRefresh onRefresh={refreshHome} />
         <div className="home-column">

@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+/* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
 // Reports the gzip size of the JavaScript the built app fetches until the
 // splash page paints, and until the language page after it paints, loading
 // dist/ in Chromium, and fails when the splash's is over the budget. Without
@@ -52,38 +52,48 @@ function serve() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** In the page: the JS paths fetched before the frame that first paints `selector`. */
-function fetchedUntilShown(selector) {
-  return new Promise((resolve, reject) => {
-    const fetchedBefore = (paintedAt) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < paintedAt && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname);
-    // Seen as the change that brings it lands (not a frame later by polling): the
-    // next frame is the one that paints it, and what starts after that frame began is not counted.
-    const shown = () => {
-      watcher.disconnect();
-      clearTimeout(limit);
-      requestAnimationFrame((paintedAt) => resolve(fetchedBefore(paintedAt)));
-    };
-    const watcher = new MutationObserver(() => {
-      if (document.querySelector(selector)) shown();
-    });
-    const limit = setTimeout(() => {
-      watcher.disconnect();
-      reject(new Error(`${selector} did not show in 20 s`));
-    }, 20_000);
-    if (document.querySelector(selector)) shown();
-    else
-      watcher.observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['data-testid'],
+const SHOWN = {
+  splash: '[data-testid="splash-page"], [data-testid="settings-error"]',
+  language: '[data-testid="language-page"]',
+};
+
+/**
+ * Before the app's first script: notes, for each of `selectors`, the start of
+ * the frame that first paints it. Seen as the change that brings it lands (not
+ * a frame later by polling, nor once the page has loaded): the next frame is
+ * the one that paints it, and what starts after that frame began is not counted.
+ */
+function watchShown(selectors) {
+  const shownAt = {};
+  window.benchShownAt = shownAt;
+  const look = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (name in shownAt || !document.querySelector(selector)) continue;
+      shownAt[name] = null;
+      requestAnimationFrame((paintedAt) => {
+        shownAt[name] = paintedAt;
       });
+    }
+  };
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
   });
 }
+
+/** In the page: the JS paths fetched before the frame that first painted `name`. */
+function fetchedUntilShown(name) {
+  const paintedAt = window.benchShownAt[name];
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime < paintedAt && new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => new URL(e.name).pathname);
+}
+
+const shownIn = (page, name) =>
+  page.waitForFunction((n) => typeof window.benchShownAt?.[n] === 'number', name, { timeout: 20_000 });
 
 /** The JS files fetched until the splash page (or the settings page) paints, and until the language page does. */
 async function fetchedUntilSplashAndLanguage() {
@@ -96,19 +106,19 @@ async function fetchedUntilSplashAndLanguage() {
       isMobile: true,
       hasTouch: true,
     });
+    await page.addInitScript(watchShown, SHOWN);
     await page.goto(origin);
     const entry = await page.evaluate(() =>
       document.querySelector('script[type="module"][src]')?.getAttribute('src'),
     );
     const files = (list) => [...new Set([entry, ...list].filter(Boolean).map((p) => p.replace(/^\//, '')))];
-    const splash = await page.evaluate(
-      fetchedUntilShown,
-      '[data-testid="splash-page"], [data-testid="settings-error"]',
-    );
+    await shownIn(page, 'splash');
+    const splash = await page.evaluate(fetchedUntilShown, 'splash');
     if (await page.evaluate(() => document.querySelector('[data-testid="settings-error"]') !== null)) {
       return { splash: files(splash), language: null };
     }
-    const language = await page.evaluate(fetchedUntilShown, '[data-testid="language-page"]');
+    await shownIn(page, 'language');
+    const language = await page.evaluate(fetchedUntilShown, 'language');
     return { splash: files(splash), language: files(language) };
   } finally {
     await browser.close();

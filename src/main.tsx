@@ -1,6 +1,7 @@
 import '@ionic/react/css/core.css';
 
 import { setupIonicReact } from '@ionic/react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { connectLayers } from './app/connect';
@@ -49,7 +50,8 @@ async function main(): Promise<void> {
     ),
     applyAppStyles(),
   ]);
-  root.render(<MyApp />);
+  // Drawn now, not in a later task: the frame below is then the one that paints it.
+  flushSync(() => root.render(<MyApp />));
   // The services start once the first frame is on screen (the timeout runs
   // after the frame that the animation callback precedes) and never hold it up.
   requestAnimationFrame(() =>

@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 
+import type { ImageSilderList } from '../../api/records';
 import { BannerCarousel } from './BannerCarousel';
 
-const banners = ['a', 'b'].map((k) => ({ sliderImage: `https://img/${k}.png`, redirectURL: '' }));
+const banners: ImageSilderList[] = ['a', 'b'].map((k) => ({
+  gameId: null,
+  sliderImage: `https://img/${k}.png`,
+  redirectType: null,
+  redirectUrl: null,
+}));
 const pictures = () =>
   new Set(screen.getAllByTestId('home-banner-slide').map((s) => s.querySelector('img')?.getAttribute('src')));
 

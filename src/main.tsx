@@ -1,7 +1,6 @@
 import '@ionic/react/css/core.css';
 
 import { setupIonicReact } from '@ionic/react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { connectLayers } from './app/connect';
@@ -50,17 +49,13 @@ async function main(): Promise<void> {
     ),
     applyAppStyles(),
   ]);
-  // Drawn now, not in a later task: the frame below is then the one that paints it.
-  flushSync(() => root.render(<MyApp />));
-  // The services start once the first frame is on screen (the timeout runs
-  // after the frame that the animation callback precedes) and never hold it up.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('./app/startup')
-        .then(({ initializeAppServices }) => initializeAppServices())
-        .catch((error: unknown) => log.error('App services could not start:', error));
-    }, 0),
-  );
+  // The services start once the splash page is on screen and never hold it up.
+  const startServices = () => {
+    import('./app/startup')
+      .then(({ initializeAppServices }) => initializeAppServices())
+      .catch((error: unknown) => log.error('App services could not start:', error));
+  };
+  root.render(<MyApp onShown={startServices} />);
   log.info('Main Screen');
 }
 

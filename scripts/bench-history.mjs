@@ -8,8 +8,13 @@
 //
 //   node scripts/bench-history.mjs [rows]
 //
+// BENCH_TRACE=prefix writes each pass's DevTools trace to prefix-<page>-<pass>.json
+// (open it in the Performance panel); BENCH_ONLY=bid-history or passbook runs one page.
+//
 // Ports: E2E_PORT_BASE + 4 ... + 7 (see bench-kit.mjs).
 /* global window, document -- page.evaluate bodies run in the page */
+import { writeFileSync } from 'node:fs';
+
 import {
   announce,
   figure,
@@ -48,12 +53,24 @@ async function signedControl(server, path, fields) {
 
 const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-/** Gives the page `benchScroller(testId)`: the scroll element of that history page. */
+/**
+ * Gives the page `benchScroller(testId)`: the scroll element of that history
+ * page, looked up once. The drags ask for it between every two swipes, inside
+ * the measured time: a search of the whole page each time would add the
+ * benchmark's own work to the page's main thread.
+ */
 function installScroller() {
+  const found = new Map();
   window.benchScroller = (testId) => {
+    const known = found.get(testId);
+    if (known?.isConnected) return known;
     const pages = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
     const page = pages.find((p) => !p.classList.contains('ion-page-hidden')) ?? pages.at(-1);
-    return page.querySelector('[data-testid="history-content"]').shadowRoot.querySelector('.inner-scroll');
+    const scroller = page
+      .querySelector('[data-testid="history-content"]')
+      .shadowRoot.querySelector('.inner-scroll');
+    found.set(testId, scroller);
+    return scroller;
   };
 }
 
@@ -95,7 +112,7 @@ function debugLong(events) {
 }
 
 /** One pass: from the top, finger swipes up the list until its end, traced; answers the task lengths. */
-async function onePass(page, cdp, testId) {
+async function onePass(page, cdp, testId, pass) {
   await page.evaluate(([id]) => (window.benchScroller(id).scrollTop = 0), [testId]);
   await page.waitForTimeout(500);
   const box = await onTop(page, testId).getByTestId('history-content').boundingBox();
@@ -113,7 +130,13 @@ async function onePass(page, cdp, testId) {
     if (left < 1) break;
     await touchDrag(cdp, from, box.height * 0.7, SWIPE_STEP_PX);
   }
-  const trace = JSON.parse(await readTrace(cdp));
+  const text = await readTrace(cdp);
+  if (process.env.BENCH_TRACE) {
+    const file = `${process.env.BENCH_TRACE}-${testId}-${pass}.json`;
+    writeFileSync(file, text);
+    console.log(`  trace written to ${file}`);
+  }
+  const trace = JSON.parse(text);
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   if (process.env.BENCH_DEBUG) debugLong(events);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -124,7 +147,7 @@ async function measureScroll(page, cdp, testId) {
   const height = await page.evaluate(([id]) => window.benchScroller(id).scrollHeight, [testId]);
   const passes = [];
   for (let i = 0; i < PASSES; i += 1) {
-    passes.push(await onePass(page, cdp, testId));
+    passes.push(await onePass(page, cdp, testId, i + 1));
     console.log(`  ${testId}: pass ${i + 1} done`);
   }
   return { height, passes };
@@ -161,18 +184,24 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     const results = [];
 
-    await home.getByTestId('home-bottom-bids').click();
-    await onTop(page, 'my-bids').getByTestId('my-bids-game').click();
-    await onTop(page, 'bid-history').getByTestId('bid-card').first().waitFor();
-    const bids = await loadAll(page, 'bid-history');
-    results.push(['bid history', bids, await measureScroll(page, cdp, 'bid-history')]);
-    await onTop(page, 'bid-history').getByTestId('header-back').click();
-    await onTop(page, 'my-bids').getByTestId('header-back').click();
+    const only = process.env.BENCH_ONLY;
 
-    await home.getByTestId('home-bottom-passbook').click();
-    await onTop(page, 'passbook').getByTestId('passbook-row').first().waitFor();
-    const lines = await loadAll(page, 'passbook');
-    results.push(['passbook', lines, await measureScroll(page, cdp, 'passbook')]);
+    if (!only || only === 'bid-history') {
+      await home.getByTestId('home-bottom-bids').click();
+      await onTop(page, 'my-bids').getByTestId('my-bids-game').click();
+      await onTop(page, 'bid-history').getByTestId('bid-card').first().waitFor();
+      const bids = await loadAll(page, 'bid-history');
+      results.push(['bid history', bids, await measureScroll(page, cdp, 'bid-history')]);
+      await onTop(page, 'bid-history').getByTestId('header-back').click();
+      await onTop(page, 'my-bids').getByTestId('header-back').click();
+    }
+
+    if (!only || only === 'passbook') {
+      await home.getByTestId('home-bottom-passbook').click();
+      await onTop(page, 'passbook').getByTestId('passbook-row').first().waitFor();
+      const lines = await loadAll(page, 'passbook');
+      results.push(['passbook', lines, await measureScroll(page, cdp, 'passbook')]);
+    }
 
     console.log(`Histories with ${ROWS} seeded rows of today, ${PASSES} passes of touch swipes each`);
     for (const [name, rows, measured] of results) report(name, rows, measured);

@@ -29,8 +29,15 @@ test('the web build starts its services without a dialog or a console error', as
   const errors = collectErrors(page);
   const logs = collectLogs(page);
   await gotoApp(page);
-  await expect.poll(() => logs.some((l) => l === 'Device identity recorded')).toBe(true);
-  expect(logs).toContain('Push notifications skipped: Push messaging is not available in the web build.');
+  // The services run side by side: either may finish first.
+  await expect
+    .poll(() => logs)
+    .toEqual(
+      expect.arrayContaining([
+        'Device identity recorded',
+        'Push notifications skipped: Push messaging is not available in the web build.',
+      ]),
+    );
   await expect(page.getByTestId('network-issue-dialog')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -10,9 +10,30 @@
 //
 //   node scripts/bench-bids.mjs [bids]
 //
-// BENCH_TRACE=file.json traces the app's last add and first drags
-// (BENCH_TRACE_DRAGS, 3 by default); see bench-app.mjs for that and the ports.
+// The drags move as a thumb on a phone's touchscreen does: 20 px each 60 Hz
+// frame (1,200 px/s), each move sent on the drag's own clock without waiting
+// for the page to have handled the one before, and the finger rests before it
+// lifts, so the list never flings on: every pixel is dragged. The frames
+// counted (the goal's figure) are the page's requestAnimationFrame intervals
+// while the finger moves, the main thread's frames; beside them, from
+// DevTools' frame track of the same drags, what the compositor did: frames due,
+// dropped, drawn without the main thread's part. (Moves that each waited for
+// the page's answer and 16 ms more came every ~50 ms: every page, plain HTML
+// too, then showed a new scroll position every third frame only, and the
+// frames between drags, the page idle, were counted as well.) Five passes
+// through each list, each from the top: the median pass with the range.
+//
+// Chromium runs as the journeys start it (software raster and compositing,
+// DevTools' 4x throttle on the page's main thread only). Plain HTML drags at
+// about 0 % long frames so: no raster or GPU setting is added.
+//
+// BENCH_TRACE=file.json traces the app's last add into that file, and its
+// first drags (BENCH_TRACE_DRAGS, 3 by default) with the compositor's, raster
+// and GPU stages into file-drags.json, printing how busy each thread of a frame
+// was; see bench-app.mjs for the readable build and the ports.
 /* global window, document, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+import { writeFileSync } from 'node:fs';
+
 import { installAfterPaint, signedInPhone, startAppBench, traceOnDemand } from './bench-app.mjs';
 import {
   announce,
@@ -20,10 +41,11 @@ import {
   machineLoad,
   median,
   openPhone,
+  readTrace,
   spread,
+  startTrace,
   tap,
   threadTime,
-  touchDrag,
 } from './bench-kit.mjs';
 
 const BIDS = Number(process.argv[2] ?? 500);
@@ -33,6 +55,23 @@ const MEASURED = FIGURES.flatMap((n) => [n - 4, n - 3, n - 2, n - 1, n]);
 const GOAL_RATIO = 1.1;
 const GOAL_LONG_FRAMES = 5;
 const FRAME_MS = 1000 / 60;
+const DRAG_STEP_PX = 20;
+const REST_BEFORE_LIFT_MS = 150;
+const DRAG_PASSES = 5;
+// DevTools' frame track and the marks of each drag; with BENCH_TRACE the first
+// drags also record what each thread of the frame's road did.
+const FRAME_CATEGORIES = ['disabled-by-default-devtools.timeline.frame', 'blink.user_timing'];
+const STAGE_CATEGORIES = [
+  ...FRAME_CATEGORIES,
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'cc',
+  'viz',
+  'gpu',
+  'benchmark',
+  'input',
+  'toplevel',
+];
 const PANAS = ['123', '124', '125', '126', '127', '128', '129', '134', '135', '136'];
 
 /**
@@ -72,24 +111,178 @@ function quickAdd({ fields, button }) {
   );
 }
 
-/** In the page: records requestAnimationFrame intervals until `benchStopFrames()`. */
+/**
+ * In the page: records requestAnimationFrame intervals while `benchMoving(true)`
+ * holds (the finger moving), each move's start and end also marked for the
+ * trace; `benchFrames()` hands over those recorded so far.
+ */
 function recordFrames() {
-  const frames = [];
-  let last = performance.now();
+  let frames = [];
+  let moving = false;
   let on = true;
+  let last = performance.now();
   const tick = (now) => {
-    frames.push(now - last);
+    if (moving) frames.push(now - last);
     last = now;
     if (on) requestAnimationFrame(tick);
   };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(tick);
-  });
-  window.benchStopFrames = () => {
-    on = false;
-    return frames;
+  requestAnimationFrame(tick);
+  window.benchMoving = (now) => {
+    moving = now;
+    performance.mark(now ? 'bench-move-start' : 'bench-move-end');
   };
+  window.benchFrames = () => {
+    const taken = frames;
+    frames = [];
+    return taken;
+  };
+  window.benchStopFrames = () => (on = false);
+}
+
+/**
+ * A finger drag from `from` up by `distance` px at 20 px a 60 Hz frame
+ * (1,200 px/s). The moves go out on the display's clock, as a touchscreen
+ * reports them whatever the page is doing: none waits for the page to have
+ * handled the one before (a busy page then gets them coalesced, as on a phone).
+ * The finger then rests before it lifts, so the list does not fling on and
+ * every pixel is dragged. `moving(true/false)` runs as the moves begin and
+ * once the page has taken the last one.
+ */
+async function fingerDrag(cdp, { x, y }, distance, moving) {
+  const steps = Math.max(1, Math.floor(distance / DRAG_STEP_PX));
+  await moving(true);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const start = performance.now();
+  const sent = [];
+  for (let i = 1; i <= steps; i += 1) {
+    const wait = start + i * FRAME_MS - performance.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const touchPoints = [{ x, y: y - i * DRAG_STEP_PX }];
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints }));
+  }
+  await Promise.all(sent);
+  await moving(false);
+  await new Promise((r) => setTimeout(r, REST_BEFORE_LIFT_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * What the compositor made of the frames while the finger moved (marked by
+ * `benchMoving`): of the frames due (a vsync with something new to show), how
+ * many it dropped, and how many it drew without the main thread's part of
+ * that frame (the scroll moved; what the page itself changed came later).
+ * DevTools' frame track, from the same trace.
+ */
+function presentedFrames(events) {
+  const marks = events
+    .filter((e) => e.name === 'bench-move-start' || e.name === 'bench-move-end')
+    .sort((a, b) => a.ts - b.ts);
+  const windows = [];
+  for (let i = 0; i + 1 < marks.length; i += 1) {
+    if (marks[i].name === 'bench-move-start' && marks[i + 1].name === 'bench-move-end') {
+      windows.push([marks[i].ts, marks[i + 1].ts, marks[i].pid]);
+    }
+  }
+  const counts = { due: 0, dropped: 0, partial: 0 };
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    if (!windows.some(([from, to, pid]) => e.pid === pid && e.ts >= from && e.ts <= to)) continue;
+    const state = e.args?.frame_reporter?.state;
+    if (state === 'STATE_NO_UPDATE_DESIRED') continue;
+    counts.due += 1;
+    if (state === 'STATE_DROPPED') counts.dropped += 1;
+    if (state === 'STATE_PRESENTED_PARTIAL') counts.partial += 1;
+  }
+  return counts;
+}
+
+/** The threads that make a frame, each with the share of the traced time it was running a task. */
+function threadShares(events) {
+  const named = new Map();
+  const processes = new Map();
+  for (const e of events) {
+    if (e.ph !== 'M') continue;
+    if (e.name === 'thread_name') named.set(`${e.pid}:${e.tid}`, e.args.name);
+    if (e.name === 'process_name') processes.set(e.pid, e.args.name);
+  }
+  const times = events.filter((e) => e.ts > 0).map((e) => e.ts);
+  const span = Math.max(...times) - Math.min(...times);
+  const busy = new Map();
+  for (const e of events) {
+    // Top-level tasks only: a sequence's task and a worker pool's task.
+    if (e.ph !== 'X' || !['ThreadControllerImpl::RunTask', 'ThreadPool_RunTask'].includes(e.name)) continue;
+    const thread = named.get(`${e.pid}:${e.tid}`) ?? '?';
+    if (
+      !/^(CrRendererMain|Compositor|VizCompositorThread|CrGpuMain|ThreadPoolForegroundWorker|CompositorTileWorker)/.test(
+        thread,
+      )
+    ) {
+      continue;
+    }
+    const key = `${processes.get(e.pid) ?? e.pid} ${thread.replace(/\d+$/, '')}`;
+    busy.set(key, (busy.get(key) ?? 0) + e.dur);
+  }
+  return [...busy]
+    .sort((a, b) => b[1] - a[1])
+    .map(([thread, us]) => `${thread} ${((100 * us) / span).toFixed(0)} %`)
+    .join(', ');
+}
+
+/**
+ * `DRAG_PASSES` passes of finger drags through the list, each from its first
+ * row to its last. The list is found once: looking it up by selector before
+ * each drag would run the test tool's own code in the page, leaving its
+ * garbage to be collected in the drags that follow. With `stages`, the first
+ * pass's first drags are traced thread by thread (BENCH_TRACE).
+ */
+async function dragPasses(page, cdp, list, stages) {
+  await list.evaluate((el) => (window.benchList = el));
+  const left = () =>
+    page.evaluate(() => {
+      const el = window.benchList;
+      return el.scrollHeight - el.clientHeight - el.scrollTop;
+    });
+  const box = await list.boundingBox();
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+  const moving = (now) => page.evaluate((on) => window.benchMoving(on), now);
+  const stagesFile = stages ? process.env.BENCH_TRACE.replace(/(\.json)?$/, '-drags.json') : null;
+  const stageDrags = Math.max(1, Number(process.env.BENCH_TRACE_DRAGS ?? 3));
+  await page.evaluate(recordFrames);
+  const passes = [];
+  for (let pass = 0; pass < DRAG_PASSES; pass += 1) {
+    await page.evaluate(() => (window.benchList.scrollTop = 0));
+    await page.waitForTimeout(500);
+    const presented = { due: 0, dropped: 0, partial: 0 };
+    const endTrace = async () => {
+      const text = await readTrace(cdp);
+      const parsed = JSON.parse(text);
+      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+      for (const [k, v] of Object.entries(presentedFrames(events))) presented[k] += v;
+      return { text, events };
+    };
+    const deep = stagesFile !== null && pass === 0;
+    let busy = null;
+    await startTrace(cdp, (deep ? STAGE_CATEGORIES : FRAME_CATEGORIES).join(','));
+    const cpuFrom = await threadTime(cdp);
+    for (let drag = 0; drag < 2000; drag += 1) {
+      if (deep && drag === stageDrags) {
+        const { text, events } = await endTrace();
+        writeFileSync(stagesFile, text);
+        console.log(`  trace of the first ${stageDrags} drags written to ${stagesFile}`);
+        busy = threadShares(events);
+        await startTrace(cdp, FRAME_CATEGORIES.join(','));
+      }
+      if ((await left()) < 1) break;
+      await fingerDrag(cdp, from, box.height * 0.6, moving);
+    }
+    const cpu = (await threadTime(cdp)) - cpuFrom;
+    await endTrace();
+    const frames = await page.evaluate(() => window.benchFrames());
+    const scrolled = await page.evaluate(() => Math.round(window.benchList.scrollTop));
+    passes.push({ frames, presented, cpu, scrolled, busy });
+  }
+  await page.evaluate(() => window.benchStopFrames());
+  return passes;
 }
 
 /**
@@ -133,6 +326,7 @@ async function measureSubject(page, subject, { traced = false } = {}) {
         .locator(subject.count)
         .filter({ hasText: new RegExp(`^${n}$`) })
         .waitFor();
+      if (n === BIDS && trace.on) await trace.save();
       await page.waitForTimeout(200);
     }
 
@@ -144,22 +338,8 @@ async function measureSubject(page, subject, { traced = false } = {}) {
     );
     if (empty > 0) throw new Error(`${subject.scope}: ${empty} of ${BIDS} rows came out empty`);
 
-    // A finger drags the list from its first row to its last.
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(500);
-    const box = await list.boundingBox();
-    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
-    await page.evaluate(recordFrames);
-    const dragsFrom = await threadTime(cdp);
-    for (let drag = 0; drag < 2000; drag += 1) {
-      if (drag === Number(process.env.BENCH_TRACE_DRAGS ?? 3) && trace.on) await trace.save();
-      if ((await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)) < 1) break;
-      await touchDrag(cdp, from, box.height * 0.6);
-    }
-    const frames = await page.evaluate(() => window.benchStopFrames());
-    const dragsCpu = (await threadTime(cdp)) - dragsFrom;
-    const scrolled = await list.evaluate((el) => Math.round(el.scrollTop));
-    return { taps, cpu, frames, scrolled, dragsCpu };
+    const passes = await dragPasses(page, cdp, list, traced && trace.on);
+    return { taps, cpu, passes };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -169,18 +349,44 @@ function tapsAt(taps, n) {
   return MEASURED.filter((m) => m <= n && m > n - 5).map((m) => taps[m]);
 }
 
-function printSubject(name, { taps, cpu, frames, scrolled, dragsCpu }) {
+/** The share of a pass's frames longer than one 60 Hz frame, in per cent. */
+function longShare(frames) {
+  return (100 * frames.filter((ms) => ms > FRAME_MS + 1).length) / frames.length;
+}
+
+function printSubject(name, { taps, cpu, passes }) {
   console.log(`\n${name}`);
   for (const n of FIGURES) {
     console.log(
       `  adds ${n - 4}-${n}: touchend to drawn ${figure(tapsAt(taps, n), ' ms')}; main-thread CPU ${figure(tapsAt(cpu, n), ' ms')}`,
     );
   }
-  const f = spread(frames);
-  const long = frames.filter((ms) => ms > FRAME_MS + 1).length;
-  console.log(
-    `  touch drags over ${scrolled} px: ${frames.length} frames, ${((100 * long) / frames.length).toFixed(1)} % longer than one 60 Hz frame, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms; main-thread CPU ${((1000 * dragsCpu) / scrolled).toFixed(0)} ms per 1,000 px`,
+  const each = (f) => passes.map(f);
+  const all = passes.flatMap((p) => p.frames);
+  const { p95, worst } = spread(all);
+  const long = figure(
+    each((p) => longShare(p.frames)),
+    ' %',
+    1,
   );
+  const cpuPer1000 = figure(
+    each((p) => (1000 * p.cpu) / p.scrolled),
+    ' ms',
+  );
+  console.log(
+    `  touch drags, ${passes.length} passes over ${passes[0].scrolled} px (${all.length} frames): longer than one 60 Hz frame ${long}; all frames p95 ${p95.toFixed(1)} ms, worst ${worst.toFixed(1)} ms; main-thread CPU per 1,000 px ${cpuPer1000}`,
+  );
+  const due = each((p) => p.presented.due).reduce((sum, n) => sum + n, 0);
+  const share = (k) =>
+    figure(
+      each((p) => (100 * p.presented[k]) / p.presented.due),
+      ' %',
+      1,
+    );
+  console.log(
+    `    the compositor, same drags (${due} frames due): dropped ${share('dropped')}; drawn without the main thread's part ${share('partial')}`,
+  );
+  if (passes[0].busy) console.log(`    busy while the first drags were traced: ${passes[0].busy}`);
 }
 
 const APP = {
@@ -247,9 +453,9 @@ async function main() {
   printSubject('Plain HTML: the same list without a toolkit', results.plain);
   const ratio = median(tapsAt(results.app.taps, BIDS)) / median(tapsAt(results.floor.taps, BIDS));
   const cpuRatio = median(tapsAt(results.app.cpu, BIDS)) / median(tapsAt(results.floor.cpu, BIDS));
-  const appLong = results.app.frames.filter((ms) => ms > FRAME_MS + 1).length / results.app.frames.length;
+  const longOf = (key) => median(results[key].passes.map((p) => longShare(p.frames)));
   console.log(
-    `\nadd ${BIDS}: the app at ${ratio.toFixed(2)}x the minimal Ionic page (goal at most ${GOAL_RATIO}x; by main-thread CPU ${cpuRatio.toFixed(2)}x); drags: ${(100 * appLong).toFixed(1)} % long frames (goal at most ${GOAL_LONG_FRAMES} %)`,
+    `\nadd ${BIDS}: the app at ${ratio.toFixed(2)}x the minimal Ionic page (goal at most ${GOAL_RATIO}x; by main-thread CPU ${cpuRatio.toFixed(2)}x); drags: ${longOf('app').toFixed(1)} % long frames, median of ${DRAG_PASSES} passes (goal at most ${GOAL_LONG_FRAMES} %; the minimal Ionic page ${longOf('floor').toFixed(1)} %, plain HTML ${longOf('plain').toFixed(1)} %)`,
   );
   console.log(machineLoad());
 }

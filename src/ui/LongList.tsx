@@ -47,7 +47,15 @@ export interface LongListProps<Row> {
  * rows are the same.
  */
 const BLOCK_PX = 3000;
-const rowsPerBlock = (estimate: number) => Math.min(64, Math.max(4, Math.round(BLOCK_PX / estimate)));
+/**
+ * A drawn list's blocks are smaller. The browser paints again, every 500 px or
+ * so of scrolling, what comes into the area it keeps painted around the screen;
+ * a block that area's edge cuts through is painted whole, the others keep what
+ * they painted (each is paint-contained, see longList.css).
+ */
+const DRAWN_BLOCK_PX = 600;
+const rowsPerBlock = (estimate: number, blockPx: number) =>
+  Math.min(64, Math.max(4, Math.round(blockPx / estimate)));
 
 interface BlockProps<Row> {
   start: number;
@@ -164,7 +172,7 @@ function LongListOf<Row>({
 }: LongListProps<Row>) {
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
   const blocks: ReactNode[] = [];
-  const size = rowsPerBlock(estimate);
+  const size = rowsPerBlock(estimate, offscreen === 'draw' ? DRAWN_BLOCK_PX : BLOCK_PX);
   for (const { key, start, end } of group ? groupedBlocks(rows, group, size) : plainBlocks(rows, size)) {
     const part = rows.slice(start, end);
     blocks.push(

@@ -93,11 +93,13 @@ describe('bid rows', () => {
   it('deletes the tapped bid deep in a long list', () => {
     mountWith(500);
     const target = numbers().indexOf('405');
+    const blocks = [...document.querySelectorAll('.long-list__block')];
+    const targetBlock = blocks.findIndex((b) => b.contains(screen.getAllByTestId('bid-row')[target]!));
     fireEvent.click(screen.getAllByTestId('bid-row-delete')[target]!);
     expect(numbers()).toHaveLength(499);
     expect(numbers().slice(target - 1, target + 1)).toEqual(['404', '406']);
-    // The 194 rows after it move up; only the few that move into the block before theirs are drawn again.
-    expect(rowRenders.mock.calls.length).toBeLessThan(10);
+    // The 194 rows after it move up; only each later block's first row, which moves into the block before, is drawn again.
+    expect(rowRenders.mock.calls.length).toBe(blocks.length - 1 - targetBlock);
     expect(screen.getByTestId('bid-count')).toHaveTextContent('499');
   });
 });

@@ -66,3 +66,63 @@ describe('grouped rows', () => {
     ]);
   });
 });
+
+describe('plain rows', () => {
+  const plainKey = (row: Row, i: number) => `${i}:${row.id}`;
+  const ids = (el: Element) => [...el.querySelectorAll('.long-list__row')].map((row) => row.textContent);
+  const tree = (list: Element) =>
+    [...list.children].map((child) =>
+      child.matches('.long-list__segment')
+        ? { segment: child.getAttribute('style'), blocks: [...child.children].map(ids) }
+        : ids(child),
+    );
+  const names = (from: number, to: number) => range(from, to).map((n) => `r${n}`);
+  // Four rows to a block (see ESTIMATE), the last block holding what is left.
+  const blocksOf = (from: number, to: number) =>
+    range(0, Math.ceil((to - from + 1) / 4) - 1).map((b) =>
+      names(from + 4 * b, Math.min(to, from + 4 * b + 3)),
+    );
+
+  it.each([
+    ['skipped off screen: eight blocks to a segment, each segment holding its rows’ estimate', 'skip', true],
+    ['drawn like any content: blocks alone', 'draw', false],
+  ] as const)('%s', (_case, offscreen, segmented) => {
+    const { container } = render(
+      <LongList
+        rows={rowsOf('r', ...range(1, 34))}
+        rowKey={plainKey}
+        render={(row) => row.id}
+        estimate={ESTIMATE}
+        offscreen={offscreen}
+      />,
+    );
+    expect(tree(container.firstElementChild!)).toEqual(
+      segmented
+        ? [
+            { segment: 'contain-intrinsic-block-size: auto 32000px;', blocks: blocksOf(1, 32) },
+            { segment: 'contain-intrinsic-block-size: auto 2000px;', blocks: blocksOf(33, 34) },
+          ]
+        : blocksOf(1, 34),
+    );
+  });
+
+  it('a later page added at the end draws the last block and the new ones; the rows shown before keep their elements', () => {
+    const draw = vi.fn((row: Row) => <span>{row.id}</span>);
+    const first = rowsOf('r', ...range(1, 30));
+    const list = (rows: Row[]) => (
+      <LongList rows={rows} rowKey={plainKey} render={draw} estimate={ESTIMATE} />
+    );
+    const view = render(list(first));
+    const before = [...view.container.querySelectorAll('.long-list__row')];
+    draw.mockClear();
+    view.rerender(list([...first, ...rowsOf('r', ...range(31, 38))]));
+
+    const after = [...view.container.querySelectorAll('.long-list__row')];
+    before.forEach((row, i) => expect(after[i]).toBe(row));
+    expect(draw.mock.calls.map(([row]) => row.id)).toEqual(names(29, 38));
+    expect(tree(view.container.firstElementChild!).at(-1)).toEqual({
+      segment: 'contain-intrinsic-block-size: auto 6000px;',
+      blocks: blocksOf(33, 38),
+    });
+  });
+});

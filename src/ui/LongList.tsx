@@ -43,8 +43,10 @@ export interface LongListProps<Row> {
  * Rows go in blocks about this tall (in CSS pixels). The browser leaves a block
  * out of layout and paint while it is off screen: its check runs every frame
  * for every block, and a block coming on screen is painted whole, so blocks
- * are neither many nor tall. A redraw of the list passes over the blocks whose
- * rows are the same.
+ * are neither many nor tall. Taller than about 3,500 px, a block drawn near
+ * the screen would reach past the area the browser paints ahead of a scroll
+ * (4,000 px), and each move of that area would paint the block again. A redraw
+ * of the list passes over the blocks whose rows are the same.
  */
 const BLOCK_PX = 3000;
 /**
@@ -56,6 +58,16 @@ const BLOCK_PX = 3000;
 const DRAWN_BLOCK_PX = 600;
 const rowsPerBlock = (estimate: number, blockPx: number) =>
   Math.min(64, Math.max(4, Math.round(blockPx / estimate)));
+
+/**
+ * Blocks left out of layout and paint still cost the browser in every frame
+ * and every touch: it checks each for nearness to the screen, hit-tests and
+ * repaints past each as the list moves. Skipped blocks (ungrouped) therefore
+ * go in segments of this many, themselves left out while off screen, so those
+ * passes go over a few segments and the blocks of the one or two near the
+ * screen; inside those, blocks still come and go one by one.
+ */
+const BLOCKS_PER_SEGMENT = 8;
 
 interface BlockProps<Row> {
   start: number;
@@ -191,6 +203,7 @@ function LongListOf<Row>({
       />,
     );
   }
+  const segmented = offscreen === 'skip' && group === undefined;
   return (
     <div
       ref={listRef}
@@ -200,9 +213,35 @@ function LongListOf<Row>({
       role={role}
       data-testid={testId}
     >
-      {blocks}
+      {segmented ? segments(blocks, rows.length, size, estimate, rowRole !== undefined) : blocks}
     </div>
   );
+}
+
+/** Ungrouped skipped blocks in segments, each holding the estimate of its rows while never drawn. */
+function segments(
+  blocks: readonly ReactNode[],
+  rowCount: number,
+  rowsInBlock: number,
+  estimate: number,
+  presentational: boolean,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  const rowsInSegment = rowsInBlock * BLOCKS_PER_SEGMENT;
+  for (let first = 0, n = 0; first < blocks.length; first += BLOCKS_PER_SEGMENT, n += 1) {
+    const rows = Math.min(rowCount - n * rowsInSegment, rowsInSegment);
+    out.push(
+      <div
+        key={n}
+        className="long-list__segment"
+        role={presentational ? 'presentation' : undefined}
+        style={{ containIntrinsicBlockSize: `auto ${estimate * rows}px` }}
+      >
+        {blocks.slice(first, first + BLOCKS_PER_SEGMENT)}
+      </div>,
+    );
+  }
+  return out;
 }
 
 /**

@@ -51,34 +51,78 @@ async function signedControl(server, path, fields) {
   if (body.status !== true) throw new Error(`${path} refused: ${body.msg}`);
 }
 
-const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
 /**
- * Gives the page `benchScroller(testId)`: the scroll element of that history
- * page, looked up once. The drags ask for it between every two swipes, inside
- * the measured time: a search of the whole page each time would add the
- * benchmark's own work to the page's main thread.
+ * Gives the page its benchmark helpers: `benchShown(pageId, childId)`, the
+ * element of that test id on the page shown (or the page itself), and
+ * `benchScroller(pageId)`, that history page's scroll element, looked up once.
+ * The benchmark finds elements through these rather than Playwright's locators:
+ * a locator puts Playwright's selector engine in the page, and with it its own
+ * capture listeners on the window for touchstart, touchend, pointerdown and
+ * more (not passive), which run on every touch of every swipe; the phone has
+ * none of them. The drags ask for the scroller between every two swipes,
+ * inside the measured time, so it is not searched for each time.
  */
-function installScroller() {
+function installHelpers() {
+  const shownPage = (pageId) =>
+    [...document.querySelectorAll(`[data-testid="${pageId}"]`)].find(
+      (p) => !p.classList.contains('ion-page-hidden') && p.getClientRects().length > 0,
+    ) ?? null;
+  window.benchShown = (pageId, childId) => {
+    const page = shownPage(pageId);
+    return childId ? (page?.querySelector(`[data-testid="${childId}"]`) ?? null) : page;
+  };
   const found = new Map();
-  window.benchScroller = (testId) => {
-    const known = found.get(testId);
+  window.benchScroller = (pageId) => {
+    const known = found.get(pageId);
     if (known?.isConnected) return known;
-    const pages = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
-    const page = pages.find((p) => !p.classList.contains('ion-page-hidden')) ?? pages.at(-1);
-    const scroller = page
-      .querySelector('[data-testid="history-content"]')
-      .shadowRoot.querySelector('.inner-scroll');
-    found.set(testId, scroller);
+    const scroller = window.benchShown(pageId, 'history-content').shadowRoot.querySelector('.inner-scroll');
+    found.set(pageId, scroller);
     return scroller;
   };
+}
+
+/** Waits until the page shown as `pageId` holds `childId`. */
+async function shown(page, pageId, childId, seconds = 20) {
+  const until = Date.now() + seconds * 1000;
+  for (;;) {
+    const there = await page.evaluate(([p, c]) => window.benchShown(p, c) !== null, [pageId, childId]);
+    if (there) return;
+    if (Date.now() > until) throw new Error(`${pageId} shows no ${childId} within ${seconds} s`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The box of `childId` on the page shown as `pageId`. */
+const boxOf = (page, pageId, childId) =>
+  page.evaluate(
+    ([p, c]) => {
+      const r = window.benchShown(p, c).getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    },
+    [pageId, childId],
+  );
+
+/** A finger tap on `childId` of the page shown as `pageId`, once it is there and has stopped moving in. */
+async function tapOn(page, cdp, pageId, childId) {
+  await shown(page, pageId, childId);
+  let box = await boxOf(page, pageId, childId);
+  for (let still = 0; still < 2;) {
+    await page.waitForTimeout(150);
+    const now = await boxOf(page, pageId, childId);
+    still = now.x === box.x && now.y === box.y ? still + 1 : 0;
+    box = now;
+  }
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Scrolls to the list end until no more rows come; answers the row count. */
 async function loadAll(page, testId) {
   // Only the rows near the screen are drawn; the list says how many it holds.
-  const list = onTop(page, testId).getByTestId('history-rows');
-  const rowCount = async () => Number(await list.getAttribute('data-rows'));
+  const rowCount = () =>
+    page.evaluate(([id]) => Number(window.benchShown(id, 'history-rows').dataset.rows), [testId]);
   let count = await rowCount();
   for (let stale = 0; stale < 6;) {
     await page.evaluate(
@@ -115,7 +159,7 @@ function debugLong(events) {
 async function onePass(page, cdp, testId, pass) {
   await page.evaluate(([id]) => (window.benchScroller(id).scrollTop = 0), [testId]);
   await page.waitForTimeout(500);
-  const box = await onTop(page, testId).getByTestId('history-content').boundingBox();
+  const box = await boxOf(page, testId, 'history-content');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await startTrace(cdp, TRACE_CATEGORIES);
   const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.85) };
@@ -178,27 +222,25 @@ async function main() {
       placeType: 'game',
     });
     await page.goto(`${bench.app}/?page=home`);
-    const home = onTop(page, 'home-page');
-    await home.getByTestId('home-market-1').waitFor({ timeout: 20_000 });
-    await page.evaluate(installScroller);
+    await page.evaluate(installHelpers);
+    await shown(page, 'home-page', 'home-market-1');
     const cdp = await page.context().newCDPSession(page);
     const results = [];
-
     const only = process.env.BENCH_ONLY;
 
     if (!only || only === 'bid-history') {
-      await home.getByTestId('home-bottom-bids').click();
-      await onTop(page, 'my-bids').getByTestId('my-bids-game').click();
-      await onTop(page, 'bid-history').getByTestId('bid-card').first().waitFor();
+      await tapOn(page, cdp, 'home-page', 'home-bottom-bids');
+      await tapOn(page, cdp, 'my-bids', 'my-bids-game');
+      await shown(page, 'bid-history', 'bid-card');
       const bids = await loadAll(page, 'bid-history');
       results.push(['bid history', bids, await measureScroll(page, cdp, 'bid-history')]);
-      await onTop(page, 'bid-history').getByTestId('header-back').click();
-      await onTop(page, 'my-bids').getByTestId('header-back').click();
+      await tapOn(page, cdp, 'bid-history', 'header-back');
+      await tapOn(page, cdp, 'my-bids', 'header-back');
     }
 
     if (!only || only === 'passbook') {
-      await home.getByTestId('home-bottom-passbook').click();
-      await onTop(page, 'passbook').getByTestId('passbook-row').first().waitFor();
+      await tapOn(page, cdp, 'home-page', 'home-bottom-passbook');
+      await shown(page, 'passbook', 'passbook-row');
       const lines = await loadAll(page, 'passbook');
       results.push(['passbook', lines, await measureScroll(page, cdp, 'passbook')]);
     }

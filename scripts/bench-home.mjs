@@ -44,8 +44,9 @@ const HOME_PATHS = [
 ];
 
 /**
- * In the page: notes the fourth digit key, home's first frame, and the frame
- * after all of home is answered and drawn. Resolves `window.benchHome`.
+ * In the page: notes the fourth digit key, the app's M-PIN hash after it,
+ * home's first frame, and the frame after all of home is answered and drawn.
+ * Resolves `window.benchHome`.
  */
 function watchHome({ server, paths }) {
   // A frame's callbacks, style, layout and paint run in one task: a change made
@@ -68,6 +69,16 @@ function watchHome({ server, paths }) {
   requestAnimationFrame(frames);
   /** When the change just made is on screen: the end of this frame, or of the next. */
   const drawnAt = () => (inFrame ? messaged() : window.benchAfterPaint());
+  // The app's own M-PIN hash, timed as it runs: a hash timed apart, even just
+  // before, took 20-30 ms more or less than the one the sign-in waited for.
+  const derive = crypto.subtle.deriveBits.bind(crypto.subtle);
+  let hash = null;
+  crypto.subtle.deriveBits = async (...args) => {
+    const start = performance.now();
+    const bits = await derive(...args);
+    if (digitAt !== null && start >= digitAt) hash = { start, end: performance.now() };
+    return bits;
+  };
   let digits = 0;
   let digitAt = null;
   let firstFrame = null;
@@ -118,11 +129,11 @@ function watchHome({ server, paths }) {
     // the change a frame late.
     let settled = false;
     const settle = async () => {
-      if (settled || digitAt === null || !answered() || !drawn()) return;
+      if (settled || digitAt === null || hash === null || !answered() || !drawn()) return;
       settled = true;
       watchers.forEach((w) => w.disconnect());
       const ready = await drawnAt();
-      resolve({ digitAt, firstFrame: (await firstFrame) ?? ready, ready });
+      resolve({ digitAt, hash, firstFrame: (await firstFrame) ?? ready, ready });
     };
     const watchers = [new MutationObserver(settle), new PerformanceObserver(settle)];
     watchers[0].observe(document.body, {
@@ -160,21 +171,6 @@ function requestsSince({ since, server }) {
       protocol: e.nextHopProtocol,
     }))
     .sort((a, b) => a.start - b.start);
-}
-
-/** In the page: ms of one PBKDF2 hash of four digits, as the M-PIN check runs it (median of 3). */
-async function timeHash(iterations) {
-  const material = await crypto.subtle.importKey('raw', new TextEncoder().encode('1234'), 'PBKDF2', false, [
-    'deriveBits',
-  ]);
-  const salt = crypto.getRandomValues(new Uint8Array(16));
-  const times = [];
-  for (let i = 0; i < 3; i += 1) {
-    const start = performance.now();
-    await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, material, 256);
-    times.push(performance.now() - start);
-  }
-  return times.sort((a, b) => a - b)[1];
 }
 
 /** In the page: ms of one request sent alone, as the app sent it, until its reply has been read. */
@@ -216,19 +212,18 @@ async function oneTransport(bench, transport) {
       await pin.waitFor({ timeout: 20_000 });
       // The page loads the customer's record when it opens; the customer types after that.
       await page.waitForTimeout(1000);
-      // The hash as fast as the machine is in this run, timed just before it.
-      const hash = await page.evaluate(timeHash, ITERATIONS);
       await page.evaluate(watchHome, { server: bench.server, paths: HOME_PATHS });
       await pin.locator('ion-input-otp input').first().click();
       await page.keyboard.type('123', { delay: 60 });
       const tracing = run === 1 && trace.on;
       if (tracing) await trace.start();
       await page.keyboard.press('4');
-      const { digitAt, firstFrame, ready } = await page.evaluate(() => window.benchHome);
+      const { digitAt, hash, firstFrame, ready } = await page.evaluate(() => window.benchHome);
       if (tracing) await trace.save();
       const requests = await page.evaluate(requestsSince, { since: digitAt, server: bench.server });
       results.push({
-        hash,
+        hash: hash.end - hash.start,
+        hashFrom: hash.start - digitAt,
         fromDigit: ready - digitAt,
         fromFrame: ready - firstFrame,
         frameAt: firstFrame - digitAt,
@@ -258,11 +253,11 @@ function report(transport, { results, singles }) {
   const [slowestPath, slowest] = Object.entries(singles).sort((a, b) => b[1] - a[1])[0];
   console.log(`\n${transport.name}`);
   console.log(
-    `  slowest request alone: ${slowest.toFixed(0)} ms (${slowestPath}, median of ${SINGLE_TRIES}); M-PIN hash ${hash.toFixed(0)} ms (${ITERATIONS} iterations, 1x, median of the runs' own)`,
+    `  slowest request alone: ${slowest.toFixed(0)} ms (${slowestPath}, median of ${SINGLE_TRIES}); M-PIN hash ${hash.toFixed(0)} ms (${ITERATIONS} iterations, 1x, median of the app's own in the runs)`,
   );
   results.forEach((r, i) => {
     console.log(
-      `  run ${i + 1}: hash ${r.hash.toFixed(0)} ms; home's first frame ${r.frameAt.toFixed(0)} ms after the last digit; all answered and drawn ${r.fromDigit.toFixed(0)} ms after it, ${r.fromFrame.toFixed(0)} ms after home's first frame`,
+      `  run ${i + 1}: hash ${r.hash.toFixed(0)} ms from ${r.hashFrom.toFixed(0)} ms after the last digit; home's first frame ${r.frameAt.toFixed(0)} ms after the last digit; all answered and drawn ${r.fromDigit.toFixed(0)} ms after it, ${r.fromFrame.toFixed(0)} ms after home's first frame`,
     );
     if (i === 0 || process.env.BENCH_DEBUG) {
       for (const q of r.requests) {

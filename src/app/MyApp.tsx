@@ -2,7 +2,6 @@ import '../ui/fonts.css';
 import '../ui/theme.css';
 
 import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
 
 import { setSessionExpiryLanding } from '../api/sessionExpiry';
 import { NavigatorHost } from '../navigation/NavigatorHost';
@@ -19,21 +18,13 @@ setSessionExpiryLanding(buildSplashPage);
  * first paints the splash page.
  */
 export function MyApp({ onShown }: { onShown?: () => void }) {
-  useEffect(() => {
-    if (!onShown) return;
-    // The page is in the document now: the next frame paints it, the timeout runs after that frame.
-    let timeout: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timeout = setTimeout(onShown, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timeout);
-    };
-  }, [onShown]);
   return (
     <IonApp>
-      <NavigatorHost initialPage={buildSplashPage} routes={RouteGenerator.generateRoute} />
+      <NavigatorHost
+        initialPage={buildSplashPage}
+        routes={RouteGenerator.generateRoute}
+        onFirstPageShown={onShown}
+      />
       <SnackHost />
     </IonApp>
   );

@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { afterNextFrame } from '../core/frames';
 import type { AppControl } from '../platform/app';
 import { appControl } from '../platform/app';
 import { createAppNavigator } from './appNavigator';
@@ -23,10 +24,17 @@ interface NavigatorHostProps {
   /** The named routes: the app root's generator, or a test's own. */
   routes: RouteLookup;
   app?: () => AppControl;
+  /** Runs once, after the frame that first paints the first page (the page stack puts it in after its own render). */
+  onFirstPageShown?: () => void;
 }
 
 /** The app's one page stack, its dialogs and bottom bars; fills `navigatorKey` while mounted. */
-export function NavigatorHost({ initialPage, routes, app = appControl }: NavigatorHostProps) {
+export function NavigatorHost({
+  initialPage,
+  routes,
+  app = appControl,
+  onFirstPageShown,
+}: NavigatorHostProps) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
   const [parts] = useState(() => {
     const overlays = new OverlayStore();
@@ -45,6 +53,15 @@ export function NavigatorHost({ initialPage, routes, app = appControl }: Navigat
   });
   const first = useRef(initialPage);
   const appRef = useRef(app);
+  const firstShown = useRef(onFirstPageShown);
+  const cancelFirstShown = useRef<(() => void) | null>(null);
+  const navChanged = (nav: HTMLIonNavElement) => {
+    void syncViewVisibility(nav);
+    const shown = firstShown.current;
+    if (!shown) return;
+    firstShown.current = undefined;
+    cancelFirstShown.current = afterNextFrame(shown);
+  };
 
   useEffect(() => {
     const { overlays, stack, navigator } = parts;
@@ -63,6 +80,7 @@ export function NavigatorHost({ initialPage, routes, app = appControl }: Navigat
     );
     return () => {
       stopListening();
+      cancelFirstShown.current?.();
       if (navigatorKey.current === navigator) navigatorKey.current = null;
     };
   }, [parts]);
@@ -72,7 +90,7 @@ export function NavigatorHost({ initialPage, routes, app = appControl }: Navigat
       <IonNav
         ref={navRef}
         swipeGesture={false}
-        onIonNavDidChange={(event) => void syncViewVisibility(event.target as HTMLIonNavElement)}
+        onIonNavDidChange={(event) => navChanged(event.target as HTMLIonNavElement)}
       />
       <OverlayLayer store={parts.overlays} />
     </>

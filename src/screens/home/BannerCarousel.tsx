@@ -6,9 +6,9 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import type { ImageSilderList } from '../../api/records';
+import { afterNextFrame } from '../../core/frames';
 import { useCarouselOnTop } from '../../navigation/useCarouselOnTop';
 import { openUrl } from './homeActions';
-import { afterFirstFrame } from './homeLoad';
 
 const ADVANCE_MS = 3000;
 const ANIMATION_MS = 1000;
@@ -27,7 +27,7 @@ function LiveCarousel({ banners, onSlide }: { banners: Banners; onSlide: (index:
   useCarouselOnTop(swiper, { autoplay: banners.length > 1 });
   // Slides ease between sizes only once set up: the set-up's own first sizes are not a change to show.
   const [moving, setMoving] = useState(false);
-  useEffect(() => afterFirstFrame(() => setMoving(true)), []);
+  useEffect(() => afterNextFrame(() => setMoving(true)), []);
   return (
     <Swiper
       className={moving ? 'home-banners__moving' : undefined}
@@ -76,7 +76,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners }: { banner
   const first = banners[0];
   useEffect(() => {
     if (live || first === undefined) return;
-    return afterFirstFrame(() => setLive(true));
+    return afterNextFrame(() => setLive(true));
   }, [live, first]);
 
   if (first === undefined) return null;

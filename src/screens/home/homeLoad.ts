@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextFrame } from '../../core/frames';
 import { log } from '../../core/logger';
 import { lookup } from '../../providers';
 import { ChartDataProvider } from '../../providers/ChartDataProvider';
@@ -70,18 +71,6 @@ export async function refreshHome(): Promise<void> {
   ]);
 }
 
-/** Runs once the next frame is on screen; returns the cancellation. */
-export function afterFirstFrame(run: () => void): () => void {
-  let timeout: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timeout = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timeout !== null) clearTimeout(timeout);
-  };
-}
-
 /**
  * The home page's lifetime: after its first frame the first load starts (or
  * the page takes over the one started ahead of it) and the page joins the
@@ -103,7 +92,7 @@ export function useHomeLifetime(started: () => void): void {
     };
     let cancel = () => {};
     if (takeLoadStartedAhead()) start(false);
-    else cancel = afterFirstFrame(() => start(true));
+    else cancel = afterNextFrame(() => start(true));
     return () => {
       cancel();
       leave?.();

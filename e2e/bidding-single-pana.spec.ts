@@ -8,7 +8,7 @@ import {
   openHarnessSinglePana,
   placeFromConfirm,
 } from './journeys';
-import { serverControl } from './support';
+import { serverControl, transitionsEnded } from './support';
 
 // Single Pana on a main market through the stand-in server: the harness page
 // signs the demo customer in (balance 5000) and opens the screen as the hub would.
@@ -147,6 +147,8 @@ test('a finger on ADD BID adds one bid when it lifts, and none when it drags awa
     await page.getByTestId('points-field').locator('input').fill(String(minBid));
   };
   const centre = async () => {
+    // Measured where the page stays, not where it slides in from.
+    await transitionsEnded(page);
     const box = (await button.boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };

@@ -82,6 +82,22 @@ export async function gotoHarness(
   await page.goto(`${HARNESS}/?${new URLSearchParams({ page: name, ...query }).toString()}`);
 }
 
+/**
+ * Waits for the page's running transitions to end (a page sliding and fading
+ * in, a sheet rising); endless ones, such as a loader, are left running.
+ * Colours and positions read before that are the transition's, not the page's.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Android's back key as the toolkit delivers it: an ionBackButton event whose handlers run by priority. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -85,6 +85,14 @@ interface BlockProps<Row> {
   rowTestId: string | undefined;
 }
 
+/**
+ * The height rows never drawn hold while skipped. Not an inherited custom
+ * property: a row more would then restyle every row of the block.
+ */
+const estimateStyle = (estimate: number, rows: number) => ({
+  containIntrinsicBlockSize: `auto ${estimate * rows}px`,
+});
+
 const same = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
@@ -104,10 +112,7 @@ const Block = memo(
       <div
         className="long-list__block"
         role={presentational ? 'presentation' : undefined}
-        // Not an inherited custom property: a row more would then restyle every row of the block.
-        style={
-          estimate === null ? undefined : { containIntrinsicBlockSize: `auto ${estimate * rows.length}px` }
-        }
+        style={estimate === null ? undefined : estimateStyle(estimate, rows.length)}
       >
         {rows.map((row, i) => (
           <div key={keys[i]} className={rowClass} role={rowRole} data-testid={rowTestId}>
@@ -185,7 +190,8 @@ function LongListOf<Row>({
   const rowClass = rowClassName ? `long-list__row ${rowClassName}` : 'long-list__row';
   const blocks: ReactNode[] = [];
   const size = rowsPerBlock(estimate, offscreen === 'draw' ? DRAWN_BLOCK_PX : BLOCK_PX);
-  for (const { key, start, end } of group ? groupedBlocks(rows, group, size) : plainBlocks(rows, size)) {
+  const spans = group ? groupedBlocks(rows, group, size) : plainBlocks(rows, size);
+  for (const { key, start, end } of spans) {
     const part = rows.slice(start, end);
     blocks.push(
       <Block
@@ -213,7 +219,7 @@ function LongListOf<Row>({
       role={role}
       data-testid={testId}
     >
-      {segmented ? segments(blocks, rows.length, size, estimate, rowRole !== undefined) : blocks}
+      {segmented ? segments(blocks, spans, estimate, rowRole !== undefined) : blocks}
     </div>
   );
 }
@@ -221,23 +227,21 @@ function LongListOf<Row>({
 /** Ungrouped skipped blocks in segments, each holding the estimate of its rows while never drawn. */
 function segments(
   blocks: readonly ReactNode[],
-  rowCount: number,
-  rowsInBlock: number,
+  spans: readonly BlockSpan[],
   estimate: number,
   presentational: boolean,
 ): ReactNode[] {
   const out: ReactNode[] = [];
-  const rowsInSegment = rowsInBlock * BLOCKS_PER_SEGMENT;
-  for (let first = 0, n = 0; first < blocks.length; first += BLOCKS_PER_SEGMENT, n += 1) {
-    const rows = Math.min(rowCount - n * rowsInSegment, rowsInSegment);
+  for (let first = 0; first < blocks.length; first += BLOCKS_PER_SEGMENT) {
+    const last = Math.min(blocks.length, first + BLOCKS_PER_SEGMENT) - 1;
     out.push(
       <div
-        key={n}
+        key={first}
         className="long-list__segment"
         role={presentational ? 'presentation' : undefined}
-        style={{ containIntrinsicBlockSize: `auto ${estimate * rows}px` }}
+        style={estimateStyle(estimate, spans[last]!.end - spans[first]!.start)}
       >
-        {blocks.slice(first, first + BLOCKS_PER_SEGMENT)}
+        {blocks.slice(first, last + 1)}
       </div>,
     );
   }

@@ -46,6 +46,7 @@ import {
   startTrace,
   tap,
   threadTime,
+  touchDrag,
 } from './bench-kit.mjs';
 
 const BIDS = Number(process.argv[2] ?? 500);
@@ -55,7 +56,6 @@ const MEASURED = FIGURES.flatMap((n) => [n - 4, n - 3, n - 2, n - 1, n]);
 const GOAL_RATIO = 1.1;
 const GOAL_LONG_FRAMES = 5;
 const FRAME_MS = 1000 / 60;
-const DRAG_STEP_PX = 20;
 const REST_BEFORE_LIFT_MS = 150;
 const DRAG_PASSES = 5;
 // DevTools' frame track and the marks of each drag; with BENCH_TRACE the first
@@ -137,33 +137,6 @@ function recordFrames() {
     return taken;
   };
   window.benchStopFrames = () => (on = false);
-}
-
-/**
- * A finger drag from `from` up by `distance` px at 20 px a 60 Hz frame
- * (1,200 px/s). The moves go out on the display's clock, as a touchscreen
- * reports them whatever the page is doing: none waits for the page to have
- * handled the one before (a busy page then gets them coalesced, as on a phone).
- * The finger then rests before it lifts, so the list does not fling on and
- * every pixel is dragged. `moving(true/false)` runs as the moves begin and
- * once the page has taken the last one.
- */
-async function fingerDrag(cdp, { x, y }, distance, moving) {
-  const steps = Math.max(1, Math.floor(distance / DRAG_STEP_PX));
-  await moving(true);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const start = performance.now();
-  const sent = [];
-  for (let i = 1; i <= steps; i += 1) {
-    const wait = start + i * FRAME_MS - performance.now();
-    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-    const touchPoints = [{ x, y: y - i * DRAG_STEP_PX }];
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints }));
-  }
-  await Promise.all(sent);
-  await moving(false);
-  await new Promise((r) => setTimeout(r, REST_BEFORE_LIFT_MS));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /**
@@ -273,7 +246,7 @@ async function dragPasses(page, cdp, list, stages) {
         await startTrace(cdp, FRAME_CATEGORIES.join(','));
       }
       if ((await left()) < 1) break;
-      await fingerDrag(cdp, from, box.height * 0.6, moving);
+      await touchDrag(cdp, from, box.height * 0.6, { restMs: REST_BEFORE_LIFT_MS, moving });
     }
     const cpu = (await threadTime(cdp)) - cpuFrom;
     await endTrace();

@@ -172,7 +172,7 @@ async function onePass(page, cdp, testId, pass) {
       [testId],
     );
     if (left < 1) break;
-    await touchDrag(cdp, from, box.height * 0.7, SWIPE_STEP_PX);
+    await touchDrag(cdp, from, box.height * 0.7, { stepPx: SWIPE_STEP_PX });
   }
   const text = await readTrace(cdp);
   if (process.env.BENCH_TRACE) {

@@ -288,20 +288,33 @@ export async function tap(cdp, locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const FRAME_MS = 1000 / 60;
+
 /**
- * A finger drag from `from` up by `distance` px, 20 px a frame, then lifted:
- * what a customer's thumb does to move a list.
+ * A finger drag from `from` up by `distance` px, `stepPx` each 60 Hz frame,
+ * then lifted: what a customer's thumb does to move a list. The moves go out
+ * on the display's clock, as a touchscreen reports them whatever the page is
+ * doing: none waits for the page to have handled the one before (a busy page
+ * then gets them coalesced, as on a phone). With `restMs` the finger rests
+ * before it lifts, so the list does not fling on and every pixel is dragged.
+ * `moving(true/false)` runs as the moves begin and once the page has taken the
+ * last one.
  */
-export async function touchDrag(cdp, { x, y }, distance, stepPx = 20) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+export async function touchDrag(cdp, { x, y }, distance, { stepPx = 20, restMs = 0, moving } = {}) {
   const steps = Math.max(1, Math.floor(distance / stepPx));
+  await moving?.(true);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const start = performance.now();
+  const sent = [];
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - i * stepPx }],
-    });
-    await new Promise((r) => setTimeout(r, 16));
+    const wait = start + i * FRAME_MS - performance.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const touchPoints = [{ x, y: y - i * stepPx }];
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints }));
   }
+  await Promise.all(sent);
+  await moving?.(false);
+  if (restMs > 0) await new Promise((r) => setTimeout(r, restMs));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
